@@ -1,0 +1,109 @@
+export const paths = {
+  home: '/home',
+  begin: '/begin',
+  downloadApp: '/app',
+  callback: '/callback',
+  confirmBookingQuotation: '/bekreft-verkstedtime',
+  messages: '/messages',
+  explore: '/explore',
+  exploreSkoda: '/explore-skoda',
+  devTools: '/dev-tools',
+  appReviewLogin: '/app-review-login',
+  userSettings: '/user-settings',
+  profileOverview: '/profile-overview',
+  deleteAccount: '/delete-account',
+  createNewUser: '/create-new-user',
+  myPreferredDealer: '/my-preferred-dealer',
+  consents: '/consents',
+  groupPrivacyPolicy: '/zvt-privacy-policy',
+  privacy: '/privacy',
+  cookies: '/cookies',
+  termsOfService: '/terms-of-service',
+  booking: '/booking',
+  warranty: '/warranty',
+  addCar: '/add-car',
+  damage: '/damage',
+  myCar: '/my-car/vin',
+  serviceDeal: '/service-deal',
+  product: '/product',
+  orderedCarContract: '/my-ordered-car/contract',
+} as const
+
+export const routePatterns = {
+  confirmBookingQuotation: '/bekreft-verkstedtime/:guid',
+  messageThread: '/messages/:threadId',
+  bookingAll: '/booking/*',
+  bookingWithVin: '/booking/vin?/:vin?/booking?/:booking?/*',
+  warranty: '/warranty/:brand',
+  addCar: '/add-car/:licensePlate?',
+  damage: '/damage/id?/:id?/details?',
+  damageById: '/damage/id/:id',
+  myCar: '/my-car/vin/:vin/*',
+  tireRimInfo: '/my-car/vin/:vin/tire-rim-info',
+  emissions: '/my-car/vin/:vin/emissions',
+  payloadCalculator: '/my-car/vin/:vin/payload-calculator',
+  vehicleHistory: '/my-car/vin/:vin/vehicle-history',
+  workshopVisit: '/my-car/vin/:vin/vehicle-history/:eventId',
+  damageAppraisalEvent: '/my-car/vin/:vin/vehicle-history/damage/:damageId',
+  appointmentDetails: '/my-car/vin/:vin/vehicle-history/future/:eventId',
+  product: '/product/:carId/:articleNumber',
+  orderedCarContract: '/my-ordered-car/contract/:contractId',
+} as const
+
+export const settingsPaths = [
+  paths.userSettings,
+  paths.profileOverview,
+  paths.myPreferredDealer,
+  paths.consents,
+  paths.privacy,
+  paths.cookies,
+  paths.termsOfService,
+]
+
+export const isSettingsPath = (pathname: string): boolean => settingsPaths.some((p) => pathname.includes(p))
+
+export const storageKeys = {
+  accessToken: 'accessToken',
+  refreshToken: 'refreshToken',
+  overrideEnvironment: 'overrideEnvironment',
+  devToolsEnvironmentOverride: 'devTools.environmentOverride',
+  showDevTools: 'ShowDevTools',
+  devToolsFeatureToggles: 'devTools.featureToggles',
+  devToolsThemeOverride: 'devTools.themeOverride',
+  devToolsAppReviewLoginEnabled: 'devTools.appReviewLoginEnabled',
+  queryParamStorage: 'QUERY_PARAM_STORAGE',
+  deletedBookingsStorage: 'DELETED_BOOKINGS_STORAGE',
+  deletedBookingStorage: 'DELETED_BOOKING_STORAGE',
+  mockData: 'mockData',
+  queryCache: 'REACT_QUERY_OFFLINE_CACHE',
+  logout: 'logout',
+} as const
+
+// Developer keys survive sign-out, which otherwise clears local storage.
+export const developerStorageKeys = [
+  storageKeys.devToolsEnvironmentOverride,
+  storageKeys.showDevTools,
+  storageKeys.devToolsFeatureToggles,
+  storageKeys.devToolsThemeOverride,
+  storageKeys.devToolsAppReviewLoginEnabled,
+  storageKeys.mockData,
+]
+
+export const documentEvents = {
+  authSuccess: 'AUTH_EVENT_SUCCESS',
+  authError: 'AUTH_EVENT_ERROR',
+} as const
+
+export const accessTokenUpdatedEvent = 'accessTokenUpdated'
+
+export const apiPathPrefix = 'api'
+export const publicApiPathMarker = 'public/api'
+export const userSelfServiceClientId = 'MITT_VARNELO'
+export const presetBookingServiceId = '3'
+export const dealerTypeService = 'Service'
+export const dealerTypeDamage = 'Damage'
+export const userPath = 'v1/user'
+export const orderAccessoriesPath = 'v1/waiting-program/order-accessories'
+export const requestAccessoryPath = 'v1/waiting-program/request-accessory'
+
+export const appUrlScheme = 'drivora://'

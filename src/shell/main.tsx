@@ -1,0 +1,19 @@
+import { createRoot } from 'react-dom/client'
+import '~/platform'
+import { createAppRouter, AppRouterProvider } from './router'
+import { RootErrorBoundary } from './errors/RootErrorBoundary'
+import { setUpCachePersistence } from './query-client'
+import { startApp } from './start-up/start'
+
+setUpCachePersistence()
+const appRouter = createAppRouter()
+const root = createRoot(document.getElementById('app')!)
+
+void startApp({
+  render: () =>
+    root.render(
+      <RootErrorBoundary>
+        <AppRouterProvider router={appRouter} />
+      </RootErrorBoundary>,
+    ),
+})

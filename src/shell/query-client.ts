@@ -1,0 +1,63 @@
+import { QueryClient } from '@tanstack/react-query'
+import { persistQueryClient } from '@tanstack/react-query-persist-client'
+import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister'
+import { isAxiosError } from 'axios'
+import { storageKeys } from '~/platform'
+import { logger } from '~/platform/monitoring'
+import { FriendlyError, findApiError, getEnvironmentConfig, onSignOut } from '~/external-apis'
+
+const maxRetries = 4
+
+function describeFailure(error: unknown): { url: string; status: string | undefined } {
+  const apiError = findApiError(error)
+  if (apiError) return { url: apiError.url, status: String(apiError.status) }
+  const fetcherUrl = (error as { fetcher_url?: unknown } | null)?.fetcher_url
+  if (typeof fetcherUrl === 'string') return { url: fetcherUrl, status: undefined }
+  if (isAxiosError(error)) {
+    return {
+      url: error.config?.url ?? 'Unknown url',
+      status: error.response ? String(error.response.status) : undefined,
+    }
+  }
+  return { url: 'Unknown url', status: undefined }
+}
+
+export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  const { url, status } = describeFailure(error)
+  if (!(error instanceof Error)) {
+    logger.error('Varnelo Query not retried due to unknown error type: ' + url, { failureCount, url, error })
+    return false
+  }
+  const context = {
+    failureCount,
+    url,
+    ...(error instanceof FriendlyError ? { friendlyMessage: error.message } : {}),
+  }
+  const reported = error instanceof FriendlyError && error.innerError instanceof Error ? error.innerError : error
+  const code = status === undefined ? NaN : Number(status)
+  if (code >= 400 && code <= 499) {
+    logger.warn('Varnelo Query not retried due to 4xx status code: ' + url, context, reported)
+    return false
+  }
+  if (failureCount < maxRetries) return true
+  logger.error(`Varnelo Query retries exhausted: ${url}, statusCode: ${status ?? 'null'}`, context, reported)
+  return false
+}
+
+export const queryClient = new QueryClient({
+  defaultOptions: {
+    queries: { gcTime: 3_600_000, staleTime: 300_000, retry: shouldRetryQuery },
+  },
+})
+
+// Only prod keeps the cache across starts; sign-out drops it and stops writing, so the next user starts clean.
+export function setUpCachePersistence(client: QueryClient = queryClient, environment = getEnvironmentConfig().name): void {
+  if (environment !== 'prod') return
+  console.log('Setting up local storage cache for prod')
+  const persister = createSyncStoragePersister({ storage: window.localStorage, key: storageKeys.queryCache })
+  const [unsubscribe] = persistQueryClient({ queryClient: client, persister, maxAge: 3_600_000 })
+  onSignOut(() => {
+    unsubscribe()
+    localStorage.removeItem(storageKeys.queryCache)
+  })
+}
