@@ -1,1 +1,137 @@
+import { setMonitoringEnvironmentSource } from '~/platform/monitoring'
+import { getEnvironmentConfig } from './environment'
+
 export * from './environment'
+
+// Monitoring sits below this folder and learns the environment from here.
+setMonitoringEnvironmentSource(getEnvironmentConfig)
+
+export { isInAppPath, toInAppPath } from './in-app-path'
+export { getPreference, setPreference, removePreference } from './preferences'
+
+// Tokens and the signed-in state
+export {
+  addAccessTokenUpdatedListener,
+  clearAccessToken,
+  clearBrowserSession,
+  clearLocalStorageKeepingDevTools,
+  clearTokens,
+  decodeToken,
+  dispatchAccessTokenUpdated,
+  expiryMarginSeconds,
+  getAccessToken,
+  getEntryUUID,
+  getPartyId,
+  getRefreshToken,
+  getUserSub,
+  getUserUuid,
+  hasValidAccessToken,
+  hasValidRefreshToken,
+  isAuthenticated,
+  isLoggingOut,
+  isTokenExpired,
+  removeAccessTokenUpdatedListener,
+  restoreStoredTokens,
+  setAccessToken,
+  setRefreshToken,
+  subscribeToSignedIn,
+  useIsSignedIn,
+  type AccessTokenPayload,
+} from './auth/token-store'
+export { onSignOut } from './auth/session-events'
+export { serializeAsync } from './auth/serialize-async'
+
+// Login, refresh and sign-out
+export {
+  ensureFreshAccessToken,
+  isRefreshingAccessToken,
+  onUnauthorized,
+  refreshAccessToken,
+  refreshTokensIfNeeded,
+} from './auth/refresh'
+export {
+  enableAppReviewLogin,
+  getCurrentPath,
+  getLoginLocation,
+  isAppReviewLoginEnabled,
+  NoHashQueryStringUtils,
+  redirectToLogin,
+  startAuthorizationRequest,
+  type LoginRedirectOptions,
+} from './auth/login'
+export { isLoginLoopBlocked, resetLoginRoundTrips, useLoginLoopBlocked } from './auth/login-loop'
+export { LoginLoopNotice, retryLogin } from './auth/LoginLoopNotice'
+export { buildTokenRequest } from './auth/login-callback'
+export { FullScreenSpinner, LoginCallback } from './auth/LoginCallback'
+export { handleAuthDeepLink, useAuthDeepLinks, useRunOnce } from './auth/deep-links'
+export { logoutUrl, signOut } from './auth/sign-out'
+
+// The request function
+export {
+  apiDelete,
+  apiGet,
+  apiPost,
+  initialHttpState,
+  sendRequest,
+  type HttpState,
+  type RequestConfig,
+  type RequestOptions,
+} from './http/request'
+export {
+  buildAuthorizedHeaders,
+  buildRequestHeaders,
+  encodeSpaces,
+  getDeviceHeaders,
+  getUserSelfServiceHeaders,
+  isAbsoluteUrl,
+  isApiPath,
+} from './http/headers'
+export { isOwnBackendUrl } from './http/own-backends'
+export { FriendlyError, SessionRenewalError, findApiError, getFriendlyMessage, getInnerError } from './http/friendly-error'
+export { ApiError } from 'openapi-typescript-fetch'
+export {
+  closeUpdateDialog,
+  forceAppUpdate,
+  isForcedUpdateActive,
+  showUpdateDialog,
+  swallowClick,
+  useForcedUpdateState,
+} from './http/forced-update'
+export { ForcedUpdate } from './http/ForcedUpdate'
+
+// Typed backend clients
+export {
+  createDamageAppraisalFetcher,
+  createPortFetcher,
+  createUserSelfServiceFetcher,
+  createVarneloFetcher,
+  FetchersContext,
+  FetchersProvider,
+  UseFetchersContext,
+  type ApiFetcher,
+  type DamageAppraisalPaths,
+  type FetcherConfig,
+  type FetcherConfigs,
+  type Fetchers,
+  type PortPaths,
+  type TypedFetcher,
+  type UserSelfServicePaths,
+  type VarneloPaths,
+} from './fetchers/fetchers'
+export { backendUrlOverrides, fetcherConfigs } from './fetchers/configs'
+export {
+  createAccessTokenMiddleware,
+  createBookingAuthMiddleware,
+  createClientIdMiddleware,
+  createDeviceHeadersMiddleware,
+  createForcedUpdateMiddleware,
+  createSessionIdMiddleware,
+  fetcherUrlMiddleware,
+  type BookingAuthCallbacks,
+  type Middleware,
+} from './fetchers/middlewares'
+export type { components as VarneloComponents } from './generated/varnelo'
+export type { components as PortComponents } from './generated/port'
+export type { components as DamageAppraisalComponents } from './generated/damageappraisal'
+
+export * from './mock'

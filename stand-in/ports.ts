@@ -35,3 +35,6 @@ export const appOrigins = [
 ]
 
 export const identityClientId = 'StandInClient0000000000000000001'
+
+// The audience of the "test" environment; the API stand-ins accept access tokens for it only.
+export const identityAudience = 'varnelo-test'

@@ -38,7 +38,7 @@ export function AppRoot() {
   useAuthDeepLinks()
   useAppWideListeners()
   return (
-    <FeatureToggleProvider appName="varnelo" environment={environment} userId={partyId}>
+    <FeatureToggleProvider app="varnelo" env={environment} context={{ userId: partyId }}>
       <FetchersProvider environment={toFetcherEnvironment(environment)}>
         <QueryClientProvider client={queryClient}>
           <ForcedUpdate />

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react'
 import styled from 'styled-components'
+import { spacing } from '~/tarve'
+import { BackButton } from './BackButton'
 
 const Column = styled.main`
   display: flex;
@@ -8,20 +10,18 @@ const Column = styled.main`
   max-width: 800px;
   margin: 0 auto;
   box-sizing: border-box;
-  padding: var(--tarve-spacing-xs, 4px) var(--tarve-spacing-s, 8px) var(--tarve-spacing-2xl, 48px);
+  padding: ${spacing.xs} ${spacing.s} ${spacing['2xl']};
   @media (min-width: 850px) {
     padding-left: 0;
     padding-right: 0;
   }
 `
 
-export function PageContainer({
-  children,
-  style,
-}: {
-  children: ReactNode
-  showBackButton?: boolean
-  style?: CSSProperties
-}) {
-  return <Column style={style}>{children}</Column>
+export function PageContainer({ children, showBackButton = false, style }: { children: ReactNode; showBackButton?: boolean; style?: CSSProperties }) {
+  return (
+    <Column style={style}>
+      {showBackButton && <BackButton />}
+      {children}
+    </Column>
+  )
 }

@@ -1,0 +1,146 @@
+import {
+  AuthorizationRequest,
+  AuthorizationServiceConfiguration,
+  BasicQueryStringUtils,
+  DefaultCrypto,
+  FetchRequestor,
+  LocalStorageBackend,
+  RedirectRequestHandler,
+  setFlag,
+  type AuthorizationRequestHandler,
+  type LocationLike,
+  type StringMap,
+} from '@openid/appauth'
+import { isNativeApp, paths, storageKeys } from '~/platform'
+import { addAction } from '~/platform/monitoring'
+import { appCallbackUrl, devToolsEnvironmentOverride, getEnvironmentConfig, identityIssuerUrl, webCallbackUrl } from '../environment'
+import { toInAppPath } from '../in-app-path'
+import { tryStartLoginRoundTrip } from './login-loop'
+import { pageNavigation } from './page-navigation'
+import { isLoggingOut } from './token-store'
+
+// The library would otherwise log the authorization URL and the code.
+setFlag('IS_LOG', false)
+
+/** Reads the query part of the URL, never the fragment. */
+export class NoHashQueryStringUtils extends BasicQueryStringUtils {
+  parse(input: LocationLike) {
+    return super.parse(input, false)
+  }
+}
+
+export const loginRedirectUri = (): string => (isNativeApp() ? appCallbackUrl : webCallbackUrl)
+
+export const identityIssuer = (): string => identityIssuerUrl(getEnvironmentConfig().auth0.domain)
+
+export const browserOptions = { presentationStyle: 'fullscreen', windowName: '_self' } as const
+
+let loginPortalOpen = false
+export const isLoginPortalOpen = (): boolean => loginPortalOpen
+export const setLoginPortalClosed = (): void => {
+  loginPortalOpen = false
+}
+
+export function enableAppReviewLogin(): void {
+  localStorage.setItem(storageKeys.devToolsAppReviewLoginEnabled, 'true')
+}
+export const isAppReviewLoginEnabled = (): boolean => localStorage.getItem(storageKeys.devToolsAppReviewLoginEnabled) === 'true'
+
+export const getCurrentPath = (): string => window.location.pathname + window.location.search + window.location.hash
+
+let browserFinishedListening = false
+
+async function openInAppBrowser(url: string): Promise<void> {
+  const { Browser } = await import('@capacitor/browser')
+  if (!browserFinishedListening) {
+    browserFinishedListening = true
+    // The user closed the browser without finishing: the next login may open it again.
+    await Browser.addListener('browserFinished', setLoginPortalClosed)
+  }
+  await Browser.open({ url, ...browserOptions })
+}
+
+export function getLoginLocation(): LocationLike {
+  const { hash, host, origin, hostname, pathname, port, protocol, search } = window.location
+  const values = { hash, host, origin, hostname, pathname, port, protocol, search }
+  // On the web the whole page goes to the identity provider.
+  if (!isNativeApp()) return { ...values, assign: (url: string) => pageNavigation.assign(url) }
+  return {
+    ...values,
+    assign(url: string) {
+      openInAppBrowser(url).catch((cause: unknown) => {
+        loginPortalOpen = false
+        const reason = cause instanceof Error ? cause : new Error(String(cause))
+        const error = new Error(`Failed to open URL ${url}\n${reason.message}`)
+        error.stack = reason.stack
+        throw error
+      })
+    },
+  }
+}
+
+export async function startAuthorizationRequest(
+  issuerUrl: string,
+  handler: AuthorizationRequestHandler,
+  request: AuthorizationRequest,
+): Promise<void> {
+  const configuration = await AuthorizationServiceConfiguration.fetchFromIssuer(issuerUrl, new FetchRequestor())
+  handler.performAuthorizationRequest(configuration, request)
+}
+
+export interface LoginRedirectOptions {
+  state?: string
+  queryParams?: StringMap
+}
+
+// Returning to the callback page would replay a spent code.
+const returnPathFor = (state: string | undefined): string => {
+  const path = toInAppPath(state ?? getCurrentPath())
+  return path.startsWith(paths.callback) ? paths.home : path
+}
+
+// On the web the page is on its way to the identity provider; parallel 401s must not each start a login.
+let webRedirectUnderway = false
+// A page restored from the back-forward cache is a fresh start for the login.
+window.addEventListener('pageshow', (event) => {
+  if (event.persisted) webRedirectUnderway = false
+})
+
+export async function redirectToLogin({ state, queryParams }: LoginRedirectOptions = {}): Promise<void> {
+  if (isLoggingOut()) return
+  const native = isNativeApp()
+  if (native && loginPortalOpen) {
+    console.warn("Didn't open new login portal as one is already open")
+    return
+  }
+  if (!native && webRedirectUnderway) return
+  if (!tryStartLoginRoundTrip()) return
+  addAction('loginRedirect')
+  if (native) loginPortalOpen = true
+  else webRedirectUnderway = true
+  try {
+    const { auth0 } = getEnvironmentConfig()
+    const handler = new RedirectRequestHandler(new LocalStorageBackend(), new NoHashQueryStringUtils(), getLoginLocation(), new DefaultCrypto())
+    const reviewExtra: StringMap =
+      isAppReviewLoginEnabled() && devToolsEnvironmentOverride === 'staging' ? { connectionNameOverride: 'app-review' } : {}
+    const request = new AuthorizationRequest({
+      client_id: auth0.clientId,
+      redirect_uri: loginRedirectUri(),
+      scope: auth0.scope,
+      response_type: AuthorizationRequest.RESPONSE_TYPE_CODE,
+      state: returnPathFor(state),
+      extras: { locale: 'no', audience: auth0.audience, ...reviewExtra, ...queryParams },
+    })
+    await startAuthorizationRequest(identityIssuerUrl(auth0.domain), handler, request)
+  } catch (error) {
+    loginPortalOpen = false
+    webRedirectUnderway = false
+    throw error
+  }
+}
+
+export function resetLoginForTests(): void {
+  loginPortalOpen = false
+  webRedirectUnderway = false
+  browserFinishedListening = false
+}

@@ -1,0 +1,191 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { setupServer } from 'msw/node'
+import { getEnvironmentConfig } from '../environment'
+import { apiGet } from '../http/request'
+import { SessionRenewalError } from '../http/friendly-error'
+import { makeToken, tokenExpiringIn } from '../testing'
+import { ensureFreshAccessToken, isRefreshingAccessToken, tokenEndpointUrl } from './refresh'
+import { resetLoginForTests } from './login'
+import { pageNavigation } from './page-navigation'
+import {
+  clearAccessToken,
+  getAccessToken,
+  getRefreshToken,
+  isAuthenticated,
+  resetTokenStoreForTests,
+  setAccessToken,
+  setRefreshToken,
+} from './token-store'
+
+const server = setupServer()
+server.listen({ onUnhandledRequest: 'error' })
+afterEach(() => server.resetHandlers())
+afterAll(() => server.close())
+
+const api = getEnvironmentConfig().varneloApiUrl
+const identity = `https://${getEnvironmentConfig().auth0.domain}`
+const longLived = () => tokenExpiringIn(3600, { jti: Math.random() })
+
+// The identity provider's discovery document, for the login that a rejected refresh starts.
+const discovery = http.get(`${identity}/.well-known/openid-configuration`, () =>
+  HttpResponse.json({
+    issuer: identity,
+    authorization_endpoint: `${identity}/authorize`,
+    token_endpoint: `${identity}/oauth/token`,
+    revocation_endpoint: `${identity}/oauth/revoke`,
+  }),
+)
+const echoAuthorization = http.get(`${api}/v1/probe`, ({ request }) =>
+  HttpResponse.json({ authorization: request.headers.get('Authorization') }),
+)
+
+function deferred<T = void>() {
+  let resolve!: (value: T) => void
+  const promise = new Promise<T>((r) => (resolve = r))
+  return { promise, resolve }
+}
+
+let assign: ReturnType<typeof vi.spyOn>
+beforeEach(() => {
+  resetTokenStoreForTests()
+  resetLoginForTests()
+  assign = vi.spyOn(pageNavigation, 'assign').mockImplementation(() => undefined)
+})
+
+describe('ensureFreshAccessToken', () => {
+  it('ten requests with an expired access token cause one refresh, and all carry the new token', async () => {
+    const refreshToken = longLived()
+    const fresh = longLived()
+    await setRefreshToken(refreshToken)
+    await setAccessToken(tokenExpiringIn(-11))
+    const bodies: unknown[] = []
+    server.use(
+      echoAuthorization,
+      http.post(tokenEndpointUrl(), async ({ request }) => {
+        bodies.push(await request.json())
+        await new Promise((resolve) => setTimeout(resolve, 20))
+        return HttpResponse.json({ access_token: fresh, refresh_token: 'rt-2.rotated' })
+      }),
+    )
+
+    const answers = await Promise.all(Array.from({ length: 10 }, () => apiGet<{ authorization: string }>('v1/probe')))
+
+    expect(bodies).toEqual([
+      { grant_type: 'refresh_token', refresh_token: refreshToken, client_id: getEnvironmentConfig().auth0.clientId },
+    ])
+    expect(answers.map((a) => a.data.authorization)).toEqual(Array(10).fill(`Bearer ${fresh}`))
+    expect(getRefreshToken()).toBe('rt-2.rotated')
+  })
+
+  it('takes over newer tokens another tab stored instead of calling the token endpoint', async () => {
+    await setRefreshToken(longLived())
+    await setAccessToken(tokenExpiringIn(-60))
+    const newer = longLived()
+    localStorage.setItem('CapacitorStorage.accessToken', newer)
+    localStorage.setItem('CapacitorStorage.refreshToken', 'rt-from-other-tab.x')
+    const tokenEndpoint = vi.fn(() => HttpResponse.json({}))
+    server.use(http.post(tokenEndpointUrl(), tokenEndpoint))
+
+    await ensureFreshAccessToken()
+
+    expect(tokenEndpoint).not.toHaveBeenCalled()
+    expect([getAccessToken(), getRefreshToken()]).toEqual([newer, 'rt-from-other-tab.x'])
+  })
+
+  it('a 401 that arrives while a refresh runs is handled at once, not behind the refresh', async () => {
+    await setRefreshToken(longLived())
+    await setAccessToken(longLived())
+    const slowReached = deferred()
+    const answer401 = deferred()
+    const refreshReached = deferred()
+    const answerRefresh = deferred()
+    const fresh = longLived()
+    server.use(
+      discovery,
+      echoAuthorization,
+      http.get(`${api}/v1/slow`, async () => {
+        slowReached.resolve()
+        await answer401.promise
+        return new HttpResponse(null, { status: 401 })
+      }),
+      http.post(tokenEndpointUrl(), async () => {
+        refreshReached.resolve()
+        await answerRefresh.promise
+        return HttpResponse.json({ access_token: fresh, refresh_token: 'rt-3.x' })
+      }),
+    )
+    const authErrors = vi.fn()
+    document.addEventListener('AUTH_EVENT_ERROR', authErrors)
+
+    const slow = apiGet('v1/slow').catch((error: unknown) => error)
+    await slowReached.promise
+    await clearAccessToken()
+    const waiting = apiGet<{ authorization: string }>('v1/probe')
+    await refreshReached.promise
+    answer401.resolve()
+    await slow
+    await vi.waitFor(() => expect(isAuthenticated()).toBe(false))
+
+    expect(isRefreshingAccessToken()).toBe(true)
+    expect(authErrors).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(assign).toHaveBeenCalledWith(expect.stringContaining(`${identity}/authorize?`)))
+
+    answerRefresh.resolve()
+    expect((await waiting).data.authorization).toBe(`Bearer ${fresh}`)
+    document.removeEventListener('AUTH_EVENT_ERROR', authErrors)
+  })
+})
+
+describe('a failed refresh', () => {
+  it.each([
+    ['rejected with 400 invalid_grant', () => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 })],
+    ['rejected with 401', () => HttpResponse.json({ error: 'invalid_client' }, { status: 401 })],
+  ])('%s ends the session and starts a login, without the 401 handling', async (_, answer) => {
+    await setRefreshToken(longLived())
+    await setAccessToken(tokenExpiringIn(-60))
+    server.use(discovery, echoAuthorization, http.post(tokenEndpointUrl(), answer))
+    const authErrors = vi.fn()
+    document.addEventListener('AUTH_EVENT_ERROR', authErrors)
+
+    const answerToRequest = await apiGet<{ authorization: string | null }>('v1/probe')
+
+    expect(isAuthenticated()).toBe(false)
+    expect(answerToRequest.data.authorization).toBeNull()
+    expect(authErrors).not.toHaveBeenCalled()
+    await vi.waitFor(() => expect(assign).toHaveBeenCalledWith(expect.stringContaining(`${identity}/authorize?`)))
+    document.removeEventListener('AUTH_EVENT_ERROR', authErrors)
+  })
+
+  it.each([
+    ['a network failure', () => HttpResponse.error()],
+    ['a server error', () => new HttpResponse(null, { status: 503 })],
+    ['rate limiting', () => new HttpResponse(null, { status: 429 })],
+    ['a timeout answer', () => new HttpResponse(null, { status: 408 })],
+  ])('after %s keeps the session: the waiting request fails unsent and the next one tries again', async (_, failure) => {
+    const refreshToken = longLived()
+    await setRefreshToken(refreshToken)
+    await setAccessToken(tokenExpiringIn(-60))
+    const probe = vi.fn(() => HttpResponse.json({}))
+    server.use(http.get(`${api}/v1/probe`, probe), http.post(tokenEndpointUrl(), failure, { once: true }))
+
+    await expect(apiGet('v1/probe')).rejects.toBeInstanceOf(SessionRenewalError)
+
+    expect(probe).not.toHaveBeenCalled()
+    expect([isAuthenticated(), getRefreshToken()]).toEqual([true, refreshToken])
+    expect(assign).not.toHaveBeenCalled()
+
+    const fresh = longLived()
+    server.use(http.post(tokenEndpointUrl(), () => HttpResponse.json({ access_token: fresh, refresh_token: refreshToken })))
+    await apiGet('v1/probe')
+    expect(getAccessToken()).toBe(fresh)
+  })
+
+  it('a refresh token that has expired sends the request with what is held', async () => {
+    const stale = tokenExpiringIn(-60)
+    await setRefreshToken(makeToken({ exp: 1 }))
+    await setAccessToken(stale)
+    server.use(echoAuthorization)
+    expect((await apiGet<{ authorization: string }>('v1/probe')).data.authorization).toBe(`Bearer ${stale}`)
+  })
+})

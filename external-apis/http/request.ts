@@ -1,0 +1,96 @@
+import axios, { isAxiosError, isCancel, type AxiosRequestConfig, type AxiosResponse, type Method } from 'axios'
+import { documentEvents, publicApiPathMarker } from '~/platform'
+import { logError } from '~/platform/monitoring'
+import { getEnvironmentConfig } from '../environment'
+import { onUnauthorized } from '../auth/refresh'
+import { forceAppUpdate, isForcedUpdateActive } from './forced-update'
+import { buildAuthorizedHeaders, buildRequestHeaders, encodeSpaces, isAbsoluteUrl, isApiPath, mergeHeaders } from './headers'
+
+export interface HttpState {
+  isFailed: boolean
+  isLoading: boolean
+  isSuccess: boolean
+}
+
+export const initialHttpState = (): HttpState => ({ isFailed: false, isLoading: false, isSuccess: false })
+const loadingState = (): HttpState => ({ isFailed: false, isLoading: true, isSuccess: false })
+const successState = (): HttpState => ({ isFailed: false, isLoading: false, isSuccess: true })
+const failedState = (): HttpState => ({ isFailed: true, isLoading: false, isSuccess: false })
+
+export type RequestConfig = Omit<AxiosRequestConfig, 'method' | 'url' | 'data'> & {
+  /** The request waits for the key and sends it as "Idempotency-Key". */
+  idempotencyKey?: Promise<string>
+}
+
+export interface RequestOptions {
+  requestConfig?: RequestConfig
+  /** Called instead of the default 401 handling; its result is ignored. */
+  onAuthError?: () => unknown
+  /** Without token check and bearer token. Default: the path contains "public/api". */
+  isAnonymous?: boolean
+  setHttpState?: (state: HttpState) => void
+  /** Lets the token refresh through while the app is locked for an update, so reads keep working. */
+  allowDuringForcedUpdate?: boolean
+}
+
+export const updatingAppMessage = 'Updating app'
+
+const http = axios.create()
+
+export async function sendRequest<T = unknown>(
+  method: Method,
+  path: string,
+  body?: unknown,
+  options: RequestOptions = {},
+): Promise<AxiosResponse<T>> {
+  const upperMethod = method.toUpperCase()
+  if (upperMethod !== 'GET' && upperMethod !== 'HEAD' && !options.allowDuringForcedUpdate && isForcedUpdateActive()) throw new Error(updatingAppMessage)
+  const report = options.setHttpState ?? (() => undefined)
+  report(loadingState())
+
+  const relative = !isAbsoluteUrl(path)
+  const url = relative ? `${getEnvironmentConfig().varneloApiUrl}/${path}` : path
+  const anonymous = options.isAnonymous ?? path.includes(publicApiPathMarker)
+  const { idempotencyKey, headers: callerHeaders, ...clientConfig } = options.requestConfig ?? {}
+
+  try {
+    const key = idempotencyKey ? await idempotencyKey : undefined
+    const computed = anonymous
+      ? await buildRequestHeaders(url, relative, key)
+      : await buildAuthorizedHeaders(url, relative, key)
+    const response = await http.request<T>({
+      ...clientConfig,
+      method: upperMethod,
+      url: encodeSpaces(url),
+      data: body,
+      headers: mergeHeaders(computed, callerHeaders as Record<string, unknown> | undefined) as AxiosRequestConfig['headers'],
+    })
+    report(successState())
+    if (isApiPath(path)) document.dispatchEvent(new Event(documentEvents.authSuccess))
+    return response
+  } catch (error) {
+    if (isCancel(error)) {
+      report(initialHttpState())
+      throw error
+    }
+    report(failedState())
+    const response = isAxiosError(error) ? error.response : undefined
+    // Headers and the request body stay out of the report, so no token reaches monitoring.
+    if (response?.status !== 0) {
+      logError(error, {
+        request: { url, method: upperMethod },
+        response: { status: response?.status, data: response?.data },
+      })
+    }
+    if (response?.status === 418) forceAppUpdate()
+    if (response?.status === 401) {
+      if (options.onAuthError) options.onAuthError()
+      else onUnauthorized().catch((failure: unknown) => logError(failure))
+    }
+    throw error
+  }
+}
+
+export const apiGet = <T = unknown>(path: string, options?: RequestOptions) => sendRequest<T>('GET', path, undefined, options)
+export const apiPost = <T = unknown>(path: string, body?: unknown, options?: RequestOptions) => sendRequest<T>('POST', path, body, options)
+export const apiDelete = <T = unknown>(path: string, options?: RequestOptions) => sendRequest<T>('DELETE', path, undefined, options)

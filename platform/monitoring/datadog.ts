@@ -1,0 +1,275 @@
+import type { datadogLogs as LogsSdk, LogsInitConfiguration } from '@datadog/browser-logs'
+import type { datadogRum as RumSdk, RumInitConfiguration } from '@datadog/browser-rum'
+import { listSetting, optionalSetting, setting } from '../settings'
+import { isNativeApp } from '../platform'
+import { routeCookiesToSessionStorage } from './cookies'
+import { packageManifest } from './manifest'
+import { scrubbed, scrubInPlace, scrubText } from './scrub'
+
+type Logs = typeof LogsSdk
+type Rum = typeof RumSdk
+interface Sdks {
+  logs: Logs
+  rum: Rum | undefined
+}
+
+export type TrackingConsent = 'granted' | 'not-granted'
+export type LogContext = Record<string, unknown>
+
+export interface MonitoringUser {
+  id: string
+  entryUUID?: string
+}
+
+/** The two facts of the environment record monitoring needs. */
+export interface MonitoringEnvironment {
+  name: string
+  varneloApiUrl: string
+}
+
+export interface DatadogSettings {
+  varneloApiUrl: string
+  env: string
+  service: 'varnelo-app' | 'varnelo-frontend'
+}
+
+// Settings are read when monitoring starts, not at load, so a build (or a test) can set them.
+function readKeys() {
+  return {
+    clientToken: setting('DATADOG_CLIENT_TOKEN', ''),
+    applicationId: setting('DATADOG_RUM_APPLICATION_ID', ''),
+    site: setting('DATADOG_SITE', 'datadoghq.eu'),
+    proxy: optionalSetting('DATADOG_PROXY'),
+    ignoredErrorText: setting('DATADOG_IGNORED_ERROR_TEXT', 'ResizeObserver loop completed with undelivered notifications'),
+    tracingHosts: listSetting('DATADOG_TRACING_HOSTS', ['krenby.no', 'krenby.net']),
+  }
+}
+
+// Calls made before the SDKs have loaded wait here; once monitoring is off they are dropped.
+const maxPending = 100
+let status: 'waiting' | 'ready' | 'off' = 'waiting'
+let sdks: Sdks | undefined
+let pending: Array<(s: Sdks) => void> = []
+const globalContext = new Map<string, unknown>()
+let user: MonitoringUser | undefined
+let consent: TrackingConsent = 'not-granted'
+
+function run(operation: (s: Sdks) => void): void {
+  if (status === 'ready' && sdks) {
+    try {
+      operation(sdks)
+    } catch {
+      // Monitoring never breaks the app.
+    }
+  } else if (status === 'waiting' && pending.length < maxPending) {
+    pending.push(operation)
+  }
+}
+
+export function addAction(name: string, context?: LogContext): void {
+  const safeContext = context && scrubbed(context)
+  run(({ rum }) => rum?.addAction(name, safeContext))
+}
+
+export function logError(error: unknown, context?: LogContext): void {
+  const safeContext = context && scrubbed(context)
+  run(({ logs, rum }) => {
+    if (rum) rum.addError(error, safeContext)
+    else logs.logger.error(scrubText(error instanceof Error ? error.message : String(error)), safeContext, error instanceof Error ? error : undefined)
+  })
+}
+
+type Level = 'info' | 'warn' | 'error'
+const logAt =
+  (level: Level) =>
+  (message: string, context?: LogContext, error?: unknown): void => {
+    const safeMessage = scrubText(message)
+    const safeContext = context && scrubbed(context)
+    run(({ logs }) => logs.logger[level](safeMessage, safeContext, error instanceof Error ? error : undefined))
+  }
+
+export const logger = { info: logAt('info'), warn: logAt('warn'), error: logAt('error') }
+
+export function setGlobalContext(key: string, value: unknown): void {
+  const safeValue = scrubbed(value)
+  globalContext.set(key, safeValue)
+  if (status === 'ready') run((s) => applyGlobalContext(s, key, safeValue))
+}
+
+export function setMonitoringUser(next: MonitoringUser): void {
+  user = scrubbed(next)
+  if (status === 'ready') run(applyUser)
+}
+
+export function setTrackingConsent(next: TrackingConsent): void {
+  consent = next
+  if (status === 'ready') run(applyConsent)
+}
+
+export function addFeatureFlagEvaluation(key: string, value: unknown): void {
+  run(({ rum }) => rum?.addFeatureFlagEvaluation(key, value))
+}
+
+/** The id of the current monitoring visit, when there is one. */
+export function getSessionId(): string | undefined {
+  if (status !== 'ready') return undefined
+  try {
+    return sdks?.rum?.getInternalContext()?.session_id ?? undefined
+  } catch {
+    return undefined
+  }
+}
+
+function applyGlobalContext({ logs, rum }: Sdks, key: string, value: unknown) {
+  logs.setGlobalContextProperty(key, value)
+  rum?.setGlobalContextProperty(key, value)
+}
+function applyUser({ logs, rum }: Sdks) {
+  if (!user) return
+  logs.setUser({ ...user })
+  rum?.setUser({ ...user })
+}
+function applyConsent({ logs, rum }: Sdks) {
+  logs.setTrackingConsent(consent)
+  rum?.setTrackingConsent(consent)
+}
+
+export function getDatadogSettings(environment: MonitoringEnvironment): DatadogSettings | undefined {
+  if (environment.name === 'local') return undefined
+  let origin: string
+  try {
+    origin = new URL(environment.varneloApiUrl).origin
+  } catch {
+    throw new Error('Could not create url')
+  }
+  return { varneloApiUrl: origin, env: environment.name, service: isNativeApp() ? 'varnelo-app' : 'varnelo-frontend' }
+}
+
+type Keys = ReturnType<typeof readKeys>
+
+function logsConfiguration(settings: DatadogSettings, keys: Keys): LogsInitConfiguration {
+  return {
+    clientToken: keys.clientToken,
+    site: keys.site,
+    proxy: keys.proxy,
+    service: settings.service,
+    env: settings.env,
+    version: packageManifest.version,
+    forwardErrorsToLogs: true,
+    sessionSampleRate: 100,
+    trackingConsent: 'not-granted',
+    beforeSend: (log, context) => {
+      if ((context as { isAborted?: boolean } | undefined)?.isAborted) return false
+      if (keys.ignoredErrorText && typeof log.message === 'string' && log.message.includes(keys.ignoredErrorText)) return false
+      scrubInPlace(log)
+      return true
+    },
+  }
+}
+
+const onTracingHost = (hosts: string[]) => (url: string) => {
+  try {
+    const { hostname } = new URL(url)
+    return hosts.some((host) => hostname === host || hostname.endsWith('.' + host))
+  } catch {
+    return false
+  }
+}
+
+function rumConfiguration(settings: DatadogSettings, keys: Keys): RumInitConfiguration {
+  return {
+    applicationId: keys.applicationId,
+    clientToken: keys.clientToken,
+    site: keys.site,
+    proxy: keys.proxy,
+    service: settings.service,
+    env: settings.env,
+    version: packageManifest.version,
+    sessionSampleRate: 100,
+    sessionReplaySampleRate: 100,
+    trackResources: true,
+    trackUserInteractions: true,
+    trackingConsent: 'not-granted',
+    defaultPrivacyLevel: 'mask',
+    enableExperimentalFeatures: ['clickmap', 'feature_flags'],
+    allowedTracingUrls: [window.location.origin, settings.varneloApiUrl, onTracingHost(keys.tracingHosts)],
+    beforeSend: (event) => {
+      scrubInPlace(event)
+      return true
+    },
+  }
+}
+
+export function setDatadogDefaultContext(): void {
+  if (!globalContext.has('themeBranding')) setGlobalContext('themeBranding', { dealerLogo: 'Varnelo' })
+  if (!globalContext.has('carInfo')) setGlobalContext('carInfo', { model: '', brand: '' })
+}
+
+export async function setDatadogDeviceContext(): Promise<void> {
+  const [{ App }, { Device }] = await Promise.all([import('@capacitor/app'), import('@capacitor/device')])
+  const [app, device] = await Promise.all([App.getInfo(), Device.getInfo()])
+  setGlobalContext('appVersion', app.version)
+  setGlobalContext('appDevice', device.platform)
+}
+
+let environmentSource: (() => MonitoringEnvironment) | undefined
+
+/** Lets the environment module tell monitoring where the app runs, without monitoring importing it. */
+export function setMonitoringEnvironmentSource(source: () => MonitoringEnvironment): void {
+  environmentSource = source
+}
+
+function turnOff(): void {
+  status = 'off'
+  pending = []
+}
+
+let started: Promise<void> | undefined
+
+/** Starts monitoring once; the SDKs load on demand. Never throws. */
+export function initDatadog(environment?: MonitoringEnvironment): Promise<void> {
+  started ??= start(environment)
+  return started
+}
+
+async function start(environment: MonitoringEnvironment | undefined): Promise<void> {
+  try {
+    const source = environment ?? environmentSource?.()
+    if (!source) throw new Error('No environment for monitoring')
+    const settings = getDatadogSettings(source)
+    const keys = readKeys()
+    if (!settings || !keys.clientToken) return turnOff()
+    if (isNativeApp()) routeCookiesToSessionStorage()
+    const [{ datadogLogs }, rumModule] = await Promise.all([
+      import('@datadog/browser-logs'),
+      keys.applicationId ? import('@datadog/browser-rum') : Promise.resolve(undefined),
+    ])
+    datadogLogs.init(logsConfiguration(settings, keys))
+    const rum = rumModule?.datadogRum
+    rum?.init(rumConfiguration(settings, keys))
+    sdks = { logs: datadogLogs, rum }
+    status = 'ready'
+    applyConsent(sdks)
+    applyUser(sdks)
+    for (const [key, value] of globalContext) applyGlobalContext(sdks, key, value)
+    const queued = pending
+    pending = []
+    queued.forEach(run)
+    setDatadogDefaultContext()
+    if (isNativeApp()) void setDatadogDeviceContext().catch(() => undefined)
+  } catch (error) {
+    console.error('Failed to initialize Datadog', error)
+    turnOff()
+  }
+}
+
+/** Back to the state at load; for tests only. */
+export function resetMonitoringForTests(): void {
+  status = 'waiting'
+  sdks = undefined
+  pending = []
+  globalContext.clear()
+  user = undefined
+  consent = 'not-granted'
+  started = undefined
+}

@@ -1,0 +1,24 @@
+export {
+  addAction,
+  addFeatureFlagEvaluation,
+  getDatadogSettings,
+  getSessionId,
+  initDatadog,
+  logError,
+  logger,
+  setDatadogDefaultContext,
+  setDatadogDeviceContext,
+  setGlobalContext,
+  setMonitoringEnvironmentSource,
+  setMonitoringUser,
+  setTrackingConsent,
+  type DatadogSettings,
+  type LogContext,
+  type MonitoringEnvironment,
+  type MonitoringUser,
+  type TrackingConsent,
+} from './datadog'
+export { routeCookiesToSessionStorage } from './cookies'
+export { packageManifest, appVersion } from './manifest'
+export { getPrivacyAttributes, type PrivacyLevel } from './privacy'
+export { scrubText, redacted } from './scrub'

@@ -1,0 +1,107 @@
+import { render, screen } from '@testing-library/react'
+import { MemoryRouter } from 'react-router'
+import { RichText, type RichTextValue } from './RichText'
+
+let key = 0
+const span = (text: string, marks: string[] = []) => ({ _type: 'span', _key: `s${key++}`, text, marks })
+const block = (children: object[], extra: object = {}) => ({ _type: 'block', _key: `b${key++}`, style: 'body', markDefs: [], children, ...extra })
+const linkBlock = (type: string, field: string, value: string, text: string) =>
+  block([span(text, ['m1'])], { markDefs: [{ _key: 'm1', _type: type, [field]: value }] })
+
+const draw = (value: RichTextValue, variables?: Parameters<typeof RichText>[0]['variables']) =>
+  render(
+    <MemoryRouter>
+      <RichText value={value} variables={variables} />
+    </MemoryRouter>,
+  )
+
+describe('RichText', () => {
+  it('draws block styles, decorators and lists', () => {
+    draw([
+      block([span('Tittel')], { style: 'h1' }),
+      block([span('Under')], { style: 'h3' }),
+      block([span('Viktig', ['strong']), span(' og '), span('uthevet', ['em'])]),
+      block([span('En')], { listItem: 'bullet', level: 1 }),
+      block([span('To')], { listItem: 'bullet', level: 1 }),
+      block([span('Først')], { listItem: 'number', level: 1 }),
+    ])
+    expect(screen.getByRole('heading', { level: 1, name: 'Tittel' })).toBeInTheDocument()
+    expect(screen.getByRole('heading', { level: 3, name: 'Under' })).toBeInTheDocument()
+    expect(screen.getByText('Viktig').tagName).toBe('STRONG')
+    expect(screen.getByText('uthevet').tagName).toBe('EM')
+    expect(screen.getAllByRole('list').map((l) => l.tagName)).toEqual(['UL', 'OL'])
+    expect(screen.getAllByRole('listitem')).toHaveLength(3)
+  })
+
+  it.each([
+    ['link', 'link', 'https://www.varnelo.no/vilkar', 'https://www.varnelo.no/vilkar'],
+    ['link', 'link', '/privacy', '/privacy'],
+    ['link', 'link', 'mailto:post@varnelo.no', 'mailto:post@varnelo.no'],
+    ['emailLink', 'emailLink', ' post@varnelo.no ', 'mailto:post@varnelo.no'],
+    ['phoneLink', 'phoneLink', '22 00 00 00', 'tel:22000000'],
+  ])('a %s mark to %j becomes a link to %s', (type, field, value, href) => {
+    draw([linkBlock(type, field, value, 'Trykk her')])
+    expect(screen.getByRole('link', { name: 'Trykk her' })).toHaveAttribute('href', href)
+  })
+
+  it('opens web links in a new window without handing over the opener', () => {
+    draw([linkBlock('link', 'link', 'https://example.no', 'Ut')])
+    const link = screen.getByRole('link', { name: 'Ut' })
+    expect(link).toHaveAttribute('target', '_blank')
+    expect(link).toHaveAttribute('rel', 'noopener noreferrer')
+  })
+
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<b>x</b>', '//evil.example', 'vbscript:x'])(
+    'a link to %j is drawn as plain text',
+    (href) => {
+      draw([linkBlock('link', 'link', href, 'Ikke trykk')])
+      expect(screen.getByText('Ikke trykk')).toBeInTheDocument()
+      expect(screen.queryByRole('link')).not.toBeInTheDocument()
+    },
+  )
+
+  it('keeps markup in content as text', () => {
+    const { container } = draw([block([span('<img src=x onerror=alert(1)>')])])
+    expect(container.querySelector('img')).toBeNull()
+    expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeInTheDocument()
+  })
+
+  it('fills in variables and warns where it cannot', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const value = [block([span('Bil: '), { _type: 'variable', _key: 'v1', title: 'licensePlate' }, { _type: 'variable', _key: 'v2' }])]
+    const { unmount } = draw(value, { car: { licensePlate: 'ab12345' } })
+    expect(screen.getByText('AB 12345')).toBeInTheDocument()
+    expect(warn).toHaveBeenCalledWith('No key provided for variable')
+    unmount()
+
+    draw(value)
+    expect(screen.queryByText('AB 12345')).not.toBeInTheDocument()
+    expect(warn).toHaveBeenCalledWith('Could not find any provided data')
+  })
+
+  it('draws one collapsible section per accordion group, with variables inside', () => {
+    draw(
+      [
+        {
+          _type: 'module.accordion',
+          _key: 'a1',
+          groups: [
+            { title: 'Hva koster det?', body: [block([span('Merke: '), { _type: 'variable', _key: 'v', title: 'carBrand' }])] },
+            { title: 'Hvor lenge?', body: [block([span('To timer')])] },
+          ],
+        },
+      ],
+      { car: { brand: 'Audi' } },
+    )
+    expect(screen.getByText('Hva koster det?').tagName).toBe('SUMMARY')
+    expect(screen.getByText('Hvor lenge?')).toBeInTheDocument()
+    expect(screen.getByText('Audi')).toBeInTheDocument()
+  })
+
+  it('warns and draws nothing for an accordion without groups', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { container } = draw([{ _type: 'module.accordion', _key: 'a2' }])
+    expect(container).toBeEmptyDOMElement()
+    expect(warn).toHaveBeenCalledWith('Could not find any groups in the accordion module')
+  })
+})

@@ -1,0 +1,14 @@
+export { RichText, type RichTextValue } from './RichText'
+export { contentVariablesForCar } from './car-variables'
+export { resolveContentVariable, formatRemainingDays, type ContentVariables } from './variables'
+export { toSafeHref, type SafeHref } from './safe-href'
+export {
+  getApiBrandLabel,
+  formatLicensePlate,
+  formatThousands,
+  cleanDealerName,
+  getBrandEnumDisplayName,
+  formatApiBrandName,
+  capitalizeFirst,
+  formatCarTitle,
+} from './formatters'

@@ -1,0 +1,276 @@
+import { useState } from 'react'
+import { useNavigate } from 'react-router'
+import styled from 'styled-components'
+import { Button, color, Heading, Icon, mediaDown, mediaUp, spacing, Text } from '~/tarve'
+import { PageThemeProvider } from '~/theming'
+import { appTexts } from '~/texts'
+import { isNativeApp, paths } from '~/platform'
+import { getPrivacyAttributes } from '~/platform/monitoring'
+import { redirectToLogin } from '~/external-apis'
+import { BottomSheet } from '~/src/shell/frame/BottomSheet'
+import { appReviews, beginTexts, type AppReview } from './begin-texts'
+import { formatPhoneGroups, roadAssistanceLinks, roadAssistancePhone, storeBadgeLinks } from './links'
+import { FrontPageSection, SectionTextBlock } from './sections'
+import heroImage from './assets/hero.svg'
+import newCarImage from './assets/new-car.svg'
+import scratchImage from './assets/scratch.svg'
+import qrImage from './assets/qr.svg'
+import appStoreBadge from './assets/app-store-badge.svg'
+import googlePlayBadge from './assets/google-play-badge.svg'
+
+// Every call to action on this page goes through the login, which comes back here and on to "/home".
+const startLogin = () => void redirectToLogin()
+
+const Picture = styled.img`
+  width: 100%;
+  display: block;
+  object-fit: cover;
+  border-radius: 12px;
+`
+
+const HeroPicture = styled.img`
+  width: 100%;
+  height: 33vh;
+  object-fit: cover;
+  display: block;
+`
+
+const Stack = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: ${spacing.m};
+  padding: ${spacing.l} ${spacing.m};
+  align-items: flex-start;
+`
+
+function BeginHero() {
+  const [sheetOpen, setSheetOpen] = useState(false)
+  return (
+    <>
+      <HeroPicture src={heroImage} alt="" />
+      <Stack>
+        <Heading level={1} variant="display-s">
+          {appTexts.beginTitle}
+        </Heading>
+        <Text>{appTexts.beginDescription}</Text>
+        <Button fullWidth onPress={startLogin}>
+          {appTexts.login}
+        </Button>
+        <Button variant="text" style={{ textDecoration: 'underline' }} onPress={() => setSheetOpen(true)}>
+          {appTexts.beginAssistance}
+        </Button>
+      </Stack>
+      <BottomSheet isOpen={sheetOpen} setIsOpen={setSheetOpen}>
+        <Heading level={2}>{appTexts.roadAssistance}</Heading>
+        <RoadAssistanceInfo />
+      </BottomSheet>
+    </>
+  )
+}
+
+const HeroGrid = styled.section`
+  display: flex;
+  flex-direction: column;
+  ${mediaUp('tablet')} {
+    flex-direction: row;
+    min-height: 100vh;
+  }
+`
+const HeroImageBox = styled.div`
+  height: 250px;
+  ${mediaUp('tablet')} {
+    flex: 1 1 50%;
+    height: auto;
+  }
+  img {
+    width: 100%;
+    height: 100%;
+    object-fit: cover;
+    display: block;
+  }
+`
+const HeroText = styled(Stack)`
+  ${mediaUp('tablet')} {
+    flex: 1 1 50%;
+    justify-content: center;
+    padding: ${spacing['2xl']};
+  }
+`
+const NarrowOnly = styled.div`
+  ${mediaUp('tablet')} {
+    display: none;
+  }
+`
+const WideOnly = styled.div`
+  ${mediaDown('tablet')} {
+    display: none;
+  }
+`
+
+function FrontPageHero() {
+  const navigate = useNavigate()
+  return (
+    <HeroGrid>
+      <HeroImageBox>
+        <img src={heroImage} alt="" />
+      </HeroImageBox>
+      <HeroText>
+        <Heading level={1} variant="display-s">
+          {appTexts.beginTitle}
+        </Heading>
+        <Text>{appTexts.beginDescription}</Text>
+        <Button onPress={startLogin}>{appTexts.book_service_appointment}</Button>
+        <NarrowOnly>
+          <Button variant="link" onPress={() => void navigate(paths.downloadApp)}>
+            {appTexts.downloadApp}
+          </Button>
+        </NarrowOnly>
+        <WideOnly>
+          <Text>{beginTexts.appOnPhone}</Text>
+          <img src={qrImage} alt={appTexts.appStore} width={120} height={120} />
+        </WideOnly>
+      </HeroText>
+    </HeroGrid>
+  )
+}
+
+const LinkRow = styled.div`
+  display: flex;
+  flex-wrap: wrap;
+  gap: ${spacing.s} ${spacing.m};
+  a {
+    font-weight: 700;
+    color: ${color.primary};
+  }
+`
+
+export function RoadAssistanceInfo() {
+  return (
+    <Stack style={{ padding: 0 }}>
+      <Text>{beginTexts.roadAssistanceText}</Text>
+      <Text>{beginTexts.orderRoadAssistance}</Text>
+      <LinkRow>
+        {roadAssistanceLinks.map((link) => (
+          <a key={link.label} href={link.href} target="_blank" rel="noopener noreferrer">
+            {link.label}
+          </a>
+        ))}
+      </LinkRow>
+      <Text>
+        {beginTexts.callUs} <a href={`tel:${roadAssistancePhone}`}>{formatPhoneGroups(roadAssistancePhone)}</a>
+      </Text>
+    </Stack>
+  )
+}
+
+const Badges = styled.div`
+  display: flex;
+  gap: ${spacing.m};
+  img {
+    height: 48px;
+    display: block;
+  }
+`
+
+export function StoreBadges() {
+  return (
+    <Badges>
+      <a href={storeBadgeLinks.appStore} target="_blank" rel="noopener noreferrer" aria-label={appTexts.appStore}>
+        <img src={appStoreBadge} alt={appTexts.appStore} />
+      </a>
+      <a href={storeBadgeLinks.googlePlay} target="_blank" rel="noopener noreferrer" aria-label={appTexts.googlePlay}>
+        <img src={googlePlayBadge} alt={beginTexts.googlePlayImage} />
+      </a>
+    </Badges>
+  )
+}
+
+const Reviews = styled.section`
+  display: grid;
+  gap: ${spacing.l};
+  padding: ${spacing.xl} ${spacing.m};
+  ${mediaUp('tablet')} {
+    grid-template-columns: repeat(3, 1fr);
+  }
+`
+
+function ReviewCard({ review }: { review: AppReview }) {
+  return (
+    <article>
+      <div aria-hidden="true">
+        {Array.from({ length: review.stars }, (_, i) => (
+          <Icon key={i} name="star" size="s" />
+        ))}
+      </div>
+      <Text>
+        <strong>
+          {review.stars}
+          {beginTexts.stars}
+        </strong>
+        <br />
+        {review.source}
+      </Text>
+      <Text>«{review.text}»</Text>
+    </article>
+  )
+}
+
+function FrontPage() {
+  return (
+    <>
+      <FrontPageHero />
+      <FrontPageSection>
+        <Text variant="body-l">{beginTexts.intro}</Text>
+      </FrontPageSection>
+      <FrontPageSection>
+        <Picture src={newCarImage} alt="" />
+        <SectionTextBlock title={beginTexts.newCarTitle} cta={{ label: beginTexts.newCarButton, onClick: startLogin }}>
+          {beginTexts.newCarText}
+        </SectionTextBlock>
+      </FrontPageSection>
+      <FrontPageSection withBackgroundColor>
+        <SectionTextBlock title={beginTexts.tireTitle} wideText cta={{ label: beginTexts.tireButton, onClick: startLogin }}>
+          {beginTexts.tireText}
+        </SectionTextBlock>
+      </FrontPageSection>
+      <FrontPageSection alignImageRight>
+        <Picture src={scratchImage} alt="" />
+        <SectionTextBlock title={beginTexts.damageTitle} cta={{ label: beginTexts.damageButton, onClick: startLogin }}>
+          {beginTexts.damageText}
+        </SectionTextBlock>
+      </FrontPageSection>
+      <FrontPageSection alignRight>
+        <SectionTextBlock title={appTexts.roadAssistance} wideText>
+          <RoadAssistanceInfo />
+        </SectionTextBlock>
+      </FrontPageSection>
+      <FrontPageSection withBackgroundColor>
+        <SectionTextBlock
+          title={
+            <>
+              {beginTexts.downloadTitle}
+              <br />
+              {beginTexts.downloadTitleSecondLine}
+            </>
+          }
+        >
+          <Text>{beginTexts.downloadLead}</Text>
+          <StoreBadges />
+        </SectionTextBlock>
+      </FrontPageSection>
+      <Reviews aria-label={beginTexts.reviews}>
+        {appReviews.map((review) => (
+          <ReviewCard key={review.key} review={review} />
+        ))}
+      </Reviews>
+    </>
+  )
+}
+
+export default function BeginPage() {
+  return (
+    <PageThemeProvider theme="varnelo">
+      <div {...getPrivacyAttributes('allow')}>{isNativeApp() ? <BeginHero /> : <FrontPage />}</div>
+    </PageThemeProvider>
+  )
+}

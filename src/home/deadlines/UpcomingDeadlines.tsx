@@ -1,0 +1,35 @@
+import { useFeatureToggleWithOverride } from '~/feature-toggle'
+import { formatDayMonthName } from '~/platform/helpers'
+import { useCarEuControl, type Appointment, type ExistingCar } from '~/shared-data'
+import { Stack } from '~/tarve'
+import { appTexts, formatMessage } from '~/texts'
+import { buildBookingUrl } from '../booking-links'
+import { ProactiveArticleCard } from '../content/ArticleCards'
+import { homeTexts } from '../home-texts'
+import { SectionHeading } from '../SectionHeading'
+import { euControlServiceId, isEuControlDueAndUnbooked } from './eu-control'
+
+export function EuControlDeadlineCard({ nextDate, car }: { nextDate: string; car: ExistingCar }) {
+  return (
+    <ProactiveArticleCard
+      name={homeTexts.euControlDocument}
+      overlineText={formatMessage(appTexts.DlEuControl, formatDayMonthName(nextDate))}
+      variables={{ car, nextEuControlDate: nextDate }}
+      buttonLink={buildBookingUrl({ vehicleIdentificationNumber: car.vin, registrationNumber: car.licensePlate, serviceIds: [euControlServiceId] })}
+    />
+  )
+}
+
+export function UpcomingDeadlines({ appointments, car }: { appointments: readonly Appointment[]; car: ExistingCar }) {
+  const { data } = useCarEuControl(car.vin)
+  const debugShow = useFeatureToggleWithOverride('Debug_ShowEuControlCard')
+  const next = data?.periodicalVehicleControlData?.nextControlDate ?? undefined
+  const carAppointments = appointments.filter((a) => a.vin === car.vin)
+  if (!isEuControlDueAndUnbooked(carAppointments, next) && !debugShow) return null
+  return (
+    <section aria-label={appTexts.upcomingDeadlines}>
+      <SectionHeading>{appTexts.upcomingDeadlines}</SectionHeading>
+      <Stack gap="s">{next && <EuControlDeadlineCard nextDate={next} car={car} />}</Stack>
+    </section>
+  )
+}

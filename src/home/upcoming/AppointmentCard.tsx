@@ -1,0 +1,143 @@
+import { useEffect } from 'react'
+import { useNavigate } from 'react-router'
+import styled, { css } from 'styled-components'
+import { useFeatureToggle } from '~/feature-toggle'
+import { addAction, logError } from '~/platform/monitoring'
+import { formatTime } from '~/platform/helpers'
+import { cleanDealerName } from '~/sanity'
+import { findOpenChatThread, uuidToExternalId, type Appointment } from '~/shared-data'
+import { useMessageThreads } from '~/src/messages'
+import { Button, Card, color, radius, spacing, typeStyle } from '~/tarve'
+import { useThemeContext } from '~/theming'
+import { appTexts } from '~/texts'
+import { homeTexts } from '../home-texts'
+import { appointmentDetailsPath, chatThreadPath, newChatPath } from '../route-paths'
+import { dealerDisplayName, getAppointmentDateBadge, getAppointmentTitle } from './appointment-rules'
+
+const CardBox = styled(Card)`
+  max-width: 800px;
+`
+const Top = styled.div`
+  display: flex;
+  align-items: center;
+  gap: ${spacing.m};
+`
+const Badge = styled.div`
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  justify-content: center;
+  min-width: 56px;
+  padding: ${spacing.xs};
+  border-radius: ${radius.m};
+  background: ${color['primary-container']};
+  color: ${color['on-primary-container']};
+`
+const BadgeMonth = styled.span`
+  ${typeStyle('label-m')}
+`
+const BadgeDay = styled.span`
+  ${typeStyle('display-s')}
+`
+const Texts = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: ${spacing.xxs};
+  min-width: 0;
+`
+const Title = styled.h3`
+  ${typeStyle('title-s')}
+  margin: 0;
+`
+const Line = styled.p`
+  ${typeStyle('body-s')}
+  margin: 0;
+  color: ${color['on-surface-variant']};
+`
+const Buttons = styled.div<{ $onPrimary: boolean }>`
+  display: flex;
+  flex-wrap: wrap;
+  gap: ${spacing.s};
+  ${({ $onPrimary }) =>
+    $onPrimary &&
+    css`
+      & > .message-button {
+        border-color: ${color['on-primary']};
+        color: ${color['on-primary']};
+      }
+    `}
+`
+
+export function AppointmentDateBadge({ startTime }: { startTime: string }) {
+  const { month, day } = getAppointmentDateBadge(startTime)
+  return (
+    <Badge aria-hidden="true">
+      <BadgeMonth>{month}</BadgeMonth>
+      <BadgeDay>{day}</BadgeDay>
+    </Badge>
+  )
+}
+
+function useMessageDealers(): string[] {
+  const value = useFeatureToggle('DealersWithMessageFunctionality')?.variation?.value
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []
+}
+
+export function AppointmentCardContent({ dealer, services, appointment }: { dealer: string; services: string[]; appointment: Appointment }) {
+  const navigate = useNavigate()
+  const { theme } = useThemeContext()
+  const messageDealers = useMessageDealers()
+  const { data: threads } = useMessageThreads()
+  const title = getAppointmentTitle(services, appTexts.service_appointment)
+  const scheduled = appointment.type === 'Scheduled'
+  const start = scheduled && appointment.startTime ? appointment.startTime : undefined
+  const thread = findOpenChatThread(threads, uuidToExternalId(appointment.id))
+  const dealerId = appointment.dealer?.id
+  const showMessage = thread !== undefined || (dealerId ? messageDealers.includes(dealerId) : false)
+  const line = `${start ? `${formatTime(start)} | ` : ''}${dealerDisplayName(dealer)}`
+  return (
+    <>
+      <Top>
+        {start && <AppointmentDateBadge startTime={start} />}
+        <Texts>
+          <Title>{title}</Title>
+          <Line>{line}</Line>
+        </Texts>
+      </Top>
+      <Buttons $onPrimary={theme === 'lunvik'}>
+        <Button size="compact" variant="outlined" iconLeft="assignment" onPress={() => void navigate(appointmentDetailsPath(appointment.vin ?? '', appointment.id))}>
+          {homeTexts.seeDetails}
+        </Button>
+        {showMessage && (
+          <Button
+            className="message-button"
+            size="compact"
+            variant="outlined"
+            iconLeft="chat"
+            onPress={() => {
+              addAction('varnelo-send-message-home-page')
+              void navigate(thread ? chatThreadPath(thread.threadId) : newChatPath(appointment.id))
+            }}
+          >
+            {thread ? homeTexts.continueConversation : appTexts.sendMessage}
+          </Button>
+        )}
+      </Buttons>
+    </>
+  )
+}
+
+export function AppointmentCard({ appointment }: { appointment: Appointment }) {
+  const dealerName = appointment.dealer?.name
+  useEffect(() => {
+    if (!dealerName) logError(new Error('Dealer was null:'), { appointment })
+    // Reported once per appointment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appointment.id, dealerName])
+  const services = (appointment.bookedServices ?? []).map((s) => s.name ?? '')
+  return (
+    <CardBox as="article" variant="elevated" aria-label={getAppointmentTitle(services, appTexts.service_appointment)}>
+      <AppointmentCardContent dealer={cleanDealerName(dealerName)} services={services} appointment={appointment} />
+    </CardBox>
+  )
+}

@@ -1,0 +1,113 @@
+import { useEffect } from 'react'
+import styled, { keyframes } from 'styled-components'
+import { useFeatureToggleWithOverride } from '~/feature-toggle'
+import { logError } from '~/platform/monitoring'
+import { useAppointments, type Appointment, type ExistingCar } from '~/shared-data'
+import { withErrorBoundary } from '~/src/shell/errors/AppErrorBoundary'
+import { Icon, Notice, spacing, Stack, typeStyle } from '~/tarve'
+import { appTexts } from '~/texts'
+import { UpcomingDeadlines } from '../deadlines/UpcomingDeadlines'
+import { homeTexts } from '../home-texts'
+import { SectionHeading } from '../SectionHeading'
+import { AppointmentCard } from './AppointmentCard'
+import { selectCarAppointments } from './appointment-rules'
+import { selectCarDamageAppraisals, useDamageAppraisals, type DamageAppraisal } from './damage-appraisals'
+
+export function UpcomingErrorNotice({ retry }: { retry: () => void }) {
+  return (
+    <Notice type="warning" action={{ label: appTexts.tryAgain, onPress: retry }}>
+      {homeTexts.upcomingError}
+    </Notice>
+  )
+}
+
+const swing = keyframes`
+  from { transform: rotate(-7deg); }
+  to { transform: rotate(5deg); }
+`
+const LoadingRow = styled.div`
+  display: flex;
+  justify-content: center;
+  align-items: center;
+  gap: ${spacing.s};
+  ${typeStyle('body-m')}
+  font-style: italic;
+  & > span:first-child {
+    display: inline-flex;
+    animation: ${swing} 1s ease-in-out infinite alternate;
+  }
+`
+
+export function AppointmentsLoadingIndicator() {
+  return (
+    <LoadingRow role="status">
+      <span>
+        <Icon name="search" />
+      </span>
+      {appTexts.appointmentsLoading}
+    </LoadingRow>
+  )
+}
+
+export function AppointmentCardList({ appointments, title }: { appointments: Appointment[]; title: string }) {
+  return (
+    <section aria-label={title}>
+      <SectionHeading>{title}</SectionHeading>
+      <Stack gap="xs">
+        {appointments.map((appointment) => (
+          <AppointmentCard key={appointment.id} appointment={appointment} />
+        ))}
+      </Stack>
+    </section>
+  )
+}
+
+// The damage cases list belongs to the damage appraisal flow; its place is kept here.
+function DamageAppraisalList(_props: { damageAppraisals: DamageAppraisal[]; title: string }) {
+  return null
+}
+
+export function UpcomingLists({
+  activeCar,
+  appointments,
+  damageAppraisals,
+}: {
+  activeCar: ExistingCar
+  appointments: Appointment[]
+  damageAppraisals: DamageAppraisal[]
+}) {
+  const showDamageAppraisals = useFeatureToggleWithOverride('showDamageAppraisalsOnHomePage')
+  const carAppointments = selectCarAppointments(appointments, activeCar.vin)
+  const carDamageAppraisals = selectCarDamageAppraisals(damageAppraisals, activeCar.vin)
+  return (
+    <Stack gap="l">
+      {carAppointments.length > 0 && <AppointmentCardList appointments={carAppointments} title={appTexts.futureAppointments} />}
+      {carDamageAppraisals.length > 0 && showDamageAppraisals && (
+        <DamageAppraisalList damageAppraisals={carDamageAppraisals} title={appTexts.damageAppraisals} />
+      )}
+      <UpcomingDeadlines appointments={appointments} car={activeCar} />
+    </Stack>
+  )
+}
+
+function useReportFailure(failed: boolean, message: string, error: unknown) {
+  useEffect(() => {
+    if (failed) logError(new Error(message), { error })
+    // One report per failure.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failed, message])
+}
+
+// Deadlines and damage cases show also when nothing is booked: those users need them most.
+function UpcomingSection({ activeCar }: { activeCar: ExistingCar }) {
+  const appointments = useAppointments()
+  const damageAppraisals = useDamageAppraisals()
+  useReportFailure(appointments.isError, 'Upcoming failed to load data', appointments.error)
+  useReportFailure(!appointments.isError && damageAppraisals.isError, 'Upcoming damage appraisals failed to load data', damageAppraisals.error)
+  if (appointments.isError) return <UpcomingErrorNotice retry={() => void appointments.refetch()} />
+  if (damageAppraisals.isError) return <UpcomingErrorNotice retry={() => void damageAppraisals.refetch()} />
+  if (appointments.isPending || damageAppraisals.isPending) return <AppointmentsLoadingIndicator />
+  return <UpcomingLists activeCar={activeCar} appointments={appointments.data} damageAppraisals={damageAppraisals.data ?? []} />
+}
+
+export const Upcoming = withErrorBoundary('Upcoming', UpcomingSection, { fallback: (retry) => <UpcomingErrorNotice retry={retry} /> })

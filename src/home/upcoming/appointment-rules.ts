@@ -1,0 +1,27 @@
+import { compareDates, formatLongDate } from '~/platform/helpers'
+import type { Appointment } from '~/shared-data'
+
+export const compareAppointmentsByStartTime = (a: Appointment, b: Appointment): number => compareDates(a.startTime, b.startTime)
+
+/** The car's appointments, earliest first: fixed times before requests. */
+export function selectCarAppointments(appointments: readonly Appointment[], vin: string | null | undefined): Appointment[] {
+  const sorted = [...appointments].sort(compareAppointmentsByStartTime)
+  const ofCar = sorted.filter((a) => a.vin === vin)
+  return [...ofCar.filter((a) => a.type === 'Scheduled'), ...ofCar.filter((a) => a.type === 'Request')]
+}
+
+// Service names from the dealers' systems carry symbols and emoji that look broken in a title.
+const notAllowedInTitle = /[^A-Za-zÆØÅæøå0-9 +.,/:\-()]/g
+
+export function getAppointmentTitle(services: readonly string[], fallback: string): string {
+  if (services.length === 1 && services[0]) return services[0].replace(notAllowedInTitle, '')
+  return fallback
+}
+
+export function getAppointmentDateBadge(startTime: string): { month: string; day: string } {
+  const [day = '', month = ''] = formatLongDate(startTime).split(' ')
+  return { day: day.replace(/\.$/, ''), month: month.slice(0, 3).toUpperCase() }
+}
+
+/** The dealer as shown on a card: its first " AS" removed. */
+export const dealerDisplayName = (dealer: string) => dealer.replace(' AS', '')

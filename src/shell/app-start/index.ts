@@ -1,0 +1,2 @@
+export { useAppStart, nativeBodyClass } from './useAppStart'
+export { ScrollToTop } from './ScrollToTop'

@@ -1,0 +1,85 @@
+import { useMemo, useState } from 'react'
+import { useNavigate } from 'react-router'
+import styled from 'styled-components'
+import { paths } from '~/platform'
+import {
+  getCarButtonLabel,
+  getCarKey,
+  getCarMenuLabel,
+  selectActiveCar,
+  selectSetActiveCar,
+  useActiveCarStore,
+  useCarProfile,
+} from '~/shared-data'
+import { Button, Icon, Menu, type MenuItemSpec } from '~/tarve'
+import { carSelectorTexts } from './car-selector-texts'
+import { listSelectableCars } from './selectable-cars'
+import { useKeepActiveCarValid } from './useKeepActiveCarValid'
+
+export const carSelectMenuId = 'car-select-menu'
+const addCarItemId = 'add-car'
+// Car keys are plates and contract ids; the prefix keeps them apart from the add-car entry.
+const carItemId = (key: string) => `car:${key}`
+
+const AddCarLabel = styled.span`
+  display: inline-flex;
+  align-items: center;
+  gap: 8px;
+`
+
+export function CarSelector() {
+  const navigate = useNavigate()
+  const { data: profile, isSuccess } = useCarProfile()
+  const list = useMemo(() => listSelectableCars(profile), [profile])
+  const activeCar = useActiveCarStore(selectActiveCar)
+  const setActiveCar = useActiveCarStore(selectSetActiveCar)
+  const [isOpen, setIsOpen] = useState(false)
+  useKeepActiveCarValid(list, isSuccess)
+
+  if (list.length === 0) return null
+
+  const activeKey = activeCar ? getCarKey(activeCar) : undefined
+  const items: MenuItemSpec[] = [
+    ...list.map((entry) => ({ id: carItemId(getCarKey(entry)), label: getCarMenuLabel(entry) })),
+    {
+      id: addCarItemId,
+      textValue: carSelectorTexts.addCar,
+      label: (
+        <AddCarLabel>
+          <Icon name="add" size="s" />
+          {carSelectorTexts.addCar}
+        </AddCarLabel>
+      ),
+    },
+  ]
+
+  const choose = (id: string) => {
+    setIsOpen(false)
+    if (id === addCarItemId) {
+      setActiveCar(undefined)
+      void navigate(paths.addCar)
+      return
+    }
+    const entry = list.find((candidate) => carItemId(getCarKey(candidate)) === id)
+    if (entry) setActiveCar(entry)
+  }
+
+  return (
+    <Menu
+      isOpen={isOpen}
+      onOpenChange={setIsOpen}
+      menuId={carSelectMenuId}
+      aria-label={carSelectorTexts.chooseCar}
+      selectedId={activeKey === undefined ? null : carItemId(activeKey)}
+      items={items}
+      onAction={choose}
+      trigger={
+        <Button variant="tonal" color="secondary" size="compact">
+          <Icon name="car" filled size="s" />
+          <span>{getCarButtonLabel(activeCar)}</span>
+          <Icon name={isOpen ? 'expand_less' : 'expand_more'} size="s" />
+        </Button>
+      }
+    />
+  )
+}

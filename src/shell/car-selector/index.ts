@@ -1,0 +1,3 @@
+export { CarSelector, carSelectMenuId } from './CarSelector'
+export { ActiveCarSummary } from './ActiveCarSummary'
+export { listSelectableCars, reconcileActiveCar } from './selectable-cars'

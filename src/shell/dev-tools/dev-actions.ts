@@ -1,0 +1,89 @@
+import { useReducer } from 'react'
+import type { QueryClient } from '@tanstack/react-query'
+import { isNativeApp, storageKeys } from '~/platform'
+import {
+  clearAccessToken,
+  clearBrowserSession,
+  enableAppReviewLogin,
+  setEnvironmentOverride,
+  type EnvironmentName,
+  type MockCar,
+} from '~/external-apis'
+import { setThemeOverride } from '~/feature-toggle'
+
+// The theme the home screen last chose and the home car carousel's place; both describe real cars.
+const cachedCarStateKeys = ['preferredDealerName', 'swiperIndex', storageKeys.queryCache]
+
+export function saveMockCars(cars: MockCar[]): void {
+  localStorage.setItem(storageKeys.mockData, JSON.stringify({ cars }))
+}
+
+export function assignMockCarId(car: MockCar, index: number): MockCar {
+  return { ...car, id: `${index}${Date.now()}` }
+}
+
+export function clearCachedCarState(): void {
+  for (const key of cachedCarStateKeys) localStorage.removeItem(key)
+}
+
+/** The stored demo cars; none when the entry is missing or unreadable. */
+export function readMockCars(): MockCar[] | undefined {
+  const text = localStorage.getItem(storageKeys.mockData)
+  if (text === null) return undefined
+  try {
+    const cars: unknown = (JSON.parse(text) as { cars?: unknown } | null)?.cars
+    return Array.isArray(cars) ? (cars as MockCar[]) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+export function reloadWithMockData(): void {
+  clearCachedCarState()
+  window.location.assign('/')
+}
+
+export function resetMockData(): void {
+  localStorage.removeItem(storageKeys.mockData)
+  clearCachedCarState()
+  window.location.assign('/')
+}
+
+export function useForceRerender(): () => void {
+  const [, rerender] = useReducer((count: number) => count + 1, 0)
+  return rerender
+}
+
+export async function testTokenRefresh(): Promise<void> {
+  await clearAccessToken()
+  window.location.assign('/')
+}
+
+export async function switchEnvironment(name: EnvironmentName, queryClient: QueryClient): Promise<void> {
+  setEnvironmentOverride(name)
+  await clearBrowserSession()
+  await queryClient.invalidateQueries()
+  window.location.assign('/')
+}
+
+export function applyThemeOverride(theme: string | undefined): void {
+  setThemeOverride(theme)
+  window.location.reload()
+}
+
+/**
+ * Prepares a store reviewer's device: staging and the reviewers' login connection. Only the native app
+ * is reviewed, and only against staging; on the web this route must not change how anyone logs in.
+ */
+export function prepareAppReviewLogin(): void {
+  if (isNativeApp()) {
+    setEnvironmentOverride('staging')
+    enableAppReviewLogin()
+  }
+  window.location.assign('/')
+}
+
+export async function requestStoreReview(): Promise<void> {
+  const { InAppReview } = await import('@capacitor-community/in-app-review')
+  await InAppReview.requestReview()
+}

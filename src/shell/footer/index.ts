@@ -1,0 +1,3 @@
+export { Footer, footerElementId } from './Footer'
+export { ChangeConsentsLink } from './ChangeConsentsLink'
+export { formatPhoneInPairs, isAcceptableConsentUrl } from './footer-settings'

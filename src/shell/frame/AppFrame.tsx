@@ -1,0 +1,44 @@
+import { useMemo, type ReactNode } from 'react'
+import { useLocation } from 'react-router'
+import { isAuthenticated } from '~/external-apis'
+import { isNativeApp, paths } from '~/platform'
+import { Footer } from '../footer'
+import { AppHeader, usePageLayout, type PageLayout } from '../layout'
+import { BottomAppMenu } from '../menu'
+import { UpdateToast } from '../live-update'
+import { isBalticCountry } from '../routing/country'
+import { AppMenuSpacer } from './AppMenuSpacer'
+
+// In the native app only the entry pages carry a header (a containment test on the whole path).
+export const showsHeader = (pathname: string, native: boolean): boolean =>
+  !native || pathname.includes(paths.begin) || pathname.includes(paths.home)
+
+type Bottom = 'app-menu' | 'footer' | 'none'
+
+export function chooseBottom(layout: PageLayout, native: boolean, signedIn: boolean): Bottom {
+  if (native && signedIn) return 'app-menu'
+  return isBalticCountry(layout.topLevelDomain) ? 'none' : 'footer'
+}
+
+/** Header, the page and, at the bottom, the native app menu or the web footer. */
+export function AppFrame({ children }: { children: ReactNode }) {
+  const { pathname } = useLocation()
+  const layout = usePageLayout()
+  // The signed-in flag is a plain value: the header follows it per path, the bottom per layout row.
+  const header = useMemo(() => (showsHeader(pathname, isNativeApp()) ? <AppHeader currentPage={layout} /> : null), [pathname, layout])
+  const bottom = useMemo(() => chooseBottom(layout, isNativeApp(), isAuthenticated()), [layout])
+  return (
+    <>
+      {header}
+      {children}
+      {bottom === 'app-menu' && (
+        <>
+          <UpdateToast />
+          <BottomAppMenu currentPage={layout} />
+          <AppMenuSpacer />
+        </>
+      )}
+      {bottom === 'footer' && <Footer />}
+    </>
+  )
+}

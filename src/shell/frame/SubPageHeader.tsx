@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react'
+import styled from 'styled-components'
+import { appTexts } from '~/texts'
+import { color, spacing, typeStyle, IconButton, type SpacingStep } from '~/tarve'
+import { useAppNavigation } from '../header/navigation'
+
+const Grid = styled.div<{ $marginBottom?: SpacingStep }>`
+  display: grid;
+  grid-template-columns: 2fr 5fr 2fr;
+  align-items: center;
+  ${({ $marginBottom }) => ($marginBottom ? `margin-bottom: ${spacing[$marginBottom]};` : '')}
+`
+const Back = styled.div`
+  grid-column: 1;
+  grid-row: 1;
+  justify-self: start;
+`
+const Title = styled.h1`
+  grid-column: 2;
+  grid-row: 1;
+  margin: 0;
+  text-align: center;
+  ${typeStyle('headline-s')}
+`
+const Details = styled.div`
+  grid-column: 2;
+  grid-row: 2;
+  text-align: center;
+  font-weight: 700;
+  color: ${color['on-background']};
+`
+
+export function SubPageHeader({ title, details, marginBottom }: { title: ReactNode; details?: ReactNode; marginBottom?: SpacingStep }) {
+  const { goBack } = useAppNavigation()
+  return (
+    <Grid $marginBottom={marginBottom}>
+      <Back>
+        <IconButton icon="arrow_backward" label={appTexts.back} onPress={goBack} />
+      </Back>
+      <Title>{title}</Title>
+      <Details>{details}</Details>
+    </Grid>
+  )
+}

@@ -1,0 +1,7 @@
+export { AppFrame, showsHeader, chooseBottom } from './AppFrame'
+export { PageContainer } from './PageContainer'
+export { BackButton } from './BackButton'
+export { SubPageHeader } from './SubPageHeader'
+export { BottomSheet } from './BottomSheet'
+export { AppMenuSpacer } from './AppMenuSpacer'
+export { useQueryParamValues, queryParamValues } from './useQueryParamValues'

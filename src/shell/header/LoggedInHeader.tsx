@@ -1,0 +1,68 @@
+import { useLocation } from 'react-router'
+import styled from 'styled-components'
+import { isNativeApp, paths } from '~/platform'
+import { getPrivacyAttributes } from '~/platform/monitoring'
+import { useFeatureToggleWithStatus } from '~/feature-toggle'
+import { spacing } from '~/tarve'
+import { CarSelector } from '../car-selector'
+import { DesktopNavigation } from './DesktopNavigation'
+import { InfoMessageBanner } from './InfoMessageBanner'
+import { NavigationMenu } from './NavigationMenu'
+import { ThemeWordmark } from './Wordmarks'
+import { useIsBelow } from './useMediaQuery'
+
+const Column = styled.header`
+  display: flex;
+  flex-direction: column;
+  gap: ${spacing.s};
+  padding: 0 ${spacing.s};
+`
+// The fixed minimum height keeps the page still when themes with logos of other heights switch.
+const Bar = styled.div`
+  display: flex;
+  align-items: center;
+  gap: ${spacing.m};
+  width: 100%;
+  max-width: 800px;
+  min-height: 64px;
+  margin: 0 auto;
+`
+const Start = styled.div`
+  display: flex;
+  align-items: center;
+  gap: ${spacing.m};
+  flex: 1;
+  min-width: 0;
+`
+const End = styled.div`
+  display: flex;
+  align-items: center;
+  gap: ${spacing.s};
+`
+
+export function LoggedInHeader() {
+  const { pathname } = useLocation()
+  const [faceLift] = useFeatureToggleWithStatus('varnelo-face-lift', true)
+  const narrow = useIsBelow('tablet')
+  const native = isNativeApp()
+  const showCarSelector = pathname.includes(paths.home) && faceLift
+  const selectorBesideWordmark = showCarSelector && (native || narrow)
+  const selectorAfterNavigation = showCarSelector && !native && !narrow
+  return (
+    <Column {...getPrivacyAttributes('allow')}>
+      <Bar>
+        <Start>
+          <ThemeWordmark />
+          {selectorBesideWordmark && <CarSelector />}
+        </Start>
+        {!native && (
+          <End>
+            {narrow ? <NavigationMenu /> : <DesktopNavigation />}
+            {selectorAfterNavigation && <CarSelector />}
+          </End>
+        )}
+      </Bar>
+      <InfoMessageBanner />
+    </Column>
+  )
+}

@@ -1,0 +1,5 @@
+import { appTexts } from '~/texts'
+
+export const liveUpdateTexts = {
+  close: appTexts.close,
+}

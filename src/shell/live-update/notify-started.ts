@@ -1,0 +1,9 @@
+import { isNativeApp } from '~/platform'
+import { loadUpdater } from './updater'
+
+// Tells the updater the running bundle started, so it is kept instead of rolled back.
+export async function notifyBundleStarted(): Promise<void> {
+  if (!isNativeApp()) return
+  const updater = await loadUpdater()
+  await updater.notifyAppReady()
+}

@@ -1,0 +1,3 @@
+export { BottomAppMenu } from './BottomAppMenu'
+export { StatusBarStyler } from './StatusBarStyler'
+export { setStatusBarStyle, darkStatusBarThemes } from './status-bar'

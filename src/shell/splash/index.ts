@@ -1,0 +1,7 @@
+export { SplashOverlay } from './SplashOverlay'
+export { hideSplashContainer, shouldShowSplash } from './splash-rule'
+export { getSplashSymbol } from './splash-symbols'
+export { SplashFade, type SplashFadeProps } from './SplashFade'
+export { SplashBrandSymbol, type SplashBrand } from './SplashBrandSymbol'
+export { SkodaLogoAnimation } from './SkodaLogoAnimation'
+export { TransitionContextProvider, useTransitionContext, type TransitionContextValue } from './transition-context'

@@ -1,0 +1,36 @@
+import type { ApiArea } from './core/api'
+import { content } from './content'
+import { flags } from './flags'
+import { messageThreads } from './message-center'
+import type { StandInService } from './ports'
+import { analyticsCollect, monitoringIntake, sinkBodyLimit } from './sinks'
+import { varneloApiAreas } from './varnelo-api'
+
+export type ApiService = Exclude<StandInService, 'identity' | 'control'>
+
+export interface ApiServiceSetup {
+  areas: ApiArea[]
+  maxBodyBytes?: number
+  /** The sinks keep their own records, with bodies. */
+  recordsBodies?: boolean
+}
+
+// Every backend but the identity provider, by the areas it serves. Adding a route area is one entry here.
+export const apiServices: Record<ApiService, ApiServiceSetup> = {
+  varneloApi: { areas: varneloApiAreas },
+  port: { areas: [] },
+  damageAppraisal: { areas: [] },
+  userSelfService: { areas: [] },
+  messageCenter: { areas: [messageThreads] },
+  carInformation: { areas: [] },
+  notification: { areas: [] },
+  flags: { areas: [flags] },
+  content: { areas: [content] },
+  monitoring: { areas: [monitoringIntake], maxBodyBytes: sinkBodyLimit, recordsBodies: true },
+  // The collector answers every POST: areas with their own POST routes go before it.
+  analytics: { areas: [analyticsCollect], recordsBodies: true },
+  images: { areas: [] },
+  updater: { areas: [] },
+}
+
+export const allAreas = (): ApiArea[] => Object.values(apiServices).flatMap((s) => s.areas)

@@ -1,0 +1,10 @@
+import type { ApiArea } from '../core/api'
+import { cars } from './cars'
+import { dealers } from './dealers'
+import { varneloApiMode } from './mode'
+import { user } from './user'
+
+// The forced 401/418 mode comes first: it answers before any route.
+export const varneloApiAreas: ApiArea[] = [varneloApiMode, cars, user, dealers]
+
+export { currentCarProfile, seededCarProfile, type CarProfile } from './cars'

@@ -1,0 +1,109 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { Button as AriaButton, type ButtonProps as AriaButtonProps } from 'react-aria-components'
+import styled, { css } from 'styled-components'
+import { Icon, type IconSize, type IconVariant } from '../icons/Icon'
+import type { IconName } from '../icons/icon-set'
+import { color, motion, radius, spacing, typeStyle } from '../tokens/tokens'
+import { Spinner } from './Placeholders'
+
+export type IconButtonVariant = 'standard' | 'filled' | 'tonal' | 'outlined'
+
+const StyledIconButton = styled(AriaButton)<{ $variant: IconButtonVariant; $labelled: boolean; $size: number }>`
+  position: relative;
+  display: inline-flex;
+  align-items: center;
+  justify-content: center;
+  gap: ${spacing.xs};
+  min-width: ${({ $size }) => $size}px;
+  min-height: ${({ $size }) => $size}px;
+  padding: ${({ $labelled }) => ($labelled ? `0 ${spacing.s}` : '0')};
+  border-radius: ${radius.pill};
+  border: 1px solid transparent;
+  cursor: pointer;
+  ${typeStyle('label-l')}
+  -webkit-tap-highlight-color: transparent;
+  transition: background-color ${motion.fast};
+  ${({ $variant }) => {
+    switch ($variant) {
+      case 'filled':
+        return css`
+          background: ${color.primary};
+          color: ${color['on-primary']};
+        `
+      case 'tonal':
+        return css`
+          background: ${color['secondary-container']};
+          color: ${color['on-secondary-container']};
+        `
+      case 'outlined':
+        return css`
+          background: transparent;
+          color: ${color['on-surface']};
+          border-color: ${color.outline};
+        `
+      case 'standard':
+        return css`
+          background: transparent;
+          color: inherit;
+        `
+    }
+  }}
+
+  &[data-hovered] {
+    background-color: ${({ $variant }) => ($variant === 'standard' || $variant === 'outlined' ? color['surface-variant'] : undefined)};
+    filter: ${({ $variant }) => ($variant === 'filled' || $variant === 'tonal' ? 'brightness(0.94)' : 'none')};
+  }
+  &[data-focus-visible] {
+    outline: 3px solid ${color.primary};
+    outline-offset: 2px;
+  }
+  &[data-disabled] {
+    cursor: default;
+    color: ${color.disabled};
+  }
+`
+
+export interface IconButtonProps extends Omit<AriaButtonProps, 'children' | 'className' | 'style' | 'aria-label' | 'isPending'> {
+  icon: IconName
+  /** Accessible name; also the visible text unless `labelPosition` is "hidden". */
+  label: string
+  labelPosition?: 'hidden' | 'left' | 'right'
+  variant?: IconButtonVariant
+  iconVariant?: IconVariant
+  iconSize?: IconSize
+  loading?: boolean
+  /** Extra content such as a badge, drawn inside the button. */
+  children?: ReactNode
+  className?: string
+  style?: CSSProperties
+}
+
+export function IconButton({
+  icon,
+  label,
+  labelPosition = 'hidden',
+  variant = 'standard',
+  iconVariant,
+  iconSize = 'm',
+  loading = false,
+  children,
+  ...rest
+}: IconButtonProps) {
+  const labelled = labelPosition !== 'hidden'
+  const text = labelled ? <span>{label}</span> : null
+  return (
+    <StyledIconButton
+      $variant={variant}
+      $labelled={labelled}
+      $size={iconSize === 's' || iconSize === 'xs' ? 32 : 44}
+      aria-label={labelled ? undefined : label}
+      isPending={loading}
+      {...rest}
+    >
+      {labelPosition === 'left' && text}
+      {loading ? <Spinner size={18} /> : <Icon name={icon} variant={iconVariant} size={iconSize} />}
+      {labelPosition === 'right' && text}
+      {children}
+    </StyledIconButton>
+  )
+}

@@ -1,0 +1,196 @@
+import type { CSSProperties, HTMLAttributes, KeyboardEvent, PointerEvent, ReactNode, Ref } from 'react'
+import { FieldError, Input, Label, Text, TextArea, TextField as AriaTextField } from 'react-aria-components'
+import styled from 'styled-components'
+import { tarveTexts } from '../texts'
+import { color, radius, spacing, typeStyle } from '../tokens/tokens'
+
+export type Necessity = 'required' | 'optional'
+
+const Field = styled(AriaTextField)<{ $width?: string }>`
+  display: flex;
+  flex-direction: column;
+  gap: ${spacing.xs};
+  width: ${({ $width }) => $width ?? '100%'};
+  max-width: 100%;
+`
+
+const FieldLabel = styled(Label)`
+  ${typeStyle('label-m')}
+  color: ${color['on-surface']};
+`
+
+const NecessityText = styled.span`
+  font-weight: 400;
+  color: ${color['on-surface-variant']};
+  margin-left: ${spacing.xs};
+`
+
+const Box = styled.div<{ $compact: boolean }>`
+  display: flex;
+  align-items: center;
+  gap: ${spacing.s};
+  min-height: ${({ $compact }) => ($compact ? '40px' : '48px')};
+  padding: 0 ${spacing.m};
+  border: 1px solid ${color.outline};
+  border-radius: ${radius.m};
+  background: ${color.surface};
+  color: ${color['on-surface']};
+
+  &:focus-within {
+    outline: 2px solid ${color.primary};
+    outline-offset: -1px;
+  }
+  [data-invalid] > & {
+    border-color: ${color.error};
+  }
+  [data-disabled] > & {
+    border-color: ${color['outline-variant']};
+    color: ${color.disabled};
+  }
+`
+
+const inputCss = `
+  flex: 1;
+  min-width: 0;
+  border: 0;
+  outline: 0;
+  background: transparent;
+  padding: 10px 0;
+`
+
+const StyledInput = styled(Input)<{ $uppercase: boolean }>`
+  ${inputCss}
+  ${({ $uppercase }) => ($uppercase ? 'text-transform: uppercase;' : '')}
+`
+
+const StyledTextArea = styled(TextArea)`
+  ${inputCss}
+  resize: vertical;
+  min-height: 96px;
+`
+
+const Adornment = styled.span`
+  color: ${color['on-surface-variant']};
+  ${typeStyle('body-m')}
+`
+
+const HelperRow = styled.div`
+  display: flex;
+  /* An empty row takes no room but stays in the tree as a live region. */
+  &:has(> span:empty:only-child) {
+    margin-top: calc(-1 * ${spacing.xs});
+  }
+  justify-content: space-between;
+  gap: ${spacing.s};
+  ${typeStyle('body-s')}
+`
+
+const Hint = styled(Text)`
+  color: ${color['on-surface-variant']};
+`
+
+const ErrorText = styled(FieldError)`
+  color: ${color.error};
+`
+
+export interface TextFieldProps {
+  label: ReactNode
+  /** Helper text under the field. */
+  hint?: ReactNode
+  /** When set the field is invalid and shows this text, linked to the input for screen readers. */
+  errorMessage?: string | null
+  necessity?: Necessity
+  isRequired?: boolean
+  value?: string
+  defaultValue?: string
+  onChange?: (value: string) => void
+  onBlur?: () => void
+  onKeyDown?: (event: KeyboardEvent) => void
+  onPointerDown?: (event: PointerEvent<HTMLInputElement | HTMLTextAreaElement>) => void
+  onPointerUp?: (event: PointerEvent<HTMLInputElement | HTMLTextAreaElement>) => void
+  /** Id of the input element. */
+  id?: string
+  name?: string
+  type?: 'text' | 'tel' | 'email' | 'search' | 'url' | 'password' | 'number'
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode']
+  autoComplete?: string
+  placeholder?: string
+  maxLength?: number
+  multiline?: boolean
+  rows?: number
+  prefix?: ReactNode
+  suffix?: ReactNode
+  /** Shown at the end of the helper row, e.g. a character counter. */
+  counter?: ReactNode
+  /** Shows the typed text in capitals; the value itself is unchanged. */
+  uppercase?: boolean
+  compact?: boolean
+  /** CSS width of the whole field, e.g. "280px". */
+  width?: string
+  autoFocus?: boolean
+  isDisabled?: boolean
+  isReadOnly?: boolean
+  inputRef?: Ref<HTMLInputElement & HTMLTextAreaElement>
+  className?: string
+  style?: CSSProperties
+}
+
+export function TextField({
+  label,
+  hint,
+  errorMessage,
+  necessity,
+  isRequired,
+  onKeyDown,
+  onPointerDown,
+  onPointerUp,
+  type = 'text',
+  inputMode,
+  placeholder,
+  multiline = false,
+  rows,
+  prefix,
+  suffix,
+  counter,
+  uppercase = false,
+  compact = false,
+  width,
+  inputRef,
+  className,
+  style,
+  ...fieldProps
+}: TextFieldProps) {
+  const isInvalid = Boolean(errorMessage)
+  const inputEvents = { onKeyDown, onPointerDown, onPointerUp, placeholder, ref: inputRef }
+  return (
+    <Field
+      {...fieldProps}
+      type={type}
+      inputMode={inputMode}
+      isRequired={isRequired ?? necessity === 'required'}
+      isInvalid={isInvalid}
+      validationBehavior="aria"
+      $width={width}
+      className={className}
+      style={style}
+    >
+      <FieldLabel>
+        {label}
+        {necessity === 'required' && <NecessityText aria-hidden="true">{tarveTexts.requiredMark}</NecessityText>}
+        {necessity === 'optional' && <NecessityText>{tarveTexts.optional}</NecessityText>}
+      </FieldLabel>
+      <Box $compact={compact}>
+        {prefix && <Adornment>{prefix}</Adornment>}
+        {multiline ? <StyledTextArea rows={rows} {...inputEvents} /> : <StyledInput $uppercase={uppercase} {...inputEvents} />}
+        {suffix && <Adornment>{suffix}</Adornment>}
+      </Box>
+      {/* Always present, so an error that appears is announced. */}
+      <HelperRow>
+        <span aria-live="polite">
+          {isInvalid ? <ErrorText>{errorMessage}</ErrorText> : hint && <Hint slot="description">{hint}</Hint>}
+        </span>
+        {counter && <Adornment aria-hidden="true">{counter}</Adornment>}
+      </HelperRow>
+    </Field>
+  )
+}

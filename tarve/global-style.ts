@@ -1,0 +1,56 @@
+import { createGlobalStyle } from 'styled-components'
+import { themeClassesCss } from './tokens/theme-classes'
+import { color, fontFamily, typeStyle } from './tokens/tokens'
+
+const themeCss = themeClassesCss()
+
+/** Theme classes, a light reset and base typography bound to the tokens. Mount once. */
+export const TarveGlobalStyle = createGlobalStyle`
+  ${themeCss}
+
+  *, *::before, *::after {
+    box-sizing: border-box;
+  }
+
+  html {
+    -webkit-text-size-adjust: 100%;
+  }
+
+  body {
+    margin: 0;
+  }
+
+  .tarve {
+    font-family: ${fontFamily.text};
+    ${typeStyle('body-m')}
+    color: ${color['on-background']};
+    background-color: ${color.background};
+    -webkit-font-smoothing: antialiased;
+  }
+
+  .tarve-typography h1, .tarve-typography h2, .tarve-typography h3,
+  .tarve-typography h4, .tarve-typography h5, .tarve-typography h6 {
+    font-family: ${fontFamily.heading};
+    margin: 0;
+  }
+
+  .tarve-typography p {
+    margin: 0;
+  }
+
+  img, svg, video {
+    max-width: 100%;
+  }
+
+  button, input, textarea, select {
+    font: inherit;
+    color: inherit;
+  }
+
+  @media (prefers-reduced-motion: reduce) {
+    *, *::before, *::after {
+      animation-duration: 0.01ms !important;
+      transition-duration: 0.01ms !important;
+    }
+  }
+`

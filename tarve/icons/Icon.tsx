@@ -1,0 +1,66 @@
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react'
+import { iconShapes, resolveIconName, type IconName } from './icon-set'
+
+export type IconVariant = 'outlined' | 'filled'
+export type IconSize = 'xs' | 's' | 'm' | 'l' | 'xl'
+
+const iconSizes: Record<IconSize, number> = { xs: 16, s: 20, m: 24, l: 32, xl: 40 }
+
+const IconVariantContext = createContext<IconVariant>('outlined')
+
+/** Sets the default variant of every icon below it. */
+export function IconVariantScope({ variant, children }: { variant: IconVariant; children: ReactNode }) {
+  return <IconVariantContext.Provider value={variant}>{children}</IconVariantContext.Provider>
+}
+
+export interface IconProps {
+  name: IconName
+  size?: IconSize | number
+  /** Overrides the surrounding IconVariantScope. */
+  variant?: IconVariant
+  filled?: boolean
+  /** A CSS colour; the icon follows the text colour by default. */
+  color?: string
+  /** Accessible name. Without it the icon is decorative and hidden from screen readers. */
+  label?: string
+  className?: string
+  style?: CSSProperties
+}
+
+export function Icon({ name, size = 'm', variant, filled, color, label, className, style }: IconProps) {
+  const scopeVariant = useContext(IconVariantContext)
+  const isFilled = filled ?? (variant ?? scopeVariant) === 'filled'
+  const canonical = resolveIconName(name)
+  // An unknown name draws an empty box rather than breaking the screen.
+  const shapes = canonical ? iconShapes[canonical] : []
+  const solidBase = shapes.length > 0 && shapes[0].fill !== 'always' && /z$/i.test(shapes[0].d)
+  const px = typeof size === 'number' ? size : iconSizes[size]
+  const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true as const }
+  return (
+    <svg
+      xmlns="http://www.w3.org/2000/svg"
+      viewBox="0 0 24 24"
+      width={px}
+      height={px}
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={1.8}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      focusable="false"
+      className={className}
+      style={{ flexShrink: 0, color, ...style }}
+      data-icon={canonical ?? name}
+      data-variant={isFilled ? 'filled' : 'outlined'}
+      {...a11y}
+    >
+      {shapes.map((shape, i) => {
+        // Filled: the outline shape is solid and the marks on it are cut out in the surface colour.
+        const knockout = isFilled && i > 0 && solidBase
+        const ink = knockout ? 'var(--tarve-icon-knockout, var(--tarve-color-surface, #fff))' : 'currentColor'
+        const solid = shape.fill === 'always' || (isFilled && i === 0 && solidBase)
+        return <path key={i} d={shape.d} fill={solid ? ink : 'none'} stroke={shape.fill === 'always' ? 'none' : ink} />
+      })}
+    </svg>
+  )
+}

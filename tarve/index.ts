@@ -1,0 +1,109 @@
+// Tarve: our design-system layer. Tokens, theme classes, logos, icons, controls and form validation.
+
+export {
+  breakpoints,
+  color,
+  colorRoles,
+  cssVarPrefix,
+  elevation,
+  fontFamily,
+  mediaDown,
+  mediaUp,
+  motion,
+  radius,
+  spacing,
+  spacingSteps,
+  spacingValues,
+  tokens,
+  typeStyle,
+  typeStyleNames,
+  typeStyleValues,
+  type AccentRole,
+  type Breakpoint,
+  type ColorPalette,
+  type ColorRole,
+  type RadiusStep,
+  type SpacingStep,
+  type TypeStyle,
+  type TypeStyleName,
+} from './tokens/tokens'
+export {
+  baseThemeClasses,
+  tarveThemeKeys,
+  tarveThemes,
+  themeClassName,
+  themeClassesCss,
+  themeCustomProperties,
+  type TarveThemeDefinition,
+  type TarveThemeKey,
+} from './tokens/theme-classes'
+export { createStyledTheme, type TarveStyledTheme } from './tokens/styled-theme'
+export { TarveGlobalStyle } from './global-style'
+export { tarveTexts } from './texts'
+
+export { Icon, IconVariantScope, type IconProps, type IconSize, type IconVariant } from './icons/Icon'
+export { iconNames, resolveIconName, type CanonicalIconName, type IconName } from './icons/icon-set'
+export { BrandSymbol, Wordmark, logoHeights, logoMarks, type LogoName, type LogoSize } from './logos/Logo'
+
+export { Button, LinkButton, type ButtonColor, type ButtonProps, type ButtonSize, type ButtonVariant, type LinkButtonProps } from './controls/Button'
+export { IconButton, type IconButtonProps, type IconButtonVariant } from './controls/IconButton'
+export { ActionCard, Card, LinkCard, type ActionCardProps, type CardProps, type CardVariant, type LinkCardProps } from './controls/Cards'
+export { TextField, type Necessity, type TextFieldProps } from './controls/TextField'
+export {
+  Checkbox,
+  Radio,
+  RadioCard,
+  RadioGroup,
+  Switch,
+  type CheckboxProps,
+  type RadioCardProps,
+  type RadioGroupProps,
+  type RadioProps,
+  type SwitchProps,
+} from './controls/Choices'
+export { Chip, type ChipProps } from './controls/Chip'
+export { Notice, type NoticeAction, type NoticeProps, type NoticeType } from './controls/Notice'
+export { Modal, type ModalProps } from './controls/Modal'
+export { Menu, type MenuItemSpec, type MenuProps } from './controls/Menu'
+export { Calendar, DatePicker, toIsoDate, type DatePickerProps, type IsoDate } from './controls/DatePicker'
+export { FullScreenSpinner, LoadingCard, Spinner, TextPlaceholder, VisuallyHidden, type TextPlaceholderProps } from './controls/Placeholders'
+export { Heading, Text, type HeadingProps, type TextProps } from './controls/Typography'
+export { Divider, Stack, type StackProps } from './controls/Layout'
+
+export {
+  createValidator,
+  isEmptyValue,
+  messageText,
+  normalizeNumberInput,
+  patternStep,
+  validate,
+  validationStep,
+  wholeNumberPattern,
+  type FieldValidator,
+  type MessageLanguage,
+  type ValidateOptions,
+  type ValidationMessage,
+  type ValidationStep,
+  type Validity,
+} from './forms/validation'
+export {
+  isValidRegistrationNumber,
+  normalizeRegistrationNumber,
+  registrationNumberMessages,
+  registrationNumberValidator,
+  validateRegistrationNumber,
+  type RegistrationNumberValidity,
+} from './forms/registration-number'
+export {
+  Form,
+  useForm,
+  useFormContext,
+  type FieldInputProps,
+  type FieldState,
+  type FormOptions,
+  type FormProps,
+  type FormState,
+  type FormValidators,
+  type FormValues,
+  type TarveForm,
+} from './forms/form'

@@ -1,0 +1,219 @@
+import { type ColorPalette, type ColorRole, baseCustomProperties, colorRoles, cssVarPrefix } from './tokens'
+
+// One style class per visual theme. The app's theme names map onto these keys (both Volkswagen
+// themes share "vw").
+export const tarveThemeKeys = ['skoda', 'vw', 'audi', 'cupra', 'trolva', 'lunvik', 'merivo', 'krenbybil', 'varnelo'] as const
+export type TarveThemeKey = (typeof tarveThemeKeys)[number]
+
+export const themeClassName = (key: TarveThemeKey): string => `theme-${key}`
+
+/** Classes the page body carries once, whatever the theme. */
+export const baseThemeClasses = ['tarve', 'tarve-typography'] as const
+
+export interface TarveThemeDefinition {
+  key: TarveThemeKey
+  className: string
+  palette: ColorPalette
+  fontFamily: string
+  headingFontFamily: string
+  /** The page on a dark background: status bar and splash pick light content. */
+  isDark: boolean
+}
+
+const systemSans = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif'
+
+type Seed = Partial<Record<ColorRole, string>> &
+  Pick<Record<ColorRole, string>, 'primary' | 'primary-container' | 'on-primary-container' | 'secondary' | 'secondary-container'>
+
+const neutralLight: ColorPalette = {
+  primary: '#1f4bb8',
+  'on-primary': '#ffffff',
+  'primary-container': '#dbe4ff',
+  'on-primary-container': '#0b1d4d',
+  secondary: '#505a70',
+  'on-secondary': '#ffffff',
+  'secondary-container': '#e3e7f2',
+  'on-secondary-container': '#1a2233',
+  tertiary: '#6b4f8a',
+  'on-tertiary': '#ffffff',
+  'tertiary-container': '#eedcff',
+  'on-tertiary-container': '#26123d',
+  error: '#b3261e',
+  'on-error': '#ffffff',
+  'error-container': '#fce4e2',
+  'on-error-container': '#410e0b',
+  warning: '#8a5a00',
+  'on-warning': '#ffffff',
+  'warning-container': '#ffeccc',
+  'on-warning-container': '#2e1d00',
+  info: '#005f8f',
+  'on-info': '#ffffff',
+  'info-container': '#d8effc',
+  'on-info-container': '#00263a',
+  success: '#1e6b34',
+  'on-success': '#ffffff',
+  'success-container': '#d7f3dd',
+  'on-success-container': '#04290f',
+  background: '#ffffff',
+  'on-background': '#191c20',
+  surface: '#ffffff',
+  'on-surface': '#191c20',
+  'surface-variant': '#f1f3f6',
+  'on-surface-variant': '#44474e',
+  'surface-container': '#f6f7f9',
+  'inverse-surface': '#2e3035',
+  'inverse-on-surface': '#f0f0f4',
+  outline: '#74777f',
+  'outline-variant': '#c8cad1',
+  disabled: '#6b6e75',
+  'on-disabled': '#e2e3e6',
+  scrim: 'rgba(0, 0, 0, 0.45)',
+}
+
+const palette = (seed: Seed): ColorPalette => ({ ...neutralLight, ...seed })
+
+const definitions: Record<TarveThemeKey, Omit<TarveThemeDefinition, 'key' | 'className'>> = {
+  varnelo: {
+    palette: palette({
+      primary: '#12664f',
+      'primary-container': '#c9efe1',
+      'on-primary-container': '#002118',
+      secondary: '#3a5a52',
+      'secondary-container': '#dbe8e3',
+      tertiary: '#245a7a',
+      'tertiary-container': '#cde6f7',
+    }),
+    fontFamily: systemSans,
+    headingFontFamily: systemSans,
+    isDark: false,
+  },
+  vw: {
+    palette: palette({
+      primary: '#0a2d6e',
+      'primary-container': '#d6e2ff',
+      'on-primary-container': '#001a43',
+      secondary: '#2c6bd6',
+      'secondary-container': '#e1ebfb',
+      tertiary: '#00a4c6',
+      'tertiary-container': '#d2f3fa',
+    }),
+    fontFamily: systemSans,
+    headingFontFamily: systemSans,
+    isDark: false,
+  },
+  skoda: {
+    palette: palette({
+      primary: '#3f9b52',
+      'on-primary': '#0b1f10',
+      'primary-container': '#d4f2da',
+      'on-primary-container': '#0b2912',
+      secondary: '#164a34',
+      'secondary-container': '#d0e6da',
+      background: '#0f2419',
+      'on-background': '#f1f7f2',
+      'inverse-surface': '#0f2419',
+    }),
+    fontFamily: '"Trebuchet MS", ' + systemSans,
+    headingFontFamily: '"Trebuchet MS", ' + systemSans,
+    isDark: true,
+  },
+  audi: {
+    palette: palette({
+      primary: '#1a1a1a',
+      'primary-container': '#e6e6e6',
+      'on-primary-container': '#111111',
+      secondary: '#5c5c5c',
+      'secondary-container': '#ededed',
+      tertiary: '#000000',
+      'on-tertiary': '#ffffff',
+      background: '#f5f5f5',
+    }),
+    fontFamily: '"Helvetica Neue", Helvetica, Arial, sans-serif',
+    headingFontFamily: '"Helvetica Neue", Helvetica, Arial, sans-serif',
+    isDark: true,
+  },
+  cupra: {
+    palette: palette({
+      primary: '#b8683f',
+      'primary-container': '#f7dfd1',
+      'on-primary-container': '#3a1808',
+      secondary: '#2a2a2a',
+      'secondary-container': '#e4e1df',
+      background: '#1b1b1b',
+      'on-background': '#f4efec',
+    }),
+    fontFamily: 'Futura, "Century Gothic", ' + systemSans,
+    headingFontFamily: 'Futura, "Century Gothic", ' + systemSans,
+    isDark: true,
+  },
+  trolva: {
+    palette: palette({
+      primary: '#8c1d2c',
+      'primary-container': '#ffdadd',
+      'on-primary-container': '#3b0710',
+      secondary: '#5f4a4c',
+      'secondary-container': '#f4e3e4',
+    }),
+    fontFamily: systemSans,
+    headingFontFamily: 'Georgia, "Times New Roman", serif',
+    isDark: false,
+  },
+  lunvik: {
+    palette: palette({
+      primary: '#234e8c',
+      'primary-container': '#d7e3ff',
+      'on-primary-container': '#001b3f',
+      secondary: '#4f5d73',
+      'secondary-container': '#dde3f0',
+    }),
+    fontFamily: systemSans,
+    headingFontFamily: systemSans,
+    isDark: false,
+  },
+  merivo: {
+    palette: palette({
+      primary: '#6d3f9c',
+      'primary-container': '#f0dbff',
+      'on-primary-container': '#2a0a4a',
+      secondary: '#5e5566',
+      'secondary-container': '#ebe0f0',
+    }),
+    fontFamily: systemSans,
+    headingFontFamily: systemSans,
+    isDark: false,
+  },
+  krenbybil: {
+    palette: palette({
+      primary: '#c2410c',
+      'primary-container': '#ffdccb',
+      'on-primary-container': '#3d1200',
+      secondary: '#1e3a5f',
+      'on-secondary': '#ffffff',
+      'secondary-container': '#d5e3f5',
+    }),
+    fontFamily: systemSans,
+    headingFontFamily: systemSans,
+    isDark: false,
+  },
+}
+
+export const tarveThemes: Readonly<Record<TarveThemeKey, TarveThemeDefinition>> = Object.fromEntries(
+  tarveThemeKeys.map((key) => [key, { key, className: themeClassName(key), ...definitions[key] }]),
+) as Record<TarveThemeKey, TarveThemeDefinition>
+
+/** The custom properties one theme sets, as "name: value;" lines. */
+export function themeCustomProperties(key: TarveThemeKey): string {
+  const theme = tarveThemes[key]
+  return [
+    ...colorRoles.map((role) => `${cssVarPrefix}-color-${role}: ${theme.palette[role]};`),
+    `${cssVarPrefix}-font-family: ${theme.fontFamily};`,
+    `${cssVarPrefix}-font-family-heading: ${theme.headingFontFamily};`,
+  ].join('\n')
+}
+
+/** The style sheet of the theme classes: the product theme at the root, then one rule per class. */
+export function themeClassesCss(): string {
+  const rules = [`:root {\n${baseCustomProperties()}\n${themeCustomProperties('varnelo')}\n}`]
+  for (const key of tarveThemeKeys) rules.push(`.${themeClassName(key)} {\n${themeCustomProperties(key)}\n}`)
+  return rules.join('\n')
+}

@@ -1,0 +1,6 @@
+export { appTexts } from './app-texts'
+export { getAppText, type AppTextKey } from './app-text'
+export { formatMessage, type MessageValue } from './format-message'
+export { contactTexts } from './contact-texts'
+export { textSettings } from './text-settings'
+export * from './keyed'

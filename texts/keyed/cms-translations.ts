@@ -1,0 +1,116 @@
+import { useMemo } from 'react'
+import { useQuery } from '@tanstack/react-query'
+import type { MessagePart } from './keys'
+import type { LanguageCode, TranslationOverrides } from './translate'
+
+// Every text override, with each rich-text child reduced to what the message parts need.
+export const translationTextQuery = `*[_type == "translationText"] | order(key asc) {
+  key,
+  translation[] {
+    _key,
+    "translations": value[].children[] {
+      _type,
+      _type == "span" => { "value": text },
+      _type == "variable" => { "variableName": name }
+    }
+  }
+}`
+
+export type TranslationChild = { _type: 'span'; value: string } | { _type: 'variable'; variableName: string }
+
+export interface TranslationDocument {
+  key: string
+  translation: { _key: string; translations: TranslationChild[] }[]
+}
+
+export type ParseResult<T> = { success: true; data: T } | { success: false; error: Error }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+function parseChild(value: unknown, at: string, problems: string[]): TranslationChild | undefined {
+  if (!isRecord(value)) return void problems.push(`${at}: expected an object`)
+  if (value._type === 'span') {
+    if (typeof value.value === 'string') return { _type: 'span', value: value.value }
+    return void problems.push(`${at}.value: expected a text`)
+  }
+  if (value._type === 'variable') {
+    if (typeof value.variableName === 'string') return { _type: 'variable', variableName: value.variableName }
+    return void problems.push(`${at}.variableName: expected a text`)
+  }
+  problems.push(`${at}._type: expected "span" or "variable"`)
+}
+
+function parseDocument(value: unknown, at: string, problems: string[]): TranslationDocument | undefined {
+  if (!isRecord(value)) return void problems.push(`${at}: expected an object`)
+  if (typeof value.key !== 'string') problems.push(`${at}.key: expected a text`)
+  if (!Array.isArray(value.translation)) return void problems.push(`${at}.translation: expected a list`)
+  const translation = value.translation.map((entry, i) => {
+    const entryAt = `${at}.translation[${i}]`
+    if (!isRecord(entry)) return void problems.push(`${entryAt}: expected an object`)
+    if (typeof entry._key !== 'string') problems.push(`${entryAt}._key: expected a text`)
+    if (!Array.isArray(entry.translations))
+      return void problems.push(`${entryAt}.translations: expected a list`)
+    const translations = entry.translations.map((child, j) =>
+      parseChild(child, `${entryAt}.translations[${j}]`, problems),
+    )
+    return { _key: entry._key as string, translations: translations as TranslationChild[] }
+  })
+  return { key: value.key as string, translation: translation as TranslationDocument['translation'] }
+}
+
+const maxReportedProblems = 5
+
+// Validates the query result and keeps only the fields the overrides use.
+export const translationDocumentsSchema = {
+  safeParse(input: unknown): ParseResult<TranslationDocument[]> {
+    if (!Array.isArray(input)) return { success: false, error: new Error('expected a list of documents') }
+    const problems: string[] = []
+    const data = input.map((document, i) => parseDocument(document, `[${i}]`, problems))
+    if (problems.length > 0)
+      return { success: false, error: new Error(problems.slice(0, maxReportedProblems).join('; ')) }
+    return { success: true, data: data as TranslationDocument[] }
+  },
+}
+
+const toPart = (child: TranslationChild): MessagePart =>
+  child._type === 'variable'
+    ? { type: 'interpolated', variableName: child.variableName }
+    : { type: 'string', value: child.value }
+
+export function buildTranslationOverrides(
+  language: LanguageCode,
+  documents: readonly TranslationDocument[],
+): TranslationOverrides {
+  const overrides = new Map<string, MessagePart[]>()
+  for (const document of documents) {
+    const entry = document.translation.find((t) => t._key === language)
+    if (entry) overrides.set(document.key, entry.translations.map(toPart))
+  }
+  return Object.fromEntries(overrides)
+}
+
+// The same cache entry as the content-service query hook gives this query without parameters.
+export const translationOverridesQueryKey = ['sanityData', translationTextQuery, {}] as const
+
+// The content-service client is loaded on first use, so the keyed texts cost nothing at start-up.
+async function fetchTranslationDocuments({ signal }: { signal: AbortSignal }): Promise<unknown> {
+  const { fetchContent } = await import('~/sanity')
+  return fetchContent<unknown>(translationTextQuery, {}, { signal })
+}
+
+export function useCmsTranslations(language: LanguageCode): { data: TranslationOverrides | undefined } {
+  const { data: documents } = useQuery({
+    queryKey: translationOverridesQueryKey,
+    queryFn: fetchTranslationDocuments,
+  })
+  return useMemo(() => {
+    if (documents === undefined) return { data: undefined }
+    const parsed = translationDocumentsSchema.safeParse(documents)
+    if (!parsed.success) {
+      console.error('Failed to parse translation documents:', parsed.error)
+      return { data: undefined }
+    }
+    return { data: buildTranslationOverrides(language, parsed.data) }
+  }, [documents, language])
+}
