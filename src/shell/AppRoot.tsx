@@ -1,21 +1,62 @@
-import { Suspense, useEffect, useState } from 'react'
+import { Suspense, useEffect, useState, type ReactNode } from 'react'
 import { Outlet, useLocation } from 'react-router'
 import { QueryClientProvider } from '@tanstack/react-query'
+import { createGlobalStyle } from 'styled-components'
 import { jsonLocalStorage, paths, storageKeys } from '~/platform'
-import { FetchersProvider, ForcedUpdate, getPartyId, toFetcherEnvironment, getEnvironmentConfig, useAuthDeepLinks } from '~/external-apis'
-import { FeatureToggleProvider } from '~/feature-toggle'
+import {
+  FetchersProvider,
+  ForcedUpdate,
+  getEnvironmentConfig,
+  getPartyId,
+  toFetcherEnvironment,
+  useAuthDeepLinks,
+} from '~/external-apis'
+import { devToolsThemeOverride, enableDevTools, FeatureToggleProvider, useFeatureToggleWithOverride } from '~/feature-toggle'
+import { getPreferredDealerTheme, ThemeContextProvider } from '~/theming'
+import { LanguageProvider } from '~/texts'
+import { color, FullScreenSpinner, IconVariantScope, TarveGlobalStyle } from '~/tarve'
 import { queryClient } from './query-client'
+import { getRouterCountry, isBalticCountry } from './routing/country'
+import { AppFrame } from './frame'
+import { AppBundleUpdateContextProvider, AppBundleCheck } from './live-update'
+import { ScrollToTop, useAppStart } from './app-start'
+import { SplashOverlay, TransitionContextProvider, hideSplashContainer } from './splash'
+import { StatusBarStyler } from './menu'
 
 export function reloadOnLogoutInOtherTab(event: StorageEvent): void {
   if (event.key !== storageKeys.logout) return
   window.location.assign(paths.begin)
 }
 
+const AppGlobalStyle = createGlobalStyle`
+  html, body {
+    background: ${color.background};
+    color: ${color['on-background']};
+    min-height: 100%;
+  }
+  [data-bottom-sheet-portal] { z-index: 100; }
+`
+
+export function DevToolsSwitch() {
+  const showDevTools = useFeatureToggleWithOverride('ShowDevTools')
+  useEffect(() => {
+    if (showDevTools) enableDevTools()
+  }, [showDevTools])
+  return null
+}
+
+// Computed once: a user who signs in later keeps these until the next full load.
 function useFirstRenderValues() {
-  const [values] = useState(() => ({
-    partyId: getPartyId() ?? '',
-    environment: getEnvironmentConfig().name,
-  }))
+  const [values] = useState(() => {
+    const country = getRouterCountry()
+    return {
+      partyId: getPartyId() ?? '',
+      environment: getEnvironmentConfig().name,
+      defaultTheme: getPreferredDealerTheme(),
+      country,
+      baltic: isBalticCountry(country),
+    }
+  })
   return values
 }
 
@@ -31,22 +72,53 @@ function useAppWideListeners(): void {
     // The query string of the first render is what a later login must get back.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
+  // Hiding an already hidden overlay does nothing, so each render may add a timer.
+  useEffect(() => {
+    const delay = window.location.pathname.includes(paths.begin) ? 1_500 : 5_000
+    setTimeout(hideSplashContainer, delay)
+  })
+}
+
+function Frame({ baltic, children }: { baltic: boolean; children: ReactNode }) {
+  return (
+    <Suspense fallback={<FullScreenSpinner />}>
+      {!baltic && <SplashOverlay />}
+      <IconVariantScope variant="outlined">
+        <AppFrame>{children}</AppFrame>
+      </IconVariantScope>
+    </Suspense>
+  )
 }
 
 export function AppRoot() {
-  const { partyId, environment } = useFirstRenderValues()
+  const { partyId, environment, defaultTheme, country, baltic } = useFirstRenderValues()
   useAuthDeepLinks()
+  useAppStart()
   useAppWideListeners()
   return (
-    <FeatureToggleProvider app="varnelo" env={environment} context={{ userId: partyId }}>
-      <FetchersProvider environment={toFetcherEnvironment(environment)}>
-        <QueryClientProvider client={queryClient}>
-          <ForcedUpdate />
-          <Suspense fallback={null}>
-            <Outlet />
-          </Suspense>
-        </QueryClientProvider>
-      </FetchersProvider>
-    </FeatureToggleProvider>
+    <AppBundleUpdateContextProvider>
+      <ScrollToTop />
+      <LanguageProvider country={country}>
+        <FeatureToggleProvider app="varnelo" env={environment} context={{ userId: partyId }}>
+          <DevToolsSwitch />
+          <ThemeContextProvider defaultTheme={defaultTheme} overrideTheme={devToolsThemeOverride}>
+            <TarveGlobalStyle />
+            <AppGlobalStyle />
+            <TransitionContextProvider>
+              <FetchersProvider environment={toFetcherEnvironment(environment)}>
+                <QueryClientProvider client={queryClient}>
+                  <AppBundleCheck />
+                  <StatusBarStyler />
+                  <ForcedUpdate />
+                  <Frame baltic={baltic}>
+                    <Outlet />
+                  </Frame>
+                </QueryClientProvider>
+              </FetchersProvider>
+            </TransitionContextProvider>
+          </ThemeContextProvider>
+        </FeatureToggleProvider>
+      </LanguageProvider>
+    </AppBundleUpdateContextProvider>
   )
 }

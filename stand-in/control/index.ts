@@ -1,6 +1,6 @@
 import { getRequestListener } from '@hono/node-server'
 import { Hono } from 'hono'
-import { bodyLimit } from 'hono/body-limit'
+import { limitBody } from '../core/api'
 import { addFault, clearFaults, FaultError, listFaults } from '../core/faults'
 import { clearRecords, getRecords } from '../core/records'
 import { identityControl, resetIdentity } from '../identity'
@@ -17,7 +17,7 @@ export function resetAll(): void {
 
 export function createControlHandler() {
   const app = new Hono()
-  app.use('*', bodyLimit({ maxSize: 1024 * 1024, onError: (c) => c.json({ message: 'Request body too large' }, 413) }))
+  app.use('*', limitBody(1024 * 1024))
   app.get('/health', (c) => c.json({ ok: true }))
   app.post('/reset', (c) => {
     resetAll()

@@ -1,6 +1,5 @@
 import { getRequestListener } from '@hono/node-server'
 import { Hono, type MiddlewareHandler } from 'hono'
-import { bodyLimit } from 'hono/body-limit'
 import { bearerToken, InvalidToken, verifyAccessToken, type TokenUser } from './tokens'
 
 export type ApiEnv = { Variables: { user: TokenUser } }
@@ -21,13 +20,7 @@ const defaultBodyLimit = 1024 * 1024
 
 export function createApiHandler(areas: readonly ApiArea[], options: { maxBodyBytes?: number } = {}) {
   const app: ApiApp = new Hono<ApiEnv>()
-  app.use(
-    '*',
-    bodyLimit({
-      maxSize: options.maxBodyBytes ?? defaultBodyLimit,
-      onError: (c) => c.json({ message: 'Request body too large' }, 413),
-    }),
-  )
+  app.use('*', limitBody(options.maxBodyBytes ?? defaultBodyLimit))
   for (const area of areas) area.routes(app)
   app.notFound((c) => c.json({ message: 'Not found' }, 404))
   app.onError((error, c) => {
@@ -35,6 +28,19 @@ export function createApiHandler(areas: readonly ApiArea[], options: { maxBodyBy
     return c.json({ message: 'Internal error' }, 500)
   })
   return getRequestListener(app.fetch, { overrideGlobalObjects: false })
+}
+
+/**
+ * Refuses bodies over the limit by their declared length. Browsers always declare it; a chunked body,
+ * whose size is only known after reading it, is refused outright.
+ */
+export function limitBody(maxBytes: number): MiddlewareHandler {
+  return async (c, next) => {
+    const length = c.req.header('Content-Length')
+    if (length !== undefined && Number(length) > maxBytes) return c.json({ message: 'Request body too large' }, 413)
+    if (length === undefined && c.req.header('Transfer-Encoding')) return c.json({ message: 'Length required' }, 411)
+    await next()
+  }
 }
 
 /** The bearer check every API stand-in makes: a valid, unexpired access token of our identity provider. */

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { appOrigin, control, foreignToken, login, useStandIns } from '../core/testing'
-import { createSigningKey } from '../core/tokens'
 import { seededUser } from '../seed'
 
 const standIns = useStandIns()
@@ -20,13 +19,21 @@ describe('main API token check', () => {
     ['missing', async () => undefined],
     ['not a JWT', async () => 'Bearer not-a-token'],
     ['signed with another key', async () => `Bearer ${await foreignToken(standIns().urls.identity)}`],
-    ['expired', async () => `Bearer ${await foreignToken(standIns().urls.identity, { exp: Math.floor(Date.now() / 1000) - 1 }, (await ownKey()) ?? undefined)}`],
-    ['of another issuer', async () => `Bearer ${await foreignToken('https://login.example', {}, (await ownKey()) ?? undefined)}`],
   ])('answers 401 when the bearer token is %s', async (_name, header) => {
     const value = await header()
     const res = await api('/v1/cars', { headers: value ? { Authorization: value } : {} })
     expect(res.status).toBe(401)
     expect(res.headers.get('www-authenticate')).toContain('invalid_token')
+  })
+
+  it('answers 401 once the token has expired', async () => {
+    expect((await api('/v1/cars', authed())).status).toBe(200)
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 301_000 })
+    try {
+      expect((await api('/v1/cars', authed())).status).toBe(401)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('serves the car profile for a token of the identity stand-in', async () => {
@@ -40,20 +47,7 @@ describe('main API token check', () => {
   })
 })
 
-// The stand-in's own key cannot be read from outside; an expired token is made by shortening the lifetime instead.
-async function ownKey() {
-  return undefined
-}
-
 describe('main API', () => {
-  it('rejects an access token once it has expired', async () => {
-    await control(standIns(), '/identity', { body: { accessTokenTtl: 1 } })
-    const short = (await login(standIns().urls.identity)).access_token
-    expect((await api('/v1/cars', { headers: { Authorization: `Bearer ${short}` } })).status).toBe(200)
-    await new Promise((resolve) => setTimeout(resolve, 2100))
-    expect((await api('/v1/cars', { headers: { Authorization: `Bearer ${short}` } })).status).toBe(401)
-  })
-
   it('answers CORS preflights with the app’s headers, for app origins only', async () => {
     const preflight = (origin: string) =>
       api('/v1/cars', { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' } })
@@ -121,4 +115,3 @@ describe('preferred and affiliated dealers', () => {
   })
 })
 
-void createSigningKey

@@ -28,35 +28,46 @@ export type ParseResult<T> = { success: true; data: T } | { success: false; erro
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
-function parseChild(value: unknown, at: string, problems: string[]): TranslationChild | undefined {
-  if (!isRecord(value)) return void problems.push(`${at}: expected an object`)
-  if (value._type === 'span') {
-    if (typeof value.value === 'string') return { _type: 'span', value: value.value }
-    return void problems.push(`${at}.value: expected a text`)
+// Collects what does not fit; add() gives undefined so a parser can report and give up in one step.
+class Problems {
+  readonly found: string[] = []
+  add(problem: string): undefined {
+    this.found.push(problem)
+    return undefined
   }
-  if (value._type === 'variable') {
-    if (typeof value.variableName === 'string') return { _type: 'variable', variableName: value.variableName }
-    return void problems.push(`${at}.variableName: expected a text`)
-  }
-  problems.push(`${at}._type: expected "span" or "variable"`)
 }
 
-function parseDocument(value: unknown, at: string, problems: string[]): TranslationDocument | undefined {
-  if (!isRecord(value)) return void problems.push(`${at}: expected an object`)
-  if (typeof value.key !== 'string') problems.push(`${at}.key: expected a text`)
-  if (!Array.isArray(value.translation)) return void problems.push(`${at}.translation: expected a list`)
-  const translation = value.translation.map((entry, i) => {
-    const entryAt = `${at}.translation[${i}]`
-    if (!isRecord(entry)) return void problems.push(`${entryAt}: expected an object`)
-    if (typeof entry._key !== 'string') problems.push(`${entryAt}._key: expected a text`)
-    if (!Array.isArray(entry.translations))
-      return void problems.push(`${entryAt}.translations: expected a list`)
-    const translations = entry.translations.map((child, j) =>
-      parseChild(child, `${entryAt}.translations[${j}]`, problems),
-    )
-    return { _key: entry._key as string, translations: translations as TranslationChild[] }
-  })
-  return { key: value.key as string, translation: translation as TranslationDocument['translation'] }
+function parseChild(value: unknown, at: string, problems: Problems): TranslationChild | undefined {
+  if (!isRecord(value)) return problems.add(`${at}: expected an object`)
+  if (value._type === 'span') {
+    if (typeof value.value !== 'string') return problems.add(`${at}.value: expected a text`)
+    return { _type: 'span', value: value.value }
+  }
+  if (value._type === 'variable') {
+    if (typeof value.variableName !== 'string') return problems.add(`${at}.variableName: expected a text`)
+    return { _type: 'variable', variableName: value.variableName }
+  }
+  return problems.add(`${at}._type: expected "span" or "variable"`)
+}
+
+function parseEntry(value: unknown, at: string, problems: Problems) {
+  if (!isRecord(value)) return problems.add(`${at}: expected an object`)
+  if (typeof value._key !== 'string') return problems.add(`${at}._key: expected a text`)
+  if (!Array.isArray(value.translations)) return problems.add(`${at}.translations: expected a list`)
+  const translations = value.translations.map((child, i) =>
+    parseChild(child, `${at}.translations[${i}]`, problems),
+  )
+  return { _key: value._key, translations: translations as TranslationChild[] }
+}
+
+function parseDocument(value: unknown, at: string, problems: Problems): TranslationDocument | undefined {
+  if (!isRecord(value)) return problems.add(`${at}: expected an object`)
+  if (typeof value.key !== 'string') return problems.add(`${at}.key: expected a text`)
+  if (!Array.isArray(value.translation)) return problems.add(`${at}.translation: expected a list`)
+  const translation = value.translation.map((entry, i) =>
+    parseEntry(entry, `${at}.translation[${i}]`, problems),
+  )
+  return { key: value.key, translation: translation as TranslationDocument['translation'] }
 }
 
 const maxReportedProblems = 5
@@ -65,10 +76,11 @@ const maxReportedProblems = 5
 export const translationDocumentsSchema = {
   safeParse(input: unknown): ParseResult<TranslationDocument[]> {
     if (!Array.isArray(input)) return { success: false, error: new Error('expected a list of documents') }
-    const problems: string[] = []
+    const problems = new Problems()
     const data = input.map((document, i) => parseDocument(document, `[${i}]`, problems))
-    if (problems.length > 0)
-      return { success: false, error: new Error(problems.slice(0, maxReportedProblems).join('; ')) }
+    if (problems.found.length > 0) {
+      return { success: false, error: new Error(problems.found.slice(0, maxReportedProblems).join('; ')) }
+    }
     return { success: true, data: data as TranslationDocument[] }
   },
 }

@@ -10,6 +10,7 @@ import {
   type MockCar,
 } from '~/external-apis'
 import { setThemeOverride } from '~/feature-toggle'
+import type { ThemeName } from '~/theming'
 
 // The theme the home screen last chose and the home car carousel's place; both describe real cars.
 const cachedCarStateKeys = ['preferredDealerName', 'swiperIndex', storageKeys.queryCache]
@@ -66,7 +67,7 @@ export async function switchEnvironment(name: EnvironmentName, queryClient: Quer
   window.location.assign('/')
 }
 
-export function applyThemeOverride(theme: string | undefined): void {
+export function applyThemeOverride(theme: ThemeName | undefined): void {
   setThemeOverride(theme)
   window.location.reload()
 }

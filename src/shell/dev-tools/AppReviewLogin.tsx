@@ -1,0 +1,7 @@
+import { useEffect } from 'react'
+import { prepareAppReviewLogin } from './dev-actions'
+
+export function AppReviewLogin(): null {
+  useEffect(() => prepareAppReviewLogin(), [])
+  return null
+}
