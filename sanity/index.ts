@@ -8,3 +8,4 @@ export {
   developmentDataset,
   type ContentServiceSettings,
 } from './config'
+export * from './rich-text'

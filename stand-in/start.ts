@@ -37,10 +37,11 @@ export async function startStandIns(options: StartOptions = {}): Promise<StandIn
       trustIssuer(issuer, signingKey.publicJwk)
       return createIdentityProvider({ issuer, signingKey, lifetimes: identityLifetimes }).callback()
     }),
-    ...(Object.entries(apiServices) as [ApiService, (typeof apiServices)[ApiService]][]).map(([service, setup]) =>
-      start(service, portOf(service), { cors: true, record: !setup.recordsBodies }, () =>
-        createApiHandler(setup.areas, { maxBodyBytes: setup.maxBodyBytes }),
-      ),
+    ...(Object.entries(apiServices) as [ApiService, (typeof apiServices)[ApiService]][]).map(
+      ([service, setup]) =>
+        start(service, portOf(service), { cors: true, record: !setup.recordsBodies }, () =>
+          createApiHandler(setup.areas, { maxBodyBytes: setup.maxBodyBytes }),
+        ),
     ),
     start('control', portOf('control'), { cors: false, record: false }, createControlHandler),
   ])

@@ -162,15 +162,16 @@ describe("the app's clients", () => {
     server.use(http.get(`${varneloApiFetcherUrls.test}/v1/preferred-dealers/:key`, () => new HttpResponse(null, { status: 404 })))
     const getByKey = varnelo().fetcher.path('/v1/preferred-dealers/{key}').method('get').create()
     const error = await getByKey({ key: 'abc' }).catch((e: unknown) => e)
-    console.info('URL', (error as ApiError).url)
     expect(error).toBeInstanceOf(ApiError)
     expect(error).toMatchObject({ status: 404, fetcher_url: `${varneloApiFetcherUrls.test}/v1/preferred-dealers/abc` })
   })
 
+  const getBookings = () =>
+    createPortFetcher({ environment: 'test', ...fetcherConfigs.port }).fetcher.path('/bookings').method('get').create()
   it.each([
-    ['the main API', () => getCars(), true],
-    ['the booking API', () => createPortFetcher({ environment: 'test', ...fetcherConfigs.port }).fetcher.path('/bookings').method('get').create(), false],
-  ])('a 418 from %s locks the native app: %s', async (_, operation, locks) => {
+    ['the main API', true, getCars],
+    ['the booking API', false, getBookings],
+  ])('a 418 from %s locks the native app: %s', async (_, locks, operation) => {
     setPlatformOverride('ios')
     server.use(http.get(/.*/, () => new HttpResponse(null, { status: 418 })))
     await expect(operation()({})).rejects.toBeInstanceOf(ApiError)

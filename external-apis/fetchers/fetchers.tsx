@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react'
-import { Fetcher, type Middleware } from 'openapi-typescript-fetch'
+import { ApiError, Fetcher, type Middleware } from 'openapi-typescript-fetch'
 import {
   damageAppraisalApiUrls,
   portUrls,
@@ -51,11 +51,42 @@ interface FetcherOptions extends FetcherConfig {
   environment: FetcherEnvironment
 }
 
+type Operation = ((...args: unknown[]) => Promise<unknown>) & { Error: unknown }
+type LooseFetcher = { path: (path: never) => { method: (method: never) => { create: (query?: never) => Operation } } }
+
+// The client re-wraps an API error on its way out, which drops what the middlewares stamped on it.
+function keepFailureUrl(operation: Operation): Operation {
+  const wrapped = async (...args: unknown[]) => {
+    try {
+      return await operation(...args)
+    } catch (error) {
+      if (error instanceof ApiError && !(error as { fetcher_url?: string }).fetcher_url) {
+        ;(error as { fetcher_url?: string }).fetcher_url = error.url
+      }
+      throw error
+    }
+  }
+  return Object.assign(wrapped, { Error: operation.Error })
+}
+
 // Every record gets an instance of its own: configuring one provider's clients never touches another's.
 function createInstance<Paths extends PathsShape<Paths>>(baseUrl: string, middlewares: Middleware[]): TypedFetcher<Paths> {
   const fetcher = Fetcher.for<Paths>()
   fetcher.configure({ baseUrl, init: { headers: { 'Content-Type': 'application/json' } }, use: [...middlewares] })
-  return fetcher
+  const loose = fetcher as unknown as LooseFetcher
+  const typed: LooseFetcher = {
+    ...loose,
+    path: (path) => {
+      const byPath = loose.path(path)
+      return {
+        method: (method) => {
+          const byMethod = byPath.method(method)
+          return { create: (query) => keepFailureUrl(byMethod.create(query)) }
+        },
+      }
+    },
+  }
+  return typed as unknown as TypedFetcher<Paths>
 }
 
 function createFetcher<Paths extends PathsShape<Paths>>(urls: Record<FetcherEnvironment, string>, options: FetcherOptions): ApiFetcher<Paths> {

@@ -10,7 +10,7 @@ export default function Home() {
     <ul aria-label="Mine biler">
       {cars.map((car) => (
         <li key={car.licensePlate}>
-          {car.licensePlate} {car.model}
+          {car.licensePlate} {'name' in car ? car.name : ''}
         </li>
       ))}
     </ul>

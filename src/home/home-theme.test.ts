@@ -42,7 +42,8 @@ describe('isDealerUpdatingSystem', () => {
     ['no variation value', undefined, ['083'], false],
     ['value without the list', { other: 1 }, ['083'], false],
     ['list that is not a list', { dealerNumbers: '083' }, ['083'], false],
-    ['a text payload', '{"dealerNumbers":["083"]}', ['083'], false],
+    ['a JSON text payload', '{"dealerNumbers":["083"]}', ['083'], true],
+    ['an unreadable text payload', '{dealerNumbers', ['083'], false],
   ])('%s', (_name, value, dealers, expected) => {
     expect(isDealerUpdatingSystem(value, dealers)).toBe(expected)
   })

@@ -20,8 +20,6 @@ export const homeThemeKeywords = [
   'vw',
 ] as const
 
-export const preferredDealerNameStorageKey = 'preferredDealerName'
-
 const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase()
 
 type SetBranding = (branding: { dealerLogo: string }) => void
@@ -62,10 +60,19 @@ export function resolveHomeTheme(
   }
 }
 
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return undefined
+  }
+}
+
 /** True when the toggle's variation lists any of the dealer numbers; any odd payload reads as false. */
 export function isDealerUpdatingSystem(variationValue: unknown, dealerNumbers: readonly (string | null | undefined)[]): boolean {
-  if (typeof variationValue !== 'object' || variationValue === null) return false
-  const listed = (variationValue as { dealerNumbers?: unknown }).dealerNumbers
+  const value = typeof variationValue === 'string' ? parseJson(variationValue) : variationValue
+  if (typeof value !== 'object' || value === null) return false
+  const listed = (value as { dealerNumbers?: unknown }).dealerNumbers
   if (!Array.isArray(listed)) return false
   return dealerNumbers.some((n) => typeof n === 'string' && listed.includes(n))
 }

@@ -76,7 +76,7 @@ describe('ContactTabs', () => {
 })
 
 describe('BrandConnectServiceList', () => {
-  const dealer = (vin: string, brand: string): AffiliationDealer => ({
+  const dealer = (vin: string, brand: AffiliationDealer['brand']): AffiliationDealer => ({
     vin,
     brand,
     preferredDealerId: vin,

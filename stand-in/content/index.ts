@@ -42,22 +42,33 @@ function readParams(search: URLSearchParams): Record<string, unknown> {
     try {
       params[name.slice(1)] = JSON.parse(text)
     } catch {
-      throw new QueryError(`Unable to parse value of "${name}=${text}". Please quote string values.`, 'httpBadRequest')
+      throw new QueryError(
+        `Unable to parse value of "${name}=${text}". Please quote string values.`,
+        'httpBadRequest',
+      )
     }
   }
   return params
 }
 
-async function answerQuery(c: Context<ApiEnv>, query: unknown, params: Record<string, unknown>, returnQuery: boolean) {
-  if (!contentDatasets.includes(c.req.param('dataset') ?? '')) return c.json({ error: 'Not Found', message: 'Dataset not found' }, 404)
-  if (typeof query !== 'string' || query === '') return c.json({ error: { description: 'Missing query', type: 'httpBadRequest' } }, 400)
+async function answerQuery(
+  c: Context<ApiEnv>,
+  query: unknown,
+  params: Record<string, unknown>,
+  returnQuery: boolean,
+) {
+  if (!contentDatasets.includes(c.req.param('dataset') ?? ''))
+    return c.json({ error: 'Not Found', message: 'Dataset not found' }, 404)
+  if (typeof query !== 'string' || query === '')
+    return c.json({ error: { description: 'Missing query', type: 'httpBadRequest' } }, 400)
   const started = performance.now()
   try {
     const result = (await runQuery(query, params)) ?? null
     const ms = Math.round(performance.now() - started)
     return c.json(returnQuery ? { ms, query, result } : { ms, result })
   } catch (error) {
-    if (error instanceof QueryError) return c.json({ error: { description: error.message, type: error.type } }, 400)
+    if (error instanceof QueryError)
+      return c.json({ error: { description: error.message, type: error.type } }, 400)
     throw error
   }
 }
@@ -67,18 +78,30 @@ export const content: ApiArea = {
     app.get('/:version{v[0-9A-Za-z-]+}/data/query/:dataset', async (c) => {
       const search = new URL(c.req.url).searchParams
       try {
-        return await answerQuery(c, search.get('query'), readParams(search), search.get('returnQuery') !== 'false')
+        return await answerQuery(
+          c,
+          search.get('query'),
+          readParams(search),
+          search.get('returnQuery') !== 'false',
+        )
       } catch (error) {
-        if (error instanceof QueryError) return c.json({ error: { description: error.message, type: error.type } }, 400)
+        if (error instanceof QueryError)
+          return c.json({ error: { description: error.message, type: error.type } }, 400)
         throw error
       }
     })
     // Long queries come as a POST with {query, params}.
     app.post('/:version{v[0-9A-Za-z-]+}/data/query/:dataset', async (c) => {
       const body: unknown = await c.req.json().catch(() => undefined)
-      if (!isRecord(body)) return c.json({ error: { description: 'Body must be {query, params}', type: 'httpBadRequest' } }, 400)
+      if (!isRecord(body))
+        return c.json({ error: { description: 'Body must be {query, params}', type: 'httpBadRequest' } }, 400)
       const params = isRecord(body.params) ? body.params : {}
-      return answerQuery(c, body.query, params, new URL(c.req.url).searchParams.get('returnQuery') !== 'false')
+      return answerQuery(
+        c,
+        body.query,
+        params,
+        new URL(c.req.url).searchParams.get('returnQuery') !== 'false',
+      )
     })
   },
   control(app) {
@@ -87,7 +110,10 @@ export const content: ApiArea = {
     app.post('/content/documents', async (c) => {
       const body: unknown = await c.req.json().catch(() => undefined)
       const given = isRecord(body) ? body.documents : undefined
-      if (!Array.isArray(given) || !given.every((d) => isRecord(d) && typeof d._id === 'string' && typeof d._type === 'string'))
+      if (
+        !Array.isArray(given) ||
+        !given.every((d) => isRecord(d) && typeof d._id === 'string' && typeof d._type === 'string')
+      )
         return c.json({ message: 'expected {documents: [{_id, _type, ...}]}' }, 400)
       const added = given as Document[]
       documents = [...documents.filter((d) => !added.some((a) => a._id === d._id)), ...added]

@@ -37,8 +37,10 @@ export function createApiHandler(areas: readonly ApiArea[], options: { maxBodyBy
 export function limitBody(maxBytes: number): MiddlewareHandler {
   return async (c, next) => {
     const length = c.req.header('Content-Length')
-    if (length !== undefined && Number(length) > maxBytes) return c.json({ message: 'Request body too large' }, 413)
-    if (length === undefined && c.req.header('Transfer-Encoding')) return c.json({ message: 'Length required' }, 411)
+    if (length !== undefined && Number(length) > maxBytes)
+      return c.json({ message: 'Request body too large' }, 413)
+    if (length === undefined && c.req.header('Transfer-Encoding'))
+      return c.json({ message: 'Length required' }, 411)
     await next()
   }
 }

@@ -1,15 +1,22 @@
 // @vitest-environment node
+import { describe, it, expect } from 'vitest'
 import { appOrigin, control, useStandIns } from './testing'
 
 const standIns = useStandIns()
-const addFault = async (fault: Record<string, unknown>) => (await control(standIns(), '/faults', { body: fault })).status
+const addFault = async (fault: Record<string, unknown>) =>
+  (await control(standIns(), '/faults', { body: fault })).status
 // Public routes, so only the fault decides the answer.
 const keyed = () => `${standIns().urls.varneloApi}/v1/preferred-dealers/unknown-key`
 const get = (url = keyed()) => fetch(url, { headers: { Origin: appOrigin } })
 
 describe('fault middleware', () => {
   it('answers with the fault’s status and body, readable by the app’s origin', async () => {
-    await addFault({ service: 'varneloApi', path: '/v1/preferred-dealers/unknown-key', status: 503, body: { message: 'down' } })
+    await addFault({
+      service: 'varneloApi',
+      path: '/v1/preferred-dealers/unknown-key',
+      status: 503,
+      body: { message: 'down' },
+    })
     const res = await get()
     expect([res.status, await res.json()]).toEqual([503, { message: 'down' }])
     expect(res.headers.get('access-control-allow-origin')).toBe(appOrigin)
@@ -38,12 +45,20 @@ describe('fault middleware', () => {
   })
 
   it('matches service, method and path, and leaves the CORS preflight alone unless asked', async () => {
-    await addFault({ service: 'varneloApi', method: 'post', path: '/v1/preferred-dealers/unknown-key', status: 500 })
+    await addFault({
+      service: 'varneloApi',
+      method: 'post',
+      path: '/v1/preferred-dealers/unknown-key',
+      status: 500,
+    })
     await addFault({ service: 'content', path: '/v1/preferred-dealers/unknown-key', status: 500 })
     await addFault({ service: 'varneloApi', path: '/v1/preferred-dealers/unknown-key/', status: 500 })
     expect((await get()).status).toBe(404)
     await addFault({ service: 'varneloApi', path: '/v1/preferred-dealers/unknown-key', status: 500 })
-    const preflight = await fetch(keyed(), { method: 'OPTIONS', headers: { Origin: appOrigin, 'Access-Control-Request-Method': 'GET' } })
+    const preflight = await fetch(keyed(), {
+      method: 'OPTIONS',
+      headers: { Origin: appOrigin, 'Access-Control-Request-Method': 'GET' },
+    })
     expect(preflight.status).toBe(204)
     expect((await get()).status).toBe(500)
   })

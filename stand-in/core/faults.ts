@@ -44,7 +44,9 @@ export function clearFaults(): void {
 
 /** The first fault that matches the request; counts it as used. */
 export function takeFault(service: StandInService, method: string, path: string): Fault | undefined {
-  const fault = faults.find((f) => f.service === service && methodMatches(f, method) && pathMatches(f.path, path))
+  const fault = faults.find(
+    (f) => f.service === service && methodMatches(f, method) && pathMatches(f.path, path),
+  )
   if (!fault) return undefined
   if (fault.remaining !== undefined) {
     fault.remaining -= 1
@@ -78,7 +80,9 @@ export async function playFault(
   } else if (typeof fault.body === 'string') {
     res.writeHead(fault.status, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' }).end(fault.body)
   } else {
-    res.writeHead(fault.status, { ...headers, 'Content-Type': 'application/json' }).end(JSON.stringify(fault.body))
+    res
+      .writeHead(fault.status, { ...headers, 'Content-Type': 'application/json' })
+      .end(JSON.stringify(fault.body))
   }
   return true
 }
@@ -97,13 +101,21 @@ function validateFault(input: unknown): FaultSpec {
     }
   }
   if (f.method !== undefined && typeof f.method !== 'string') throw new FaultError('method must be a text')
-  if (f.status !== undefined && !(Number.isInteger(f.status) && (f.status as number) >= 200 && (f.status as number) <= 599))
+  if (
+    f.status !== undefined &&
+    !(Number.isInteger(f.status) && (f.status as number) >= 200 && (f.status as number) <= 599)
+  )
     throw new FaultError('status must be a whole number from 200 to 599')
-  if (f.delayMs !== undefined && !(Number.isInteger(f.delayMs) && (f.delayMs as number) >= 0 && (f.delayMs as number) <= maxDelayMs))
+  if (
+    f.delayMs !== undefined &&
+    !(Number.isInteger(f.delayMs) && (f.delayMs as number) >= 0 && (f.delayMs as number) <= maxDelayMs)
+  )
     throw new FaultError(`delayMs must be a whole number from 0 to ${maxDelayMs}`)
   if (f.drop !== undefined && typeof f.drop !== 'boolean') throw new FaultError('drop must be true or false')
-  if (f.times !== undefined && !isPositiveInteger(f.times)) throw new FaultError('times must be a positive whole number')
-  if (f.status === undefined && !f.drop && !f.delayMs) throw new FaultError('a fault needs status, drop or delayMs')
+  if (f.times !== undefined && !isPositiveInteger(f.times))
+    throw new FaultError('times must be a positive whole number')
+  if (f.status === undefined && !f.drop && !f.delayMs)
+    throw new FaultError('a fault needs status, drop or delayMs')
   return {
     service: f.service as StandInService,
     path: f.path,

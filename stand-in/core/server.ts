@@ -36,7 +36,10 @@ export async function startService(
     void handle(service, options, req, res, () => handler).catch((error: unknown) => {
       console.error(`stand-in ${service}: ${(error as Error).message}`)
       if (res.headersSent) res.destroy()
-      else res.writeHead(500, { 'Content-Type': 'application/json' }).end(JSON.stringify({ message: 'Stand-in error' }))
+      else
+        res
+          .writeHead(500, { 'Content-Type': 'application/json' })
+          .end(JSON.stringify({ message: 'Stand-in error' }))
     })
   })
   await listen(server, port)

@@ -15,8 +15,10 @@ function positiveSeconds(env: NodeJS.ProcessEnv, name: string, fallback: number)
   const text = env[name]
   if (text === undefined || text === '') return fallback
   const value = Number(text)
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a positive whole number of seconds, got "${text}"`)
+  if (!Number.isInteger(value) || value <= 0)
+    throw new Error(`${name} must be a positive whole number of seconds, got "${text}"`)
   return value
 }
 
-export const isPositiveInteger = (value: unknown): value is number => Number.isInteger(value) && (value as number) > 0
+export const isPositiveInteger = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) > 0

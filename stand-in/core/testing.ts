@@ -17,7 +17,12 @@ for (const name of ['localStorage', 'sessionStorage'] as const) {
     const data = new Map<string, string>()
     Object.defineProperty(globalThis, name, {
       configurable: true,
-      value: { clear: () => data.clear(), getItem: (k: string) => data.get(k) ?? null, setItem: (k: string, v: string) => data.set(k, v), removeItem: (k: string) => data.delete(k) },
+      value: {
+        clear: () => data.clear(),
+        getItem: (k: string) => data.get(k) ?? null,
+        setItem: (k: string, v: string) => data.set(k, v),
+        removeItem: (k: string) => data.delete(k),
+      },
     })
   }
 }
@@ -26,7 +31,10 @@ for (const name of ['localStorage', 'sessionStorage'] as const) {
 export function useStandIns(): () => StandIns {
   let standIns: StandIns | undefined
   beforeAll(async () => {
-    standIns = await startStandIns({ ports: 'ephemeral', lifetimes: { accessTokenTtl: 300, refreshTokenTtl: 3600 } })
+    standIns = await startStandIns({
+      ports: 'ephemeral',
+      lifetimes: { accessTokenTtl: 300, refreshTokenTtl: 3600 },
+    })
   })
   afterAll(async () => standIns?.close())
   beforeEach(() => resetAll())
@@ -86,7 +94,11 @@ export function pkce() {
   return { verifier, challenge: createHash('sha256').update(verifier).digest('base64url') }
 }
 
-export function authorizeUrl(issuer: string, challenge: string, { audience = identityAudience, redirectUri = callbackUrl } = {}) {
+export function authorizeUrl(
+  issuer: string,
+  challenge: string,
+  { audience = identityAudience, redirectUri = callbackUrl } = {},
+) {
   const query = new URLSearchParams({
     client_id: identityClientId,
     redirect_uri: redirectUri,
@@ -113,7 +125,10 @@ export async function authorize(issuer: string, challenge: string, options: Logi
     res = await browser.fetch(`${url}/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ username: options.username ?? seededUser.username, password: options.password ?? seededUser.password }),
+      body: new URLSearchParams({
+        username: options.username ?? seededUser.username,
+        password: options.password ?? seededUser.password,
+      }),
     })
     if (res.status !== 303) throw new Error(`login answered ${res.status}`)
     res = await browser.fetch(location(res, issuer))
@@ -153,5 +168,9 @@ export const refreshByJson = (issuer: string, refreshToken: string) =>
   fetch(`${issuer}/oauth/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Origin: appOrigin },
-    body: JSON.stringify({ grant_type: 'refresh_token', refresh_token: refreshToken, client_id: identityClientId }),
+    body: JSON.stringify({
+      grant_type: 'refresh_token',
+      refresh_token: refreshToken,
+      client_id: identityClientId,
+    }),
   })

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { describe, it, expect, beforeAll } from 'vitest'
 import { importJWK, SignJWT, type JWTPayload } from 'jose'
 import { identityAudience } from '../ports'
 import { createSigningKey, InvalidToken, trustIssuer, verifyAccessToken, type SigningKey } from './tokens'

@@ -77,7 +77,12 @@ export function frontendAnswer(app: string) {
   return {
     toggles: list
       .filter((t) => t.enabled)
-      .map((t) => ({ name: t.name, enabled: true, variant: t.variant ?? disabledVariant, impressionData: false })),
+      .map((t) => ({
+        name: t.name,
+        enabled: true,
+        variant: t.variant ?? disabledVariant,
+        impressionData: false,
+      })),
   }
 }
 
@@ -92,11 +97,14 @@ function answerFrontend(c: Context<ApiEnv>, appName: string) {
 
 export const flags: ApiArea = {
   routes(app) {
-    app.get('/api/frontend', (c) => answerFrontend(c, c.req.query('appName') ?? c.req.header('unleash-appname') ?? ''))
+    app.get('/api/frontend', (c) =>
+      answerFrontend(c, c.req.query('appName') ?? c.req.header('unleash-appname') ?? ''),
+    )
     app.post('/api/frontend', async (c) => {
       const body: unknown = await c.req.json().catch(() => undefined)
       const context = isRecord(body) && isRecord(body.context) ? body.context : {}
-      const appName = typeof context.appName === 'string' ? context.appName : (c.req.header('unleash-appname') ?? '')
+      const appName =
+        typeof context.appName === 'string' ? context.appName : (c.req.header('unleash-appname') ?? '')
       return answerFrontend(c, appName)
     })
     app.post('/api/frontend/client/metrics', (c) => c.body(null, 202))
@@ -107,16 +115,19 @@ export const flags: ApiArea = {
     // Sets the given toggles of one app (default the main app); with replace, the app keeps only those.
     app.post('/flags', async (c) => {
       const body: unknown = await c.req.json().catch(() => undefined)
-      if (!isRecord(body) || !Array.isArray(body.toggles)) return c.json({ message: 'expected {app?, toggles: [...], replace?}' }, 400)
+      if (!isRecord(body) || !Array.isArray(body.toggles))
+        return c.json({ message: 'expected {app?, toggles: [...], replace?}' }, 400)
       const target = (body.app ?? flagApps.varnelo) as FlagApp
-      if (!Object.values(flagApps).includes(target)) return c.json({ message: `app must be one of ${Object.values(flagApps).join(', ')}` }, 400)
+      if (!Object.values(flagApps).includes(target))
+        return c.json({ message: `app must be one of ${Object.values(flagApps).join(', ')}` }, 400)
       const given: Toggle[] = []
       for (const item of body.toggles) {
         const toggle = parseToggle(item)
         if (typeof toggle === 'string') return c.json({ message: toggle }, 400)
         given.push(toggle)
       }
-      const kept = body.replace === true ? [] : toggles[target].filter((t) => !given.some((g) => g.name === t.name))
+      const kept =
+        body.replace === true ? [] : toggles[target].filter((t) => !given.some((g) => g.name === t.name))
       toggles = { ...toggles, [target]: [...kept, ...given] }
       return c.json(toggles[target])
     })

@@ -1,6 +1,18 @@
 // @vitest-environment node
+import { describe, it, expect } from 'vitest'
 import { createRemoteJWKSet, decodeJwt, jwtVerify } from 'jose'
-import { appOrigin, authorize, authorizeUrl, Browser, callbackUrl, control, login, pkce, refreshByJson, useStandIns } from '../core/testing'
+import {
+  appOrigin,
+  authorize,
+  authorizeUrl,
+  Browser,
+  callbackUrl,
+  control,
+  login,
+  pkce,
+  refreshByJson,
+  useStandIns,
+} from '../core/testing'
 import { identityAudience, identityClientId } from '../ports'
 import { seededUser } from '../seed'
 
@@ -20,12 +32,20 @@ describe('identity stand-in', () => {
 
   it('logs in with code and PKCE and issues a signed JWT access token with the user claims', async () => {
     const tokens = await login(issuer())
-    const { payload, protectedHeader } = await jwtVerify(tokens.access_token, createRemoteJWKSet(new URL(`${issuer()}/jwks`)), {
-      issuer: issuer(),
-      audience: identityAudience,
-    })
+    const { payload, protectedHeader } = await jwtVerify(
+      tokens.access_token,
+      createRemoteJWKSet(new URL(`${issuer()}/jwks`)),
+      {
+        issuer: issuer(),
+        audience: identityAudience,
+      },
+    )
     expect(protectedHeader).toMatchObject({ alg: 'RS256', typ: 'at+jwt' })
-    expect(payload).toMatchObject({ sub: seededUser.sub, partyId: seededUser.partyId, entryUUID: seededUser.entryUUID })
+    expect(payload).toMatchObject({
+      sub: seededUser.sub,
+      partyId: seededUser.partyId,
+      entryUUID: seededUser.entryUUID,
+    })
     expect(payload.exp! - payload.iat!).toBe(300)
     expect(tokens.refresh_token).toEqual(expect.any(String))
   })
@@ -35,7 +55,9 @@ describe('identity stand-in', () => {
     const res = await browser.fetch(authorizeUrl(issuer(), pkce().challenge))
     const interaction = new URL(res.headers.get('location')!, issuer()).toString()
     const form = await browser.fetch(interaction)
-    expect(await form.text()).toMatch(/<label for="username">Username<\/label>[\s\S]*<label for="password">Password<\/label>[\s\S]*Sign in<\/button>/)
+    expect(await form.text()).toMatch(
+      /<label for="username">Username<\/label>[\s\S]*<label for="password">Password<\/label>[\s\S]*Sign in<\/button>/,
+    )
 
     const wrong = await browser.fetch(`${interaction}/login`, {
       method: 'POST',
@@ -74,7 +96,10 @@ describe('identity stand-in', () => {
     expect(res.headers.get('access-control-allow-origin')).toBe(appOrigin)
     const second = await res.json()
     expect(second.refresh_token).not.toBe(first.refresh_token)
-    expect(decodeJwt(second.access_token)).toMatchObject({ partyId: seededUser.partyId, aud: identityAudience })
+    expect(decodeJwt(second.access_token)).toMatchObject({
+      partyId: seededUser.partyId,
+      aud: identityAudience,
+    })
 
     const reused = await refreshByJson(issuer(), first.refresh_token)
     expect(reused.status).toBe(400)
@@ -101,7 +126,11 @@ describe('identity stand-in', () => {
     const preflight = (origin: string) =>
       fetch(`${issuer()}/oauth/token`, {
         method: 'OPTIONS',
-        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'content-type',
+        },
       })
     const ok = await preflight(appOrigin)
     expect(ok.status).toBe(204)
@@ -126,12 +155,16 @@ describe('identity stand-in', () => {
     const browser = new Browser()
     await authorize(issuer(), pkce().challenge, { browser })
     const returnTo = `${appOrigin}/begin`
-    const page = await browser.fetch(`${issuer()}/v2/logout?returnTo=${returnTo}&client_id=${identityClientId}`)
+    const page = await browser.fetch(
+      `${issuer()}/v2/logout?returnTo=${returnTo}&client_id=${identityClientId}`,
+    )
     expect(page.status).toBe(200)
     const html = await page.text()
     expect(html).toContain('document.forms[0].submit()')
     const action = /action="([^"]+)"/.exec(html)![1]
-    const fields = new URLSearchParams([...html.matchAll(/name="([^"]+)" value="([^"]*)"/g)].map((m) => [m[1], m[2]]))
+    const fields = new URLSearchParams(
+      [...html.matchAll(/name="([^"]+)" value="([^"]*)"/g)].map((m) => [m[1], m[2]]),
+    )
     const confirmed = await browser.fetch(new URL(action, issuer()).toString(), {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -142,7 +175,9 @@ describe('identity stand-in', () => {
     const next = await browser.fetch(authorizeUrl(issuer(), pkce().challenge))
     expect(next.headers.get('location')).toContain('/interaction/')
 
-    const foreign = await fetch(`${issuer()}/v2/logout?returnTo=https://evil.example/&client_id=${identityClientId}`)
+    const foreign = await fetch(
+      `${issuer()}/v2/logout?returnTo=https://evil.example/&client_id=${identityClientId}`,
+    )
     expect(foreign.status).toBe(400)
   })
 

@@ -26,7 +26,8 @@ export function identityControl(app: ControlApp): void {
     const next = { ...current }
     for (const key of ['accessTokenTtl', 'refreshTokenTtl'] as const) {
       if (body[key] === undefined) continue
-      if (!isPositiveInteger(body[key])) return c.json({ message: `${key} must be a positive whole number of seconds` }, 400)
+      if (!isPositiveInteger(body[key]))
+        return c.json({ message: `${key} must be a positive whole number of seconds` }, 400)
       next[key] = body[key]
     }
     current = next

@@ -4,7 +4,15 @@ const style = `body{font-family:system-ui,sans-serif;max-width:22rem;margin:3rem
 label{display:block;margin-top:1rem}input{display:block;width:100%;padding:.5rem;margin-top:.25rem;box-sizing:border-box}
 button{margin-top:1.5rem;padding:.6rem 1.2rem}[role=alert]{color:#a00}`
 
-export function loginPage({ uid, username = '', error }: { uid: string; username?: string; error?: string }): string {
+export function loginPage({
+  uid,
+  username = '',
+  error,
+}: {
+  uid: string
+  username?: string
+  error?: string
+}): string {
   const alert = error ? `<p role="alert">${escapeHtml(error)}</p>` : ''
   return `<!doctype html>
 <html lang="en">

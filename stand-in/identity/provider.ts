@@ -75,8 +75,11 @@ export function createIdentityProvider({ issuer, signingKey, lifetimes }: Identi
       rpInitiatedLogout: { enabled: true, logoutSource: autoSubmitLogout },
     },
     // A hosted provider gives a refresh token without a consent prompt and keeps it past the session.
-    issueRefreshToken: async (_ctx: unknown, client: { grantTypeAllowed(type: string): boolean }, code: { scopes: Set<string> }) =>
-      client.grantTypeAllowed('refresh_token') && code.scopes.has('openid'),
+    issueRefreshToken: async (
+      _ctx: unknown,
+      client: { grantTypeAllowed(type: string): boolean },
+      code: { scopes: Set<string> },
+    ) => client.grantTypeAllowed('refresh_token') && code.scopes.has('openid'),
     expiresWithSession: async () => false,
     loadExistingGrant,
     renderError: async (ctx: ProviderContext, out: { error?: string; error_description?: string }) => {
@@ -104,7 +107,9 @@ export function createIdentityProvider({ issuer, signingKey, lifetimes }: Identi
     return nativePostLogoutRedirectUris.has(uri) || postLogoutRedirectUriAllowed.call(this, uri)
   }
 
-  provider.on('server_error', (_ctx: unknown, error: unknown) => console.error(`identity stand-in: ${(error as Error).message}`))
+  provider.on('server_error', (_ctx: unknown, error: unknown) =>
+    console.error(`identity stand-in: ${(error as Error).message}`),
+  )
   provider.use(async (ctx, next) => {
     if (ctx.path === '/favicon.ico') {
       ctx.status = 204
@@ -127,7 +132,8 @@ export function createIdentityProvider({ issuer, signingKey, lifetimes }: Identi
 async function adaptJsonTokenRequest(ctx: ProviderContext): Promise<boolean> {
   const refuse = (status: number, description: string) => {
     ctx.status = status
-    for (const [name, value] of Object.entries(corsHeaders(ctx.get('origin') || undefined))) ctx.set(name, value)
+    for (const [name, value] of Object.entries(corsHeaders(ctx.get('origin') || undefined)))
+      ctx.set(name, value)
     ctx.body = { error: 'invalid_request', error_description: description }
     return false
   }
@@ -135,9 +141,16 @@ async function adaptJsonTokenRequest(ctx: ProviderContext): Promise<boolean> {
   try {
     body = JSON.parse((await readRawBody(ctx.req, maxTokenBodyBytes)).toString('utf8'))
   } catch (error) {
-    return error instanceof BodyTooLarge ? refuse(413, 'request body too large') : refuse(400, 'body is not valid JSON')
+    return error instanceof BodyTooLarge
+      ? refuse(413, 'request body too large')
+      : refuse(400, 'body is not valid JSON')
   }
-  if (typeof body !== 'object' || body === null || Array.isArray(body) || !Object.values(body).every((v) => typeof v === 'string'))
+  if (
+    typeof body !== 'object' ||
+    body === null ||
+    Array.isArray(body) ||
+    !Object.values(body).every((v) => typeof v === 'string')
+  )
     return refuse(400, 'body must be an object of texts')
   ctx.req.headers['content-type'] = 'application/x-www-form-urlencoded'
   ctx.req.body = body
@@ -174,7 +187,12 @@ async function handleInteraction(provider: Provider, ctx: ProviderContext, isSub
     return html(401, loginPage({ uid: details.uid, username, error: 'Wrong username or password.' }))
   }
   ctx.respond = false
-  await provider.interactionFinished(ctx.req, ctx.res, { login: { accountId: user.sub } }, { mergeWithLastSubmission: false })
+  await provider.interactionFinished(
+    ctx.req,
+    ctx.res,
+    { login: { accountId: user.sub } },
+    { mergeWithLastSubmission: false },
+  )
 }
 
 // Consent is implied, as with the hosted provider: the grant covers what the app asks for.
@@ -184,7 +202,8 @@ async function loadExistingGrant(ctx: { oidc: OidcContext }) {
   const accountId = oidc.account?.accountId
   if (!clientId || !accountId) return undefined
   const grantId = oidc.result?.consent?.grantId || oidc.session.grantIdFor(clientId)
-  const grant = (grantId && (await oidc.provider.Grant.find(grantId))) || new oidc.provider.Grant({ clientId, accountId })
+  const grant =
+    (grantId && (await oidc.provider.Grant.find(grantId))) || new oidc.provider.Grant({ clientId, accountId })
   grant.addOIDCScope([...oidc.requestParamOIDCScopes].join(' '))
   for (const [indicator, server] of Object.entries(oidc.resourceServers ?? {})) {
     const scopes = [...oidc.requestParamScopes].filter((scope) => server.scopes.has(scope))

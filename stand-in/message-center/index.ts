@@ -20,8 +20,18 @@ export interface MessageThread {
   participants: Participant[]
 }
 
-const user = (seen: boolean): Participant => ({ participantId: seededUser.entryUUID, name: seededUser.name, internal: false, seen })
-const dealer = (name: string): Participant => ({ participantId: `dealer-${name.toLowerCase().replaceAll(' ', '-')}`, name, internal: true, seen: true })
+const user = (seen: boolean): Participant => ({
+  participantId: seededUser.entryUUID,
+  name: seededUser.name,
+  internal: false,
+  seen,
+})
+const dealer = (name: string): Participant => ({
+  participantId: `dealer-${name.toLowerCase().replaceAll(' ', '-')}`,
+  name,
+  internal: true,
+  seen: true,
+})
 
 export const seededThreads = (): MessageThread[] => [
   {

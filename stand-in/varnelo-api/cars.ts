@@ -54,11 +54,13 @@ export const cars: ApiArea = {
     // Replaces the user's cars; a missing list is empty, so {} gives a user without cars.
     app.post('/varnelo-api/cars', async (c) => {
       const body: unknown = await c.req.json().catch(() => undefined)
-      if (!isRecord(body)) return c.json({ message: 'expected {existingCars?, orderedCars?, pendingCars?}' }, 400)
+      if (!isRecord(body))
+        return c.json({ message: 'expected {existingCars?, orderedCars?, pendingCars?}' }, 400)
       const next: CarProfile = { existingCars: [], orderedCars: [], pendingCars: [] }
       for (const key of ['existingCars', 'orderedCars', 'pendingCars'] as const) {
         const list = body[key] ?? []
-        if (!Array.isArray(list) || !list.every(isRecord)) return c.json({ message: `${key} must be a list of records` }, 400)
+        if (!Array.isArray(list) || !list.every(isRecord))
+          return c.json({ message: `${key} must be a list of records` }, 400)
         next[key] = list
       }
       profile = next

@@ -70,7 +70,8 @@ async function setPreferred(c: C) {
   if (!brand) return c.json({ message: 'Unknown brand' }, 400)
   const body: unknown = await c.req.json().catch(() => undefined)
   const dealerNumber = isRecord(body) ? body.dealerNumber : undefined
-  if (typeof dealerNumber !== 'string' || dealerNumber === '') return c.json({ message: 'dealerNumber is required' }, 400)
+  if (typeof dealerNumber !== 'string' || dealerNumber === '')
+    return c.json({ message: 'dealerNumber is required' }, 400)
   if (!findDealer(dealerNumber)) return c.json({ message: 'Dealer not found' }, 404)
   preferred.set(brand, dealerNumber)
   return c.body(null, 204)

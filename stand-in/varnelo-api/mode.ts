@@ -17,7 +17,8 @@ export const varneloApiMode: ApiArea = {
     app.post('/varnelo-api/mode', async (c) => {
       const body: unknown = await c.req.json().catch(() => undefined)
       const next = isRecord(body) ? body.mode : undefined
-      if (!modes.includes(next as Mode)) return c.json({ message: 'mode must be "normal", "401" or "418"' }, 400)
+      if (!modes.includes(next as Mode))
+        return c.json({ message: 'mode must be "normal", "401" or "418"' }, 400)
       mode = next as Mode
       return c.json({ mode })
     })

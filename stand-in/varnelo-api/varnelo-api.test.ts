@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { describe, it, expect, beforeEach, vi } from 'vitest'
 import { appOrigin, control, foreignToken, login, useStandIns } from '../core/testing'
 import { seededUser } from '../seed'
 
@@ -7,7 +8,11 @@ const api = (path: string, init: RequestInit = {}) => fetch(standIns().urls.varn
 let token = ''
 const authed = (init: RequestInit = {}): RequestInit => ({
   ...init,
-  headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', ...(init.headers as Record<string, string>) },
+  headers: {
+    Authorization: `Bearer ${token}`,
+    'Content-Type': 'application/json',
+    ...(init.headers as Record<string, string>),
+  },
 })
 
 beforeEach(async () => {
@@ -41,19 +46,36 @@ describe('main API token check', () => {
     expect(res.status).toBe(200)
     expect(res.headers.get('access-control-allow-origin')).toBe(appOrigin)
     const profile = await res.json()
-    expect(profile.existingCars[0]).toMatchObject({ vin: expect.any(String), licensePlate: expect.any(String), brand: 'Volkswagen' })
-    expect(profile.orderedCars[0]).toMatchObject({ contractId: expect.any(Number), status: 'SIGNED', model: { text: expect.any(String) } })
-    expect(profile.pendingCars[0]).toMatchObject({ method: 'CODE', isCodeExpired: false, systemValidation: 'VALIDATION_ACTIVE' })
+    expect(profile.existingCars[0]).toMatchObject({
+      vin: expect.any(String),
+      licensePlate: expect.any(String),
+      brand: 'Volkswagen',
+    })
+    expect(profile.orderedCars[0]).toMatchObject({
+      contractId: expect.any(Number),
+      status: 'SIGNED',
+      model: { text: expect.any(String) },
+    })
+    expect(profile.pendingCars[0]).toMatchObject({
+      method: 'CODE',
+      isCodeExpired: false,
+      systemValidation: 'VALIDATION_ACTIVE',
+    })
   })
 })
 
 describe('main API', () => {
   it('answers CORS preflights with the app’s headers, for app origins only', async () => {
     const preflight = (origin: string) =>
-      api('/v1/cars', { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' } })
+      api('/v1/cars', {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
+      })
     const ok = await preflight(appOrigin)
     expect(ok.status).toBe(204)
-    expect(ok.headers.get('access-control-allow-headers')).toMatch(/Authorization.*X-ZRP-Device-Type.*X-ZRP-Application-Version.*X-DataDog-SessionId/)
+    expect(ok.headers.get('access-control-allow-headers')).toMatch(
+      /Authorization.*X-ZRP-Device-Type.*X-ZRP-Application-Version.*X-DataDog-SessionId/,
+    )
     expect((await preflight('https://evil.example')).status).toBe(403)
   })
 
@@ -64,7 +86,10 @@ describe('main API', () => {
     await control(standIns(), '/varnelo-api/mode', { body: { mode } })
     expect((await api('/v1/cars', authed())).status).toBe(status)
     expect((await api('/v1/anything')).status).toBe(status)
-    const preflight = await api('/v1/cars', { method: 'OPTIONS', headers: { Origin: appOrigin, 'Access-Control-Request-Method': 'GET' } })
+    const preflight = await api('/v1/cars', {
+      method: 'OPTIONS',
+      headers: { Origin: appOrigin, 'Access-Control-Request-Method': 'GET' },
+    })
     expect(preflight.status).toBe(204)
     await control(standIns(), '/reset', { method: 'POST' })
     expect((await api('/v1/cars', authed())).status).toBe(200)
@@ -72,12 +97,20 @@ describe('main API', () => {
 
   it('replaces the user’s cars through the control API', async () => {
     expect((await control(standIns(), '/varnelo-api/cars', { body: {} })).status).toBe(200)
-    expect(await (await api('/v1/cars', authed())).json()).toEqual({ existingCars: [], orderedCars: [], pendingCars: [] })
+    expect(await (await api('/v1/cars', authed())).json()).toEqual({
+      existingCars: [],
+      orderedCars: [],
+      pendingCars: [],
+    })
     expect((await control(standIns(), '/varnelo-api/cars', { body: { existingCars: 'x' } })).status).toBe(400)
   })
 
   it('serves the user profile', async () => {
-    expect(await (await api('/v1/user', authed())).json()).toMatchObject({ firstname: 'Kari', email: seededUser.username, postcode: '0155' })
+    expect(await (await api('/v1/user', authed())).json()).toMatchObject({
+      firstname: 'Kari',
+      email: seededUser.username,
+      postcode: '0155',
+    })
   })
 })
 
@@ -86,18 +119,31 @@ describe('preferred and affiliated dealers', () => {
 
   it('serves the same list signed in and by the personal key, which needs no token', async () => {
     const signedIn = await list()
-    expect(signedIn).toEqual([expect.objectContaining({ dealerId: '101', brand: 'Volkswagen', dealerName: expect.any(String) })])
+    expect(signedIn).toEqual([
+      expect.objectContaining({ dealerId: '101', brand: 'Volkswagen', dealerName: expect.any(String) }),
+    ])
     expect(await list(`/v1/preferred-dealers/${seededUser.preferredDealerKey}`, {})).toEqual(signedIn)
     expect((await api('/v1/preferred-dealers/unknown-key')).status).toBe(404)
   })
 
   it('sets and removes a preferred dealer by brand value; the affiliation follows it', async () => {
-    const set = await api('/v1/preferred-dealers/VW', authed({ method: 'POST', body: JSON.stringify({ dealerNumber: '303' }) }))
+    const set = await api(
+      '/v1/preferred-dealers/VW',
+      authed({ method: 'POST', body: JSON.stringify({ dealerNumber: '303' }) }),
+    )
     expect(set.status).toBe(204)
     expect(await list('/v1/preferred-dealers/affiliation')).toEqual([
-      expect.objectContaining({ vin: expect.any(String), brand: 'Volkswagen', preferredDealerId: '303', preferredDealerName: 'Lunvik Bil AS' }),
+      expect.objectContaining({
+        vin: expect.any(String),
+        brand: 'Volkswagen',
+        preferredDealerId: '303',
+        preferredDealerName: 'Lunvik Bil AS',
+      }),
     ])
-    await api(`/v1/preferred-dealers/${seededUser.preferredDealerKey}/SKODA`, { method: 'POST', body: JSON.stringify({ dealerNumber: '202' }) })
+    await api(`/v1/preferred-dealers/${seededUser.preferredDealerKey}/SKODA`, {
+      method: 'POST',
+      body: JSON.stringify({ dealerNumber: '202' }),
+    })
     expect((await list()).map((d: { brand: string; dealerId: string }) => [d.brand, d.dealerId])).toEqual([
       ['Volkswagen', '303'],
       ['Skoda', '202'],
@@ -114,4 +160,3 @@ describe('preferred and affiliated dealers', () => {
     expect((await api(path, authed({ method: 'POST', body: JSON.stringify(body) }))).status).toBe(status)
   })
 })
-

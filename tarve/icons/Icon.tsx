@@ -33,7 +33,6 @@ export function Icon({ name, size = 'm', variant, filled, color, label, classNam
   const canonical = resolveIconName(name)
   // An unknown name draws an empty box rather than breaking the screen.
   const shapes = canonical ? iconShapes[canonical] : []
-  const solidBase = shapes.length > 0 && shapes[0].fill !== 'always' && /z$/i.test(shapes[0].d)
   const px = typeof size === 'number' ? size : iconSizes[size]
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true as const }
   return (
@@ -55,10 +54,8 @@ export function Icon({ name, size = 'm', variant, filled, color, label, classNam
       {...a11y}
     >
       {shapes.map((shape, i) => {
-        // Filled: the outline shape is solid and the marks on it are cut out in the surface colour.
-        const knockout = isFilled && i > 0 && solidBase
-        const ink = knockout ? 'var(--tarve-icon-knockout, var(--tarve-color-surface, #fff))' : 'currentColor'
-        const solid = shape.fill === 'always' || (isFilled && i === 0 && solidBase)
+        const ink = isFilled && shape.mark ? 'var(--tarve-icon-knockout, var(--tarve-color-surface, #fff))' : 'currentColor'
+        const solid = shape.fill === 'always' || (isFilled && !shape.mark && /z$/i.test(shape.d))
         return <path key={i} d={shape.d} fill={solid ? ink : 'none'} stroke={shape.fill === 'always' ? 'none' : ink} />
       })}
     </svg>

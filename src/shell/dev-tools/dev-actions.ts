@@ -10,10 +10,10 @@ import {
   type MockCar,
 } from '~/external-apis'
 import { setThemeOverride } from '~/feature-toggle'
-import type { ThemeName } from '~/theming'
+import { preferredDealerNameStorageKey, type ThemeName } from '~/theming'
 
 // The theme the home screen last chose and the home car carousel's place; both describe real cars.
-const cachedCarStateKeys = ['preferredDealerName', 'swiperIndex', storageKeys.queryCache]
+const cachedCarStateKeys = [preferredDealerNameStorageKey, 'swiperIndex', storageKeys.queryCache]
 
 export function saveMockCars(cars: MockCar[]): void {
   localStorage.setItem(storageKeys.mockData, JSON.stringify({ cars }))

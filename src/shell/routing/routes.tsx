@@ -7,6 +7,15 @@ import type { Country } from './country'
 const LoginCallback = lazy(() => import('~/external-apis').then((m) => ({ default: m.LoginCallback })))
 const Home = lazy(() => import('~/src/home/Home'))
 const BeginPage = lazy(() => import('~/src/account/begin/BeginPage'))
+const articlePage = (name: 'PrivacyPage' | 'TermsOfServicePage' | 'GroupPrivacyPolicyPage') =>
+  lazy(() => import('~/src/articles').then((m) => ({ default: m[name] })))
+const PrivacyPage = articlePage('PrivacyPage')
+const TermsOfServicePage = articlePage('TermsOfServicePage')
+const GroupPrivacyPolicyPage = articlePage('GroupPrivacyPolicyPage')
+const DevToolsPage = lazy(() => import('~/src/shell/dev-tools').then((m) => ({ default: m.DevToolsPage })))
+const AppReviewLogin = lazy(() => import('~/src/shell/dev-tools').then((m) => ({ default: m.AppReviewLogin })))
+const ExplorePage = lazy(() => import('~/src/explore').then((m) => ({ default: m.ExplorePage })))
+const ExploreSkodaPage = lazy(() => import('~/src/explore').then((m) => ({ default: m.ExploreSkodaPage })))
 
 const authenticated = (element: ReactElement) => <AuthenticatedRoute element={element} />
 
@@ -14,6 +23,13 @@ export const norwayRoutes: RouteObject[] = [
   { path: paths.callback, element: <LoginCallback /> },
   { path: paths.begin, element: <PublicOnlyRoute element={<BeginPage />} /> },
   { path: paths.home, element: authenticated(<Home />) },
+  { path: paths.privacy, element: <PrivacyPage /> },
+  { path: paths.termsOfService, element: <TermsOfServicePage /> },
+  { path: paths.groupPrivacyPolicy, element: <GroupPrivacyPolicyPage /> },
+  { path: paths.devTools, element: <DevToolsPage /> },
+  { path: paths.appReviewLogin, element: <AppReviewLogin /> },
+  { path: paths.explore, element: authenticated(<ExplorePage />) },
+  { path: paths.exploreSkoda, element: authenticated(<ExploreSkodaPage />) },
   { path: '*', element: <CatchAllRedirect /> },
 ]
 

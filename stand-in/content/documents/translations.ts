@@ -13,7 +13,10 @@ export const translationDocuments = [
     _id: 'translationText.appUpdater.toast.title',
     _type: 'translationText',
     key: 'appUpdater.toast.title',
-    translation: [translation('no', span('En ny versjon av Varnelo er klar!')), translation('lv', span('Pieejama jauna Varnelo versija!'))],
+    translation: [
+      translation('no', span('En ny versjon av Varnelo er klar!')),
+      translation('lv', span('Pieejama jauna Varnelo versija!')),
+    ],
   },
   {
     _id: 'translationText.consents.communicationPreferences.greeting.personal',
