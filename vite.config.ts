@@ -7,5 +7,10 @@ export default defineConfig({
   resolve: { alias: { '~': fileURLToPath(new URL('.', import.meta.url)) } },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // The design-system modules only define components; treating them as pure lets unused controls drop out.
+    rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !/[\\/]tarve[\\/]/.test(id) } },
+  },
 })

@@ -57,12 +57,13 @@ export {
   NoHashQueryStringUtils,
   redirectToLogin,
   startAuthorizationRequest,
+  startLoginRedirect,
   type LoginRedirectOptions,
 } from './auth/login'
 export { isLoginLoopBlocked, resetLoginRoundTrips, useLoginLoopBlocked } from './auth/login-loop'
 export { LoginLoopNotice, retryLogin } from './auth/LoginLoopNotice'
 export { buildTokenRequest } from './auth/login-callback'
-export { FullScreenSpinner, LoginCallback } from './auth/LoginCallback'
+export { LoginCallback } from './auth/LoginCallback'
 export { handleAuthDeepLink, useAuthDeepLinks, useRunOnce } from './auth/deep-links'
 export { logoutUrl, signOut } from './auth/sign-out'
 
@@ -82,12 +83,19 @@ export {
   buildRequestHeaders,
   encodeSpaces,
   getDeviceHeaders,
+  getFreshAccessToken,
   getUserSelfServiceHeaders,
   isAbsoluteUrl,
   isApiPath,
 } from './http/headers'
 export { isOwnBackendUrl } from './http/own-backends'
-export { FriendlyError, SessionRenewalError, findApiError, getFriendlyMessage, getInnerError } from './http/friendly-error'
+export {
+  FriendlyError,
+  SessionRenewalError,
+  findApiError,
+  getFriendlyMessage,
+  getInnerError,
+} from './http/friendly-error'
 export { ApiError } from 'openapi-typescript-fetch'
 export {
   closeUpdateDialog,

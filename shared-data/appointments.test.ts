@@ -1,4 +1,10 @@
+import { renderHook, waitFor } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
+import { setupServer } from 'msw/node'
+import { portUrls } from '~/external-apis'
+import { createQueryTestWrapper } from './query-test-wrapper'
 import {
+  useAppointments,
   isDeletedBooking,
   readDeletedBookings,
   rememberDeletedBooking,
@@ -83,5 +89,41 @@ describe('withoutDeletedBookings', () => {
   it('hides only the cancelled one of two at the same dealer and keeps the order', () => {
     const list = [appointment('b', '2026-04-01T09:00'), appointment('a', '2026-04-01T08:00'), appointment('r', undefined)]
     expect(withoutDeletedBookings(list, [entry('2026-04-01T08:00')]).map((a) => a.id)).toEqual(['b', 'r'])
+  })
+})
+
+describe('useAppointments', () => {
+  const server = setupServer()
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+  afterEach(() => server.resetHandlers())
+  afterAll(() => server.close())
+
+  it('reads GET /bookings once for all users of the key and leaves out cancelled ones', async () => {
+    vi.useRealTimers()
+    let calls = 0
+    server.use(
+      http.get(`${portUrls.test}/bookings`, () => {
+        calls += 1
+        return HttpResponse.json([appointment('kept', '2030-04-01T09:00'), appointment('cancelled', '2030-04-01T08:00')])
+      }),
+    )
+    localStorage.setItem(NEW_KEY, JSON.stringify([entry('2030-04-01T08:00')]))
+    const { Wrapper, queryClient } = createQueryTestWrapper()
+    const { result } = renderHook(() => [useAppointments(), useAppointments()] as const, { wrapper: Wrapper })
+    await waitFor(() => expect(result.current[0].isSuccess).toBe(true))
+    expect(result.current[0].data?.map((a) => a.id)).toEqual(['kept'])
+    expect(calls).toBe(1)
+    expect(queryClient.getQueryCache().find({ queryKey: ['appointments'] })?.options).toMatchObject({ refetchInterval: 120_000 })
+  })
+
+  it('still loads when the remembered list is damaged', async () => {
+    vi.useRealTimers()
+    server.use(http.get(`${portUrls.test}/bookings`, () => HttpResponse.json([appointment('a', '2030-04-01T09:00')])))
+    localStorage.setItem(NEW_KEY, '{not json')
+    localStorage.setItem(OLD_KEY, 'also not json')
+    const { Wrapper } = createQueryTestWrapper()
+    const { result } = renderHook(() => useAppointments(), { wrapper: Wrapper })
+    await waitFor(() => expect(result.current.isSuccess).toBe(true))
+    expect(result.current.data?.map((a) => a.id)).toEqual(['a'])
   })
 })

@@ -2,6 +2,7 @@ import type { ApiArea } from './core/api'
 import { content } from './content'
 import { flags } from './flags'
 import { messageThreads } from './message-center'
+import { analyticsScripts, deviceRegistration, updaterLatest } from './shell-extras'
 import type { StandInService } from './ports'
 import { analyticsCollect, monitoringIntake, sinkBodyLimit } from './sinks'
 import { varneloApiAreas } from './varnelo-api'
@@ -23,14 +24,14 @@ export const apiServices: Record<ApiService, ApiServiceSetup> = {
   userSelfService: { areas: [] },
   messageCenter: { areas: [messageThreads] },
   carInformation: { areas: [] },
-  notification: { areas: [] },
+  notification: { areas: [deviceRegistration] },
   flags: { areas: [flags] },
   content: { areas: [content] },
   monitoring: { areas: [monitoringIntake], maxBodyBytes: sinkBodyLimit, recordsBodies: true },
   // The collector answers every POST: areas with their own POST routes go before it.
-  analytics: { areas: [analyticsCollect], recordsBodies: true },
+  analytics: { areas: [analyticsScripts, analyticsCollect], recordsBodies: true },
   images: { areas: [] },
-  updater: { areas: [] },
+  updater: { areas: [updaterLatest] },
 }
 
 export const allAreas = (): ApiArea[] => Object.values(apiServices).flatMap((s) => s.areas)

@@ -108,7 +108,11 @@ describe('LoginCallback', () => {
     expect([getAccessToken(), getRefreshToken()]).toEqual([accessToken, 'rt-1.x'])
     expect(localStorage.getItem('QUERY_PARAM_STORAGE')).toBe('"category=chatList"')
     expect(window.digitalData).toEqual([
-      expect.objectContaining({ event: 'login', user: { userID: 'auth0|kari' }, interaction: { action: 'Login successful' } }),
+      expect.objectContaining({
+        event: 'login',
+        user: { userID: 'auth0|kari' },
+        interaction: { action: 'Login successful' },
+      }),
     ])
   })
 
@@ -122,12 +126,20 @@ describe('LoginCallback', () => {
   it.each([
     ['has no code', () => seedPendingLogin('/home'), '?state=%2Fhome'],
     ['matches no pending login', () => seedPendingLogin('/other'), answer('/home')],
-    ['carries an error instead of a code', () => seedPendingLogin('/home'), '?code=x&error=access_denied&state=%2Fhome'],
+    [
+      'carries an error instead of a code',
+      () => seedPendingLogin('/home'),
+      '?code=x&error=access_denied&state=%2Fhome',
+    ],
     [
       'fails the code exchange',
       () => {
         seedPendingLogin('/home')
-        server.use(http.post(`${identity}/oauth/token`, () => HttpResponse.json({ error: 'invalid_grant' }, { status: 400 })))
+        server.use(
+          http.post(`${identity}/oauth/token`, () =>
+            HttpResponse.json({ error: 'invalid_grant' }, { status: 400 }),
+          ),
+        )
       },
       answer('/home'),
     ],
@@ -142,7 +154,9 @@ describe('LoginCallback', () => {
   it('reports a missing code to monitoring', async () => {
     renderCallback('?state=%2Fhome')
     await waitFor(() => expect(assign).toHaveBeenCalledWith('/home'))
-    expect(vi.mocked(logError).mock.calls.map(([error]) => (error as Error).message)).toContain('No code in params')
+    expect(vi.mocked(logError).mock.calls.map(([error]) => (error as Error).message)).toContain(
+      'No code in params',
+    )
   })
 
   it('goes straight to "/home" while a valid refresh token is held', async () => {

@@ -1,41 +1,13 @@
 import { useEffect, useState } from 'react'
 import { useLocation, useNavigate } from 'react-router'
 import { useQueryClient } from '@tanstack/react-query'
-import styled, { keyframes } from 'styled-components'
 import { paths } from '~/platform'
 import { addAction } from '~/platform/monitoring'
+import { FullScreenSpinner } from '~/tarve'
 import { appTexts } from '~/texts'
 import { completeLoginCallback } from './login-callback'
 import { pageNavigation } from './page-navigation'
 import { hasValidRefreshToken } from './token-store'
-
-const spin = keyframes`to { transform: rotate(360deg); }`
-
-const FullScreen = styled.div`
-  position: fixed;
-  inset: 0;
-  display: flex;
-  align-items: center;
-  justify-content: center;
-`
-
-const Spinner = styled.div`
-  width: 48px;
-  height: 48px;
-  border-radius: 50%;
-  border: 4px solid currentColor;
-  border-right-color: transparent;
-  opacity: 0.6;
-  animation: ${spin} 0.9s linear infinite;
-`
-
-export function FullScreenSpinner() {
-  return (
-    <FullScreen role="status" aria-label={appTexts.loading}>
-      <Spinner />
-    </FullScreen>
-  )
-}
 
 /** The page at "/callback": finishes the login and goes back to where it started. */
 export function LoginCallback() {
@@ -72,5 +44,5 @@ export function LoginCallback() {
     if (failed) pageNavigation.assign(paths.home)
   }, [failed])
 
-  return hasSession ? null : <FullScreenSpinner />
+  return hasSession ? null : <FullScreenSpinner label={appTexts.loading} />
 }

@@ -1,27 +1,16 @@
 import styled from 'styled-components'
+import { Button, spacing, Text } from '~/tarve'
 import { appTexts } from '~/texts'
-import { resetLoginRoundTrips } from './login-loop'
 import { redirectToLogin } from './login'
+import { resetLoginRoundTrips } from './login-loop'
 
 const Page = styled.main`
   display: flex;
   flex-direction: column;
   align-items: center;
-  gap: 24px;
-  padding: 48px 24px;
+  gap: ${spacing.l};
+  padding: ${spacing['2xl']} ${spacing.l};
   text-align: center;
-`
-
-const RetryButton = styled.button`
-  min-height: 44px;
-  padding: 0 24px;
-  border-radius: 999px;
-  border: none;
-  font: inherit;
-  font-weight: 600;
-  cursor: pointer;
-  background: var(--tarve-color-primary, #1f2a44);
-  color: var(--tarve-color-on-primary, #ffffff);
 `
 
 export function retryLogin(): Promise<void> {
@@ -33,10 +22,8 @@ export function retryLogin(): Promise<void> {
 export function LoginLoopNotice() {
   return (
     <Page>
-      <p role="alert">{appTexts.login_error}</p>
-      <RetryButton type="button" onClick={() => void retryLogin()}>
-        {appTexts.tryAgain}
-      </RetryButton>
+      <Text role="alert">{appTexts.login_error}</Text>
+      <Button onPress={() => void retryLogin()}>{appTexts.tryAgain}</Button>
     </Page>
   )
 }

@@ -34,7 +34,10 @@ export function useAuthDeepLinks(): void {
     navigateRef.current = navigate
   }, [navigate])
   useEffect(
-    () => addAppEventListener<{ url: string }>('appUrlOpen', ({ url }) => handleAuthDeepLink(url, (path) => void navigateRef.current(path))),
+    () =>
+      addAppEventListener<{ url: string }>('appUrlOpen', ({ url }) =>
+        handleAuthDeepLink(url, (path) => void navigateRef.current(path)),
+      ),
     [],
   )
 }

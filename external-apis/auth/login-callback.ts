@@ -22,7 +22,10 @@ import { identityIssuer, loginRedirectUri, NoHashQueryStringUtils } from './logi
 import { pageNavigation } from './page-navigation'
 import { getUserSub, setAccessToken, setRefreshToken } from './token-store'
 
-export function buildTokenRequest(request: AuthorizationRequest | undefined, response: AuthorizationResponse): TokenRequest {
+export function buildTokenRequest(
+  request: AuthorizationRequest | undefined,
+  response: AuthorizationResponse,
+): TokenRequest {
   const extras: StringMap = {}
   if (request) {
     extras.audience = getEnvironmentConfig().auth0.audience
@@ -46,7 +49,17 @@ interface Completion {
 
 const locationWithSearch = (search: string): LocationLike => {
   const { hash, host, origin, hostname, pathname, port, protocol } = window.location
-  return { hash, host, origin, hostname, pathname, port, protocol, search, assign: (url) => pageNavigation.assign(url) }
+  return {
+    hash,
+    host,
+    origin,
+    hostname,
+    pathname,
+    port,
+    protocol,
+    search,
+    assign: (url) => pageNavigation.assign(url),
+  }
 }
 
 /** Checks the returned state against the pending request; null when there is none or it doesn't match. */
@@ -87,9 +100,13 @@ async function exchangeCode(search: string, invalidateQueries: () => Promise<unk
   }
   const completion = await completeAuthorization(search)
   if (!completion) throw new LoginCallbackError('No pending login matches the answer')
-  if (completion.error || !completion.response) throw new LoginCallbackError('The identity provider refused the login')
+  if (completion.error || !completion.response)
+    throw new LoginCallbackError('The identity provider refused the login')
   try {
-    const configuration = await AuthorizationServiceConfiguration.fetchFromIssuer(identityIssuer(), new FetchRequestor())
+    const configuration = await AuthorizationServiceConfiguration.fetchFromIssuer(
+      identityIssuer(),
+      new FetchRequestor(),
+    )
     addAction('loginCallbackRequest')
     const tokens = await new BaseTokenRequestHandler(new FetchRequestor()).performTokenRequest(
       configuration,
@@ -114,7 +131,10 @@ async function exchangeCode(search: string, invalidateQueries: () => Promise<unk
 const exchanges = new Map<string, Promise<string>>()
 
 /** Completes the login of the answer in `search` and gives the in-app path to go to. */
-export function completeLoginCallback(search: string, invalidateQueries: () => Promise<unknown>): Promise<string> {
+export function completeLoginCallback(
+  search: string,
+  invalidateQueries: () => Promise<unknown>,
+): Promise<string> {
   let exchange = exchanges.get(search)
   if (!exchange) {
     exchange = exchangeCode(search, invalidateQueries)

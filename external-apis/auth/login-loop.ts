@@ -14,7 +14,11 @@ const blockedStore = createStore<{ blocked: boolean }>(() => ({ blocked: false }
 function readAttempts(now: number): number[] {
   try {
     const stored: unknown = JSON.parse(sessionStorage.getItem(attemptsKey) ?? '[]')
-    return Array.isArray(stored) ? stored.filter((t): t is number => typeof t === 'number' && now - t < loginRoundTripWindowMs && t <= now) : []
+    return Array.isArray(stored)
+      ? stored.filter(
+          (t): t is number => typeof t === 'number' && now - t < loginRoundTripWindowMs && t <= now,
+        )
+      : []
   } catch {
     return []
   }

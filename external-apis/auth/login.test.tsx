@@ -7,7 +7,12 @@ import { setPlatformOverride } from '~/platform'
 import { appTexts } from '~/texts'
 import { getEnvironmentConfig } from '../environment'
 import { redirectToLogin, resetLoginForTests } from './login'
-import { isLoginLoopBlocked, loginRoundTripWindowMs, resetLoginRoundTrips, tryStartLoginRoundTrip } from './login-loop'
+import {
+  isLoginLoopBlocked,
+  loginRoundTripWindowMs,
+  resetLoginRoundTrips,
+  tryStartLoginRoundTrip,
+} from './login-loop'
 import { LoginLoopNotice } from './LoginLoopNotice'
 import { pageNavigation } from './page-navigation'
 import { clearBrowserSession, resetTokenStoreForTests } from './token-store'
@@ -121,8 +126,13 @@ describe('redirectToLogin in the native app', () => {
 
     await redirectToLogin()
     await vi.waitFor(() => expect(browser.open).toHaveBeenCalledTimes(1))
-    expect(browser.open.mock.calls[0][0]).toMatchObject({ presentationStyle: 'fullscreen', windowName: '_self' })
-    expect(new URL(browser.open.mock.calls[0][0].url).searchParams.get('redirect_uri')).toBe('drivora://auth/callback')
+    expect(browser.open.mock.calls[0][0]).toMatchObject({
+      presentationStyle: 'fullscreen',
+      windowName: '_self',
+    })
+    expect(new URL(browser.open.mock.calls[0][0].url).searchParams.get('redirect_uri')).toBe(
+      'drivora://auth/callback',
+    )
 
     await redirectToLogin()
     expect(warn).toHaveBeenCalledWith("Didn't open new login portal as one is already open")
@@ -138,7 +148,11 @@ describe('redirectToLogin in the native app', () => {
 describe('login loop guard', () => {
   it('allows three round trips within a minute and refuses the fourth until the window has passed', () => {
     const start = 1_000_000
-    expect([0, 10_000, 20_000].map((offset) => tryStartLoginRoundTrip(start + offset))).toEqual([true, true, true])
+    expect([0, 10_000, 20_000].map((offset) => tryStartLoginRoundTrip(start + offset))).toEqual([
+      true,
+      true,
+      true,
+    ])
     expect(tryStartLoginRoundTrip(start + 30_000)).toBe(false)
     expect(isLoginLoopBlocked()).toBe(true)
     expect(tryStartLoginRoundTrip(start + loginRoundTripWindowMs + 1)).toBe(true)

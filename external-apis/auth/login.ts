@@ -13,7 +13,13 @@ import {
 } from '@openid/appauth'
 import { isNativeApp, paths, storageKeys } from '~/platform'
 import { addAction } from '~/platform/monitoring'
-import { appCallbackUrl, devToolsEnvironmentOverride, getEnvironmentConfig, identityIssuerUrl, webCallbackUrl } from '../environment'
+import {
+  appCallbackUrl,
+  devToolsEnvironmentOverride,
+  getEnvironmentConfig,
+  identityIssuerUrl,
+  webCallbackUrl,
+} from '../environment'
 import { toInAppPath } from '../in-app-path'
 import { tryStartLoginRoundTrip } from './login-loop'
 import { pageNavigation } from './page-navigation'
@@ -44,9 +50,11 @@ export const setLoginPortalClosed = (): void => {
 export function enableAppReviewLogin(): void {
   localStorage.setItem(storageKeys.devToolsAppReviewLoginEnabled, 'true')
 }
-export const isAppReviewLoginEnabled = (): boolean => localStorage.getItem(storageKeys.devToolsAppReviewLoginEnabled) === 'true'
+export const isAppReviewLoginEnabled = (): boolean =>
+  localStorage.getItem(storageKeys.devToolsAppReviewLoginEnabled) === 'true'
 
-export const getCurrentPath = (): string => window.location.pathname + window.location.search + window.location.hash
+export const getCurrentPath = (): string =>
+  window.location.pathname + window.location.search + window.location.hash
 
 let browserFinishedListening = false
 
@@ -84,7 +92,10 @@ export async function startAuthorizationRequest(
   handler: AuthorizationRequestHandler,
   request: AuthorizationRequest,
 ): Promise<void> {
-  const configuration = await AuthorizationServiceConfiguration.fetchFromIssuer(issuerUrl, new FetchRequestor())
+  const configuration = await AuthorizationServiceConfiguration.fetchFromIssuer(
+    issuerUrl,
+    new FetchRequestor(),
+  )
   handler.performAuthorizationRequest(configuration, request)
 }
 
@@ -120,9 +131,16 @@ export async function redirectToLogin({ state, queryParams }: LoginRedirectOptio
   else webRedirectUnderway = true
   try {
     const { auth0 } = getEnvironmentConfig()
-    const handler = new RedirectRequestHandler(new LocalStorageBackend(), new NoHashQueryStringUtils(), getLoginLocation(), new DefaultCrypto())
+    const handler = new RedirectRequestHandler(
+      new LocalStorageBackend(),
+      new NoHashQueryStringUtils(),
+      getLoginLocation(),
+      new DefaultCrypto(),
+    )
     const reviewExtra: StringMap =
-      isAppReviewLoginEnabled() && devToolsEnvironmentOverride === 'staging' ? { connectionNameOverride: 'app-review' } : {}
+      isAppReviewLoginEnabled() && devToolsEnvironmentOverride === 'staging'
+        ? { connectionNameOverride: 'app-review' }
+        : {}
     const request = new AuthorizationRequest({
       client_id: auth0.clientId,
       redirect_uri: loginRedirectUri(),
@@ -144,3 +162,6 @@ export function resetLoginForTests(): void {
   webRedirectUnderway = false
   browserFinishedListening = false
 }
+
+/** Another name for `redirectToLogin`. */
+export const startLoginRedirect = redirectToLogin

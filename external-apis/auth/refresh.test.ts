@@ -69,10 +69,16 @@ describe('ensureFreshAccessToken', () => {
       }),
     )
 
-    const answers = await Promise.all(Array.from({ length: 10 }, () => apiGet<{ authorization: string }>('v1/probe')))
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, () => apiGet<{ authorization: string }>('v1/probe')),
+    )
 
     expect(bodies).toEqual([
-      { grant_type: 'refresh_token', refresh_token: refreshToken, client_id: getEnvironmentConfig().auth0.clientId },
+      {
+        grant_type: 'refresh_token',
+        refresh_token: refreshToken,
+        client_id: getEnvironmentConfig().auth0.clientId,
+      },
     ])
     expect(answers.map((a) => a.data.authorization)).toEqual(Array(10).fill(`Bearer ${fresh}`))
     expect(getRefreshToken()).toBe('rt-2.rotated')
@@ -129,7 +135,9 @@ describe('ensureFreshAccessToken', () => {
 
     expect(isRefreshingAccessToken()).toBe(true)
     expect(authErrors).toHaveBeenCalledTimes(1)
-    await vi.waitFor(() => expect(assign).toHaveBeenCalledWith(expect.stringContaining(`${identity}/authorize?`)))
+    await vi.waitFor(() =>
+      expect(assign).toHaveBeenCalledWith(expect.stringContaining(`${identity}/authorize?`)),
+    )
 
     answerRefresh.resolve()
     expect((await waiting).data.authorization).toBe(`Bearer ${fresh}`)
@@ -153,7 +161,9 @@ describe('a failed refresh', () => {
     expect(isAuthenticated()).toBe(false)
     expect(answerToRequest.data.authorization).toBeNull()
     expect(authErrors).not.toHaveBeenCalled()
-    await vi.waitFor(() => expect(assign).toHaveBeenCalledWith(expect.stringContaining(`${identity}/authorize?`)))
+    await vi.waitFor(() =>
+      expect(assign).toHaveBeenCalledWith(expect.stringContaining(`${identity}/authorize?`)),
+    )
     document.removeEventListener('AUTH_EVENT_ERROR', authErrors)
   })
 
@@ -162,24 +172,31 @@ describe('a failed refresh', () => {
     ['a server error', () => new HttpResponse(null, { status: 503 })],
     ['rate limiting', () => new HttpResponse(null, { status: 429 })],
     ['a timeout answer', () => new HttpResponse(null, { status: 408 })],
-  ])('after %s keeps the session: the waiting request fails unsent and the next one tries again', async (_, failure) => {
-    const refreshToken = longLived()
-    await setRefreshToken(refreshToken)
-    await setAccessToken(tokenExpiringIn(-60))
-    const probe = vi.fn(() => HttpResponse.json({}))
-    server.use(http.get(`${api}/v1/probe`, probe), http.post(tokenEndpointUrl(), failure, { once: true }))
+  ])(
+    'after %s keeps the session: the waiting request fails unsent and the next one tries again',
+    async (_, failure) => {
+      const refreshToken = longLived()
+      await setRefreshToken(refreshToken)
+      await setAccessToken(tokenExpiringIn(-60))
+      const probe = vi.fn(() => HttpResponse.json({}))
+      server.use(http.get(`${api}/v1/probe`, probe), http.post(tokenEndpointUrl(), failure, { once: true }))
 
-    await expect(apiGet('v1/probe')).rejects.toBeInstanceOf(SessionRenewalError)
+      await expect(apiGet('v1/probe')).rejects.toBeInstanceOf(SessionRenewalError)
 
-    expect(probe).not.toHaveBeenCalled()
-    expect([isAuthenticated(), getRefreshToken()]).toEqual([true, refreshToken])
-    expect(assign).not.toHaveBeenCalled()
+      expect(probe).not.toHaveBeenCalled()
+      expect([isAuthenticated(), getRefreshToken()]).toEqual([true, refreshToken])
+      expect(assign).not.toHaveBeenCalled()
 
-    const fresh = longLived()
-    server.use(http.post(tokenEndpointUrl(), () => HttpResponse.json({ access_token: fresh, refresh_token: refreshToken })))
-    await apiGet('v1/probe')
-    expect(getAccessToken()).toBe(fresh)
-  })
+      const fresh = longLived()
+      server.use(
+        http.post(tokenEndpointUrl(), () =>
+          HttpResponse.json({ access_token: fresh, refresh_token: refreshToken }),
+        ),
+      )
+      await apiGet('v1/probe')
+      expect(getAccessToken()).toBe(fresh)
+    },
+  )
 
   it('a refresh token that has expired sends the request with what is held', async () => {
     const stale = tokenExpiringIn(-60)

@@ -27,7 +27,8 @@ const refreshTimeoutMs = 15_000
 let refreshing = false
 export const isRefreshingAccessToken = (): boolean => refreshing
 
-export const tokenEndpointUrl = (): string => `${identityIssuerUrl(getEnvironmentConfig().auth0.domain)}/oauth/token`
+export const tokenEndpointUrl = (): string =>
+  `${identityIssuerUrl(getEnvironmentConfig().auth0.domain)}/oauth/token`
 
 /**
  * Only a refusal by the identity provider ends the session. Network failures, timeouts, 5xx answers and
@@ -38,7 +39,8 @@ export function isRefreshRejected(error: unknown): boolean {
   return status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429
 }
 
-const asText = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined)
+const asText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined
 
 export async function refreshAccessToken(): Promise<void> {
   refreshing = true
@@ -105,7 +107,8 @@ export async function refreshTokensIfNeeded(): Promise<void> {
 
 /** Awaited before every authenticated request; one check at a time, in call order. Never rejects. */
 const serializedRefresh = serializeAsync(refreshTokensIfNeeded)
-export const ensureFreshAccessToken = (): Promise<void> => serializedRefresh().catch((error: unknown) => logError(error))
+export const ensureFreshAccessToken = (): Promise<void> =>
+  serializedRefresh().catch((error: unknown) => logError(error))
 
 /** The default 401 handling: handled at once, not queued behind a running refresh. */
 export async function onUnauthorized(): Promise<void> {

@@ -17,7 +17,18 @@ describe('serializeAsync', () => {
 
     const results = await Promise.allSettled([run('a'), run('b'), run('c')])
 
-    expect(results.map((r) => (r.status === 'fulfilled' ? r.value : (r.reason as Error).message))).toEqual(['A', 'b failed', 'C'])
-    expect(events).toEqual(['start a (1 running)', 'end a', 'start b (1 running)', 'end b', 'start c (1 running)', 'end c'])
+    expect(results.map((r) => (r.status === 'fulfilled' ? r.value : (r.reason as Error).message))).toEqual([
+      'A',
+      'b failed',
+      'C',
+    ])
+    expect(events).toEqual([
+      'start a (1 running)',
+      'end a',
+      'start b (1 running)',
+      'end b',
+      'start c (1 running)',
+      'end c',
+    ])
   })
 })

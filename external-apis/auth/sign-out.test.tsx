@@ -9,10 +9,21 @@ import { isLoginPortalOpen, redirectToLogin, resetLoginForTests } from './login'
 import { pageNavigation } from './page-navigation'
 import { onSignOut } from './session-events'
 import { signOut } from './sign-out'
-import { isAuthenticated, isLoggingOut, resetTokenStoreForTests, setAccessToken, setRefreshToken } from './token-store'
+import {
+  isAuthenticated,
+  isLoggingOut,
+  resetTokenStoreForTests,
+  setAccessToken,
+  setRefreshToken,
+} from './token-store'
 
-const browser = vi.hoisted(() => ({ open: vi.fn(async (_options: { url: string }) => undefined), close: vi.fn(async () => undefined) }))
-vi.mock('@capacitor/browser', () => ({ Browser: { ...browser, addListener: async () => ({ remove: async () => undefined }) } }))
+const browser = vi.hoisted(() => ({
+  open: vi.fn(async (_options: { url: string }) => undefined),
+  close: vi.fn(async () => undefined),
+}))
+vi.mock('@capacitor/browser', () => ({
+  Browser: { ...browser, addListener: async () => ({ remove: async () => undefined }) },
+}))
 vi.mock('@capacitor/preferences', () => {
   const store = new Map<string, string>()
   return {
@@ -28,7 +39,9 @@ vi.mock('@capacitor/app', () => ({
   App: {
     addListener: async (_: string, listener: (event: { url: string }) => void) => {
       appUrlOpen.listeners.push(listener)
-      return { remove: async () => void appUrlOpen.listeners.splice(appUrlOpen.listeners.indexOf(listener), 1) }
+      return {
+        remove: async () => void appUrlOpen.listeners.splice(appUrlOpen.listeners.indexOf(listener), 1),
+      }
     },
   },
 }))
@@ -63,7 +76,10 @@ describe('signOut', () => {
     expect(Number(localStorage.getItem('logout'))).toBeGreaterThan(0)
     const logout = new URL(assign.mock.calls[0][0] as string)
     expect(logout.origin + logout.pathname).toBe(`https://${auth0.domain}/v2/logout`)
-    expect(Object.fromEntries(logout.searchParams)).toEqual({ returnTo: `${window.location.origin}/begin`, client_id: auth0.clientId })
+    expect(Object.fromEntries(logout.searchParams)).toEqual({
+      returnTo: `${window.location.origin}/begin`,
+      client_id: auth0.clientId,
+    })
   })
 
   it('no login starts while signing out', async () => {
@@ -75,8 +91,13 @@ describe('signOut', () => {
   it('in the native app signs out in the in-app browser, then loads "/begin"', async () => {
     setPlatformOverride('android')
     await signOut()
-    expect(new URL(browser.open.mock.calls[0][0].url).searchParams.get('returnTo')).toBe('drivora://auth/begin')
-    expect(browser.open.mock.calls[0][0]).toMatchObject({ presentationStyle: 'fullscreen', windowName: '_self' })
+    expect(new URL(browser.open.mock.calls[0][0].url).searchParams.get('returnTo')).toBe(
+      'drivora://auth/begin',
+    )
+    expect(browser.open.mock.calls[0][0]).toMatchObject({
+      presentationStyle: 'fullscreen',
+      windowName: '_self',
+    })
     expect(assign).toHaveBeenCalledWith('/begin')
   })
 })

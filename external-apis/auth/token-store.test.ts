@@ -62,7 +62,11 @@ describe('token expiry', () => {
 
 describe('decodeToken', () => {
   it('reads the claims, including non-ASCII text, and fills in missing ones', () => {
-    expect(decodeToken(makeToken({ sub: 'Ærlig Øyvind', exp: 5 }))).toMatchObject({ sub: 'Ærlig Øyvind', exp: 5, partyId: 'party-1' })
+    expect(decodeToken(makeToken({ sub: 'Ærlig Øyvind', exp: 5 }))).toMatchObject({
+      sub: 'Ærlig Øyvind',
+      exp: 5,
+      partyId: 'party-1',
+    })
     expect(decodeToken(undefined)).toEqual({ sub: '', exp: 0, iat: 0, partyId: '', entryUUID: '' })
     expect(decodeToken('only-one-part')).toEqual({ sub: '', exp: 0, iat: 0, partyId: '', entryUUID: '' })
     expect(() => decodeToken('a.%%%.c')).toThrow()

@@ -51,7 +51,8 @@ export function decodeToken(token: string | null | undefined): AccessTokenPayloa
   const part = token.split('.')[1]
   if (!part) return defaultPayload()
   const payload: unknown = JSON.parse(decodeBase64Url(part))
-  if (payload === null || typeof payload !== 'object' || Array.isArray(payload)) throw new Error('Token payload is not an object')
+  if (payload === null || typeof payload !== 'object' || Array.isArray(payload))
+    throw new Error('Token payload is not an object')
   return { ...defaultPayload(), ...(payload as Partial<AccessTokenPayload>) }
 }
 
@@ -93,7 +94,8 @@ export function getEntryUUID(): string {
 export function dispatchAccessTokenUpdated(): void {
   document.body.dispatchEvent(new Event(accessTokenUpdatedEvent))
 }
-export const addAccessTokenUpdatedListener = (listener: () => void) => document.body.addEventListener(accessTokenUpdatedEvent, listener)
+export const addAccessTokenUpdatedListener = (listener: () => void) =>
+  document.body.addEventListener(accessTokenUpdatedEvent, listener)
 export const removeAccessTokenUpdatedListener = (listener: () => void) =>
   document.body.removeEventListener(accessTokenUpdatedEvent, listener)
 

@@ -5,7 +5,12 @@ import { render, renderHook, screen } from '@testing-library/react'
 import { ApiError, type Middleware } from 'openapi-typescript-fetch'
 import { useEffect, useState, type ReactNode } from 'react'
 import { setPlatformOverride } from '~/platform'
-import { damageAppraisalApiUrls, portUrls, userSelfServiceFetcherUrls, varneloApiFetcherUrls } from '../environment'
+import {
+  damageAppraisalApiUrls,
+  portUrls,
+  userSelfServiceFetcherUrls,
+  varneloApiFetcherUrls,
+} from '../environment'
 import { resetTokenStoreForTests, setAccessToken, setRefreshToken } from '../auth/token-store'
 import { resetDeviceInfoForTests } from '../http/device-info'
 import { isForcedUpdateActive, resetForcedUpdateForTests } from '../http/forced-update'
@@ -100,10 +105,16 @@ describe('FetchersProvider', () => {
   })
 
   it("gives the four backends their environment's base URLs and keeps the records while nothing changes", () => {
-    const wrapper = ({ children }: { children: ReactNode }) => <FetchersProvider environment="local">{children}</FetchersProvider>
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <FetchersProvider environment="local">{children}</FetchersProvider>
+    )
     const { result, rerender } = renderHook(() => UseFetchersContext(), { wrapper })
     const [fetchers] = result.current
-    expect([fetchers.varnelo, fetchers.port, fetchers.damageappraisal, fetchers.userSelfService].map((f) => f.baseUrl)).toEqual([
+    expect(
+      [fetchers.varnelo, fetchers.port, fetchers.damageappraisal, fetchers.userSelfService].map(
+        (f) => f.baseUrl,
+      ),
+    ).toEqual([
       varneloApiFetcherUrls.local,
       portUrls.local,
       damageAppraisalApiUrls.test,
@@ -131,12 +142,18 @@ describe('base URL overrides', () => {
     ['dev', portUrls.test, portUrls.test],
   ] as const)('in %s with override %s the booking API is %s', (environment, override, expected) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined)
-    expect(createPortFetcher({ environment, localEnvironmentOverride: override, middlewares: [] }).baseUrl).toBe(expected)
+    expect(
+      createPortFetcher({ environment, localEnvironmentOverride: override, middlewares: [] }).baseUrl,
+    ).toBe(expected)
   })
 
   it("refuses an override that is none of the table's addresses", () => {
     expect(() =>
-      createPortFetcher({ environment: 'dev', localEnvironmentOverride: 'https://evil.example', middlewares: [] }),
+      createPortFetcher({
+        environment: 'dev',
+        localEnvironmentOverride: 'https://evil.example',
+        middlewares: [],
+      }),
     ).toThrow('Attempting to ovverride backend environment with invalid variable: https://evil.example.')
   })
 })
@@ -148,26 +165,42 @@ describe("the app's clients", () => {
   it('send the bearer token and, in the native app, the device headers in lower case', async () => {
     setPlatformOverride('android')
     const { headers } = (await getCars()({})).data as unknown as Echo
-    expect(headers).toMatchObject({ authorization: `Bearer ${token}`, 'x-zrp-device-type': 'android', 'x-zrp-application-version': '5.3.0' })
+    expect(headers).toMatchObject({
+      authorization: `Bearer ${token}`,
+      'x-zrp-device-type': 'android',
+      'x-zrp-application-version': '5.3.0',
+    })
     expect(headers['x-datadog-sessionid']).toBeUndefined()
   })
 
   it('the user self-service client sends its client id', async () => {
     const userSelfService = createVarneloFetcher({ environment: 'test', ...fetcherConfigs.userSelfService })
-    const { headers } = (await userSelfService.fetcher.path('/v1/user').method('get').create()({})).data as unknown as Echo
+    const { headers } = (await userSelfService.fetcher.path('/v1/user').method('get').create()({}))
+      .data as unknown as Echo
     expect(headers['x-krenby-userselfservice-api-client-id']).toBe('MITT_VARNELO')
   })
 
   it('stamp the request URL on a failure', async () => {
-    server.use(http.get(`${varneloApiFetcherUrls.test}/v1/preferred-dealers/:key`, () => new HttpResponse(null, { status: 404 })))
+    server.use(
+      http.get(
+        `${varneloApiFetcherUrls.test}/v1/preferred-dealers/:key`,
+        () => new HttpResponse(null, { status: 404 }),
+      ),
+    )
     const getByKey = varnelo().fetcher.path('/v1/preferred-dealers/{key}').method('get').create()
     const error = await getByKey({ key: 'abc' }).catch((e: unknown) => e)
     expect(error).toBeInstanceOf(ApiError)
-    expect(error).toMatchObject({ status: 404, fetcher_url: `${varneloApiFetcherUrls.test}/v1/preferred-dealers/abc` })
+    expect(error).toMatchObject({
+      status: 404,
+      fetcher_url: `${varneloApiFetcherUrls.test}/v1/preferred-dealers/abc`,
+    })
   })
 
   const getBookings = () =>
-    createPortFetcher({ environment: 'test', ...fetcherConfigs.port }).fetcher.path('/bookings').method('get').create()
+    createPortFetcher({ environment: 'test', ...fetcherConfigs.port })
+      .fetcher.path('/bookings')
+      .method('get')
+      .create()
   it.each([
     ['the main API', true, getCars],
     ['the booking API', false, getBookings],
@@ -186,9 +219,14 @@ describe('createBookingAuthMiddleware', () => {
       getFreshAuthToken: async () => 'booking-token',
       onUnauthorized: async () => void events.push('onUnauthorized'),
     }
-    const port = createPortFetcher({ environment: 'test', middlewares: [createBookingAuthMiddleware(callbacks)] })
+    const port = createPortFetcher({
+      environment: 'test',
+      middlewares: [createBookingAuthMiddleware(callbacks)],
+    })
     const getBookings = port.fetcher.path('/bookings').method('get').create()
-    expect(((await getBookings({})).data as unknown as Echo).headers.authorization).toBe('Bearer booking-token')
+    expect(((await getBookings({})).data as unknown as Echo).headers.authorization).toBe(
+      'Bearer booking-token',
+    )
 
     server.use(http.get(`${portUrls.test}/bookings`, () => new HttpResponse(null, { status: 401 })))
     await getBookings({}).catch(() => events.push('rejected'))

@@ -52,7 +52,9 @@ interface FetcherOptions extends FetcherConfig {
 }
 
 type Operation = ((...args: unknown[]) => Promise<unknown>) & { Error: unknown }
-type LooseFetcher = { path: (path: never) => { method: (method: never) => { create: (query?: never) => Operation } } }
+type LooseFetcher = {
+  path: (path: never) => { method: (method: never) => { create: (query?: never) => Operation } }
+}
 
 // The client re-wraps an API error on its way out, which drops what the middlewares stamped on it.
 function keepFailureUrl(operation: Operation): Operation {
@@ -70,9 +72,16 @@ function keepFailureUrl(operation: Operation): Operation {
 }
 
 // Every record gets an instance of its own: configuring one provider's clients never touches another's.
-function createInstance<Paths extends PathsShape<Paths>>(baseUrl: string, middlewares: Middleware[]): TypedFetcher<Paths> {
+function createInstance<Paths extends PathsShape<Paths>>(
+  baseUrl: string,
+  middlewares: Middleware[],
+): TypedFetcher<Paths> {
   const fetcher = Fetcher.for<Paths>()
-  fetcher.configure({ baseUrl, init: { headers: { 'Content-Type': 'application/json' } }, use: [...middlewares] })
+  fetcher.configure({
+    baseUrl,
+    init: { headers: { 'Content-Type': 'application/json' } },
+    use: [...middlewares],
+  })
   const loose = fetcher as unknown as LooseFetcher
   const typed: LooseFetcher = {
     ...loose,
@@ -89,17 +98,25 @@ function createInstance<Paths extends PathsShape<Paths>>(baseUrl: string, middle
   return typed as unknown as TypedFetcher<Paths>
 }
 
-function createFetcher<Paths extends PathsShape<Paths>>(urls: Record<FetcherEnvironment, string>, options: FetcherOptions): ApiFetcher<Paths> {
+function createFetcher<Paths extends PathsShape<Paths>>(
+  urls: Record<FetcherEnvironment, string>,
+  options: FetcherOptions,
+): ApiFetcher<Paths> {
   const baseUrl = resolveBackendUrl({
     environment: options.environment,
     urls,
     localEnvironmentOverride: options.localEnvironmentOverride,
   })
-  return { baseUrl, fetcher: createInstance<Paths>(baseUrl, options.middlewares), environment: options.environment }
+  return {
+    baseUrl,
+    fetcher: createInstance<Paths>(baseUrl, options.middlewares),
+    environment: options.environment,
+  }
 }
 
 export const createPortFetcher = (options: FetcherOptions) => createFetcher<PortPaths>(portUrls, options)
-export const createVarneloFetcher = (options: FetcherOptions) => createFetcher<VarneloPaths>(varneloApiFetcherUrls, options)
+export const createVarneloFetcher = (options: FetcherOptions) =>
+  createFetcher<VarneloPaths>(varneloApiFetcherUrls, options)
 export const createDamageAppraisalFetcher = (options: FetcherOptions) =>
   createFetcher<DamageAppraisalPaths>(damageAppraisalApiUrls, options)
 export const createUserSelfServiceFetcher = (options: FetcherOptions) =>
@@ -117,7 +134,10 @@ interface FetchersProviderProps {
 export function FetchersProvider({ children, environment, configs = fetcherConfigs }: FetchersProviderProps) {
   const { port, varnelo, damageappraisal, userSelfService } = configs
   const portFetcher = useMemo(() => createPortFetcher({ environment, ...port }), [environment, port])
-  const varneloFetcher = useMemo(() => createVarneloFetcher({ environment, ...varnelo }), [environment, varnelo])
+  const varneloFetcher = useMemo(
+    () => createVarneloFetcher({ environment, ...varnelo }),
+    [environment, varnelo],
+  )
   const damageFetcher = useMemo(
     () => createDamageAppraisalFetcher({ environment, ...damageappraisal }),
     [environment, damageappraisal],
@@ -129,7 +149,12 @@ export function FetchersProvider({ children, environment, configs = fetcherConfi
   const value = useMemo(
     () =>
       [
-        { port: portFetcher, varnelo: varneloFetcher, damageappraisal: damageFetcher, userSelfService: userSelfServiceFetcher },
+        {
+          port: portFetcher,
+          varnelo: varneloFetcher,
+          damageappraisal: damageFetcher,
+          userSelfService: userSelfServiceFetcher,
+        },
       ] as const,
     [portFetcher, varneloFetcher, damageFetcher, userSelfServiceFetcher],
   )
@@ -138,6 +163,9 @@ export function FetchersProvider({ children, environment, configs = fetcherConfi
 
 export function UseFetchersContext(): readonly [Fetchers] {
   const value = useContext(FetchersContext)
-  if (!value) throw new Error('Fetchers context is undefined. UseFetchersContext must be used within a FetchersProvider')
+  if (!value)
+    throw new Error(
+      'Fetchers context is undefined. UseFetchersContext must be used within a FetchersProvider',
+    )
   return value
 }

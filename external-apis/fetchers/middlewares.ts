@@ -13,7 +13,8 @@ export interface BookingAuthCallbacks {
   onUnauthorized: () => Promise<unknown>
 }
 
-const isApiErrorWithStatus = (error: unknown, status: number): boolean => error instanceof ApiError && error.status === status
+const isApiErrorWithStatus = (error: unknown, status: number): boolean =>
+  error instanceof ApiError && error.status === status
 
 export function createAccessTokenMiddleware(): Middleware {
   return async (url, init, next) => {

@@ -6,35 +6,38 @@ import { appTexts } from '~/texts'
 import { forceAppUpdate, resetForcedUpdateForTests } from './forced-update'
 import { ForcedUpdate } from './ForcedUpdate'
 
-const launcher = vi.hoisted(() => ({ openUrl: vi.fn(async (_options: { url: string }) => ({ completed: true })) }))
+const launcher = vi.hoisted(() => ({
+  openUrl: vi.fn(async (_options: { url: string }) => ({ completed: true })),
+}))
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: launcher }))
 vi.mock('@capacitor/device', () => ({ Device: { getInfo: async () => ({ platform: 'ios' }) } }))
 
 beforeEach(() => resetForcedUpdateForTests())
 afterEach(() => setPlatformOverride(undefined))
 
+const pageClick = vi.fn()
 function renderApp() {
-  const pageClick = vi.fn()
-  render(
+  return render(
     <>
       <button onClick={pageClick}>Bestill time</button>
       <ForcedUpdate />
     </>,
-  )
-  return pageClick
+  ).container
 }
 
 describe('ForcedUpdate', () => {
   it('shows nothing on the web, where a 418 changes nothing', () => {
-    renderApp()
+    const page = renderApp()
     act(() => forceAppUpdate())
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument()
+    expect(page.inert).toBeFalsy()
   })
 
   it('locks the native app: clicks on the page only bring the dialog back, and updating opens the store', async () => {
     setPlatformOverride('ios')
-    const pageClick = renderApp()
+    const page = renderApp()
     act(() => forceAppUpdate())
+    expect(page.inert).toBe(true)
 
     expect(screen.getByRole('alertdialog')).toHaveTextContent(
       'For å kunne fortsette å bruke Varnelo er det nødvendig at du oppdaterer appen i App Store',
@@ -50,6 +53,8 @@ describe('ForcedUpdate', () => {
     expect(screen.getByRole('alertdialog')).toBeInTheDocument()
 
     await userEvent.click(screen.getByRole('button', { name: appTexts.update }))
-    await vi.waitFor(() => expect(launcher.openUrl).toHaveBeenCalledWith({ url: expect.stringContaining('apps.apple.com') }))
+    await vi.waitFor(() =>
+      expect(launcher.openUrl).toHaveBeenCalledWith({ url: expect.stringContaining('apps.apple.com') }),
+    )
   })
 })

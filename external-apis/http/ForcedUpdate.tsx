@@ -1,7 +1,8 @@
-import { useEffect, useId, useRef } from 'react'
+import { useEffect, useId, useRef, useState } from 'react'
 import { createPortal } from 'react-dom'
 import styled from 'styled-components'
 import { isIos, openStorePage } from '~/platform'
+import { Button, color, elevation, radius, spacing, Text } from '~/tarve'
 import { appTexts, formatMessage } from '~/texts'
 import { closeUpdateDialog, swallowClick, useForcedUpdateState } from './forced-update'
 
@@ -13,58 +14,58 @@ const Overlay = styled.div`
   display: flex;
   align-items: center;
   justify-content: center;
-  padding: 24px;
+  padding: ${spacing.l};
 `
 
 const Dialog = styled.div`
   max-width: 360px;
-  padding: 24px;
-  border-radius: 16px;
-  background: #ffffff;
-  color: #1f2a44;
-  box-shadow: 0 8px 32px rgba(0, 0, 0, 0.2);
+  padding: ${spacing.l};
+  border-radius: ${radius.l};
+  background: ${color.surface};
+  color: ${color['on-surface']};
+  box-shadow: ${elevation.high};
 `
 
 const Actions = styled.div`
   display: flex;
   justify-content: flex-end;
-  gap: 12px;
-  margin-top: 24px;
+  gap: ${spacing.s};
+  margin-top: ${spacing.l};
 `
 
-const DialogButton = styled.button<{ $primary?: boolean }>`
-  min-height: 44px;
-  padding: 0 20px;
-  border-radius: 999px;
-  border: 1px solid #1f2a44;
-  font: inherit;
-  font-weight: 600;
-  cursor: pointer;
-  background: ${({ $primary }) => ($primary ? '#1f2a44' : 'transparent')};
-  color: ${({ $primary }) => ($primary ? '#ffffff' : '#1f2a44')};
-`
+// While locked, nothing behind the overlay can be reached, not even from the keyboard.
+function makePageInert(overlayHost: HTMLElement): () => void {
+  const siblings = [...document.body.children].filter(
+    (element): element is HTMLElement =>
+      element instanceof HTMLElement && element !== overlayHost && !element.inert,
+  )
+  siblings.forEach((element) => (element.inert = true))
+  return () => siblings.forEach((element) => (element.inert = false))
+}
 
 /** Locks the native app after a 418 until the user updates it from the store. Mounted once by the root. */
 export function ForcedUpdate() {
   const { active, dialogOpen } = useForcedUpdateState()
+  const [host] = useState(() => document.createElement('div'))
   const dialogRef = useRef<HTMLDivElement>(null)
-  const updateRef = useRef<HTMLButtonElement>(null)
   const messageId = useId()
 
   useEffect(() => {
     if (!active) return
-    // Also catches clicks made from the keyboard on anything behind the overlay.
+    document.body.appendChild(host)
+    const restorePage = makePageInert(host)
+    // Every click that reaches the page outside the dialog only brings the dialog back.
     const onClick = (event: MouseEvent) => {
       if (event.target instanceof Node && dialogRef.current?.contains(event.target)) return
       swallowClick(event)
     }
     document.addEventListener('click', onClick, true)
-    return () => document.removeEventListener('click', onClick, true)
-  }, [active])
-
-  useEffect(() => {
-    if (dialogOpen) updateRef.current?.focus()
-  }, [dialogOpen])
+    return () => {
+      document.removeEventListener('click', onClick, true)
+      restorePage()
+      host.remove()
+    }
+  }, [active, host])
 
   if (!active) return null
   const storeName = isIos() ? appTexts.appStore : appTexts.googlePlay
@@ -72,18 +73,18 @@ export function ForcedUpdate() {
     <Overlay data-testid="forced-update-overlay">
       {dialogOpen && (
         <Dialog ref={dialogRef} role="alertdialog" aria-modal="true" aria-describedby={messageId}>
-          <p id={messageId}>{formatMessage(appTexts.forceUpdateAppDialog, storeName)}</p>
+          <Text id={messageId}>{formatMessage(appTexts.forceUpdateAppDialog, storeName)}</Text>
           <Actions>
-            <DialogButton type="button" onClick={closeUpdateDialog}>
+            <Button variant="outlined" onPress={closeUpdateDialog}>
               {appTexts.cancel}
-            </DialogButton>
-            <DialogButton ref={updateRef} type="button" $primary onClick={() => void openStorePage().catch(() => undefined)}>
+            </Button>
+            <Button autoFocus onPress={() => void openStorePage().catch(() => undefined)}>
               {appTexts.update}
-            </DialogButton>
+            </Button>
           </Actions>
         </Dialog>
       )}
     </Overlay>,
-    document.body,
+    host,
   )
 }

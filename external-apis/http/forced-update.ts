@@ -3,7 +3,10 @@ import { createStore } from 'zustand/vanilla'
 import { isNativeApp } from '~/platform'
 
 // Locked by the first 418 in the native app; only a restart (normally after updating) unlocks it.
-const forcedUpdateStore = createStore<{ active: boolean; dialogOpen: boolean }>(() => ({ active: false, dialogOpen: false }))
+const forcedUpdateStore = createStore<{ active: boolean; dialogOpen: boolean }>(() => ({
+  active: false,
+  dialogOpen: false,
+}))
 
 export const isForcedUpdateActive = (): boolean => forcedUpdateStore.getState().active
 export const useForcedUpdateState = () => useStore(forcedUpdateStore)

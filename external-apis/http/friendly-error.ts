@@ -13,7 +13,8 @@ export class FriendlyError extends Error {
   }
 }
 
-export const getInnerError = (error: unknown): unknown => (error instanceof FriendlyError ? error.innerError : error)
+export const getInnerError = (error: unknown): unknown =>
+  error instanceof FriendlyError ? error.innerError : error
 
 export const getFriendlyMessage = (error: unknown): { friendlyMessage: string } | undefined =>
   error instanceof FriendlyError ? { friendlyMessage: error.message } : undefined

@@ -8,7 +8,8 @@ import { isOwnBackendUrl } from './own-backends'
 
 export type RequestHeaders = Record<string, string>
 
-export const isAbsoluteUrl = (text: string): boolean => text.startsWith('http://') || text.startsWith('https://')
+export const isAbsoluteUrl = (text: string): boolean =>
+  text.startsWith('http://') || text.startsWith('https://')
 export const encodeSpaces = (url: string): string => url.replace(/\s/g, '+')
 export const isApiPath = (path: string): boolean => path.startsWith(apiPathPrefix)
 
@@ -30,7 +31,11 @@ export function getUserSelfServiceHeaders(url: string): RequestHeaders | undefin
     : undefined
 }
 
-export async function buildRequestHeaders(url: string, withDeviceHeaders: boolean, idempotencyKey?: string): Promise<RequestHeaders> {
+export async function buildRequestHeaders(
+  url: string,
+  withDeviceHeaders: boolean,
+  idempotencyKey?: string,
+): Promise<RequestHeaders> {
   return {
     'Content-Type': 'application/json',
     ...(withDeviceHeaders ? await getDeviceHeaders() : undefined),
@@ -40,27 +45,42 @@ export async function buildRequestHeaders(url: string, withDeviceHeaders: boolea
 }
 
 /**
- * Waits for the serialized token check and gives the bearer token for a URL on our backends.
+ * Waits for the serialized token check and gives the access token, or "" when none is held.
  * Throws `SessionRenewalError` when the access token has run out and could not be renewed for now
  * (the refresh token is still good), so no request goes out that a backend would answer with 401.
+ * The booking package's token callback is this function.
  */
-export async function getBearerToken(url: string): Promise<string | undefined> {
-  if (!isOwnBackendUrl(url)) return undefined
+export async function getFreshAccessToken(): Promise<string> {
   await ensureFreshAccessToken()
   if (!hasValidAccessToken() && hasValidRefreshToken()) throw new SessionRenewalError()
-  return getAccessToken() ?? undefined
+  return getAccessToken() ?? ''
 }
 
-export async function buildAuthorizedHeaders(url: string, withDeviceHeaders: boolean, idempotencyKey?: string): Promise<RequestHeaders> {
+/** The bearer token for a URL; only our own backends ever get one. */
+export async function getBearerToken(url: string): Promise<string | undefined> {
+  if (!isOwnBackendUrl(url)) return undefined
+  return (await getFreshAccessToken()) || undefined
+}
+
+export async function buildAuthorizedHeaders(
+  url: string,
+  withDeviceHeaders: boolean,
+  idempotencyKey?: string,
+): Promise<RequestHeaders> {
   const token = await getBearerToken(url)
   const headers = await buildRequestHeaders(url, withDeviceHeaders, idempotencyKey)
   return token ? { ...headers, Authorization: `Bearer ${token}` } : headers
 }
 
 /** Lays the caller's headers over the computed ones; a name matches regardless of letter case. */
-export function mergeHeaders(computed: RequestHeaders, caller: Record<string, unknown> | undefined): Record<string, unknown> {
+export function mergeHeaders(
+  computed: RequestHeaders,
+  caller: Record<string, unknown> | undefined,
+): Record<string, unknown> {
   if (!caller) return computed
   const callerNames = new Set(Object.keys(caller).map((name) => name.toLowerCase()))
-  const kept = Object.fromEntries(Object.entries(computed).filter(([name]) => !callerNames.has(name.toLowerCase())))
+  const kept = Object.fromEntries(
+    Object.entries(computed).filter(([name]) => !callerNames.has(name.toLowerCase())),
+  )
   return { ...kept, ...caller }
 }

@@ -8,7 +8,12 @@ import { getEnvironmentConfig, messageCenterUrls, portUrls } from '../environmen
 import { resetLoginForTests } from '../auth/login'
 import { pageNavigation } from '../auth/page-navigation'
 import { tokenEndpointUrl } from '../auth/refresh'
-import { isAuthenticated, resetTokenStoreForTests, setAccessToken, setRefreshToken } from '../auth/token-store'
+import {
+  isAuthenticated,
+  resetTokenStoreForTests,
+  setAccessToken,
+  setRefreshToken,
+} from '../auth/token-store'
 import { tokenExpiringIn } from '../testing'
 import { resetDeviceInfoForTests } from './device-info'
 import { isForcedUpdateActive, resetForcedUpdateForTests } from './forced-update'
@@ -36,7 +41,10 @@ const echo = ({ request }: { request: Request }) =>
 const echoEverywhere = http.all(/.*/, echo)
 const identity = `https://${config.auth0.domain}`
 const discovery = http.get(`${identity}/.well-known/openid-configuration`, () =>
-  HttpResponse.json({ authorization_endpoint: `${identity}/authorize`, token_endpoint: `${identity}/oauth/token` }),
+  HttpResponse.json({
+    authorization_endpoint: `${identity}/authorize`,
+    token_endpoint: `${identity}/oauth/token`,
+  }),
 )
 
 beforeEach(async () => {
@@ -89,7 +97,9 @@ describe('where the bearer token goes', () => {
 
     expect((await headersOf('v1/public/api/dealers')).authorization).toBeUndefined()
     expect(tokenEndpoint).not.toHaveBeenCalled()
-    expect((await headersOf('v1/public/api/dealers', { isAnonymous: false })).authorization).toBe(`Bearer ${token}`)
+    expect((await headersOf('v1/public/api/dealers', { isAnonymous: false })).authorization).toBe(
+      `Bearer ${token}`,
+    )
   })
 })
 
@@ -98,13 +108,19 @@ describe('request headers', () => {
     setPlatformOverride('android')
     const relative = await apiGet<Echo>('v1/user')
     expect(relative.data.url).toBe(`${api}/v1/user`)
-    expect(relative.data.headers).toMatchObject({ 'x-zrp-device-type': 'Android', 'x-zrp-application-version': '5.3.0' })
+    expect(relative.data.headers).toMatchObject({
+      'x-zrp-device-type': 'Android',
+      'x-zrp-application-version': '5.3.0',
+    })
     expect((await headersOf(`${api}/v1/user`))['x-zrp-device-type']).toBeUndefined()
   })
 
   it('sends the client id to the user self-service API, the idempotency key, and lets caller headers win', async () => {
     const answer = await apiPost<Echo>(`${config.loginServerUrl}/api/enroll-new-user`, 'x', {
-      requestConfig: { idempotencyKey: Promise.resolve('key-1'), headers: { 'content-type': 'text/plain', Authorization: 'Basic x' } },
+      requestConfig: {
+        idempotencyKey: Promise.resolve('key-1'),
+        headers: { 'content-type': 'text/plain', Authorization: 'Basic x' },
+      },
     })
     const headers = answer.data.headers
     expect(headers).toMatchObject({
@@ -136,7 +152,9 @@ describe('reporting', () => {
 
     server.use(http.get(`${api}/v1/broken`, () => HttpResponse.json({ message: 'down' }, { status: 503 })))
     const failed = states()
-    await expect(apiGet('v1/broken', { setHttpState: failed.setHttpState })).rejects.toBeInstanceOf(AxiosError)
+    await expect(apiGet('v1/broken', { setHttpState: failed.setHttpState })).rejects.toBeInstanceOf(
+      AxiosError,
+    )
     expect(failed.seen.at(-1)).toEqual({ isFailed: true, isLoading: false, isSuccess: false })
     expect(logError).toHaveBeenCalledWith(expect.any(AxiosError), {
       request: { url: `${api}/v1/broken`, method: 'GET' },
@@ -148,7 +166,12 @@ describe('reporting', () => {
     const controller = new AbortController()
     controller.abort()
     const cancelled = states()
-    await expect(apiGet('v1/user', { setHttpState: cancelled.setHttpState, requestConfig: { signal: controller.signal } })).rejects.toThrow()
+    await expect(
+      apiGet('v1/user', {
+        setHttpState: cancelled.setHttpState,
+        requestConfig: { signal: controller.signal },
+      }),
+    ).rejects.toThrow()
     expect(cancelled.seen.at(-1)).toEqual({ isFailed: false, isLoading: false, isSuccess: false })
 
     const statusZero = async (request: InternalAxiosRequestConfig) => {

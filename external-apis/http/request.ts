@@ -1,10 +1,23 @@
-import axios, { isAxiosError, isCancel, type AxiosRequestConfig, type AxiosResponse, type Method } from 'axios'
+import axios, {
+  isAxiosError,
+  isCancel,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type Method,
+} from 'axios'
 import { documentEvents, publicApiPathMarker } from '~/platform'
 import { logError } from '~/platform/monitoring'
 import { getEnvironmentConfig } from '../environment'
 import { onUnauthorized } from '../auth/refresh'
 import { forceAppUpdate, isForcedUpdateActive } from './forced-update'
-import { buildAuthorizedHeaders, buildRequestHeaders, encodeSpaces, isAbsoluteUrl, isApiPath, mergeHeaders } from './headers'
+import {
+  buildAuthorizedHeaders,
+  buildRequestHeaders,
+  encodeSpaces,
+  isAbsoluteUrl,
+  isApiPath,
+  mergeHeaders,
+} from './headers'
 
 export interface HttpState {
   isFailed: boolean
@@ -44,7 +57,13 @@ export async function sendRequest<T = unknown>(
   options: RequestOptions = {},
 ): Promise<AxiosResponse<T>> {
   const upperMethod = method.toUpperCase()
-  if (upperMethod !== 'GET' && upperMethod !== 'HEAD' && !options.allowDuringForcedUpdate && isForcedUpdateActive()) throw new Error(updatingAppMessage)
+  if (
+    upperMethod !== 'GET' &&
+    upperMethod !== 'HEAD' &&
+    !options.allowDuringForcedUpdate &&
+    isForcedUpdateActive()
+  )
+    throw new Error(updatingAppMessage)
   const report = options.setHttpState ?? (() => undefined)
   report(loadingState())
 
@@ -63,7 +82,10 @@ export async function sendRequest<T = unknown>(
       method: upperMethod,
       url: encodeSpaces(url),
       data: body,
-      headers: mergeHeaders(computed, callerHeaders as Record<string, unknown> | undefined) as AxiosRequestConfig['headers'],
+      headers: mergeHeaders(
+        computed,
+        callerHeaders as Record<string, unknown> | undefined,
+      ) as AxiosRequestConfig['headers'],
     })
     report(successState())
     if (isApiPath(path)) document.dispatchEvent(new Event(documentEvents.authSuccess))
@@ -91,6 +113,9 @@ export async function sendRequest<T = unknown>(
   }
 }
 
-export const apiGet = <T = unknown>(path: string, options?: RequestOptions) => sendRequest<T>('GET', path, undefined, options)
-export const apiPost = <T = unknown>(path: string, body?: unknown, options?: RequestOptions) => sendRequest<T>('POST', path, body, options)
-export const apiDelete = <T = unknown>(path: string, options?: RequestOptions) => sendRequest<T>('DELETE', path, undefined, options)
+export const apiGet = <T = unknown>(path: string, options?: RequestOptions) =>
+  sendRequest<T>('GET', path, undefined, options)
+export const apiPost = <T = unknown>(path: string, body?: unknown, options?: RequestOptions) =>
+  sendRequest<T>('POST', path, body, options)
+export const apiDelete = <T = unknown>(path: string, options?: RequestOptions) =>
+  sendRequest<T>('DELETE', path, undefined, options)

@@ -3,14 +3,18 @@
 // and a cookie can never overwrite another entry of that storage.
 const cookiePrefix = 'cookie:'
 
-export function routeCookiesToSessionStorage(storage: Storage = window.sessionStorage, target: Document = document): void {
+export function routeCookiesToSessionStorage(
+  storage: Storage = window.sessionStorage,
+  target: Document = document,
+): void {
   Object.defineProperty(target, 'cookie', {
     configurable: true,
     get(): string {
       const entries: string[] = []
       for (let i = 0; i < storage.length; i++) {
         const key = storage.key(i)
-        if (key?.startsWith(cookiePrefix)) entries.push(`${key.slice(cookiePrefix.length)}=${storage.getItem(key) ?? ''}`)
+        if (key?.startsWith(cookiePrefix))
+          entries.push(`${key.slice(cookiePrefix.length)}=${storage.getItem(key) ?? ''}`)
       }
       return entries.join(';')
     },

@@ -14,6 +14,7 @@ import {
   setGlobalContext,
   setMonitoringUser,
   setTrackingConsent,
+  whenMonitoringReady,
 } from './datadog'
 import { redacted } from './scrub'
 
@@ -26,7 +27,13 @@ const sdk = vi.hoisted(() => {
   })
   return {
     logs: { ...fake(), logger: { info: vi.fn(), warn: vi.fn(), error: vi.fn() } },
-    rum: { ...fake(), addAction: vi.fn(), addError: vi.fn(), addFeatureFlagEvaluation: vi.fn(), getInternalContext: vi.fn() },
+    rum: {
+      ...fake(),
+      addAction: vi.fn(),
+      addError: vi.fn(),
+      addFeatureFlagEvaluation: vi.fn(),
+      getInternalContext: vi.fn(),
+    },
   }
 })
 vi.mock('@datadog/browser-logs', () => ({ datadogLogs: sdk.logs }))
@@ -57,12 +64,18 @@ describe('getDatadogSettings', () => {
     ['android', 'varnelo-app'],
   ] as const)('on %s names the service %s', (platform, service) => {
     setPlatformOverride(platform)
-    expect(getDatadogSettings(staging)).toEqual({ varneloApiUrl: 'https://varnelo-api.stage.krenby.no', env: 'staging', service })
+    expect(getDatadogSettings(staging)).toEqual({
+      varneloApiUrl: 'https://varnelo-api.stage.krenby.no',
+      env: 'staging',
+      service,
+    })
   })
 
   it('gives nothing in "local" and fails on an unreadable main API address', () => {
     expect(getDatadogSettings({ name: 'local', varneloApiUrl: 'https://x' })).toBeUndefined()
-    expect(() => getDatadogSettings({ name: 'test', varneloApiUrl: 'not a url' })).toThrow('Could not create url')
+    expect(() => getDatadogSettings({ name: 'test', varneloApiUrl: 'not a url' })).toThrow(
+      'Could not create url',
+    )
   })
 })
 
@@ -74,6 +87,7 @@ describe('initDatadog', () => {
     arrange()
     addAction('before')
     await initDatadog(environment)
+    await whenMonitoringReady()
     logger.warn('after')
     expect(sdk.logs.init).not.toHaveBeenCalled()
     expect(sdk.rum.init).not.toHaveBeenCalled()
@@ -89,6 +103,7 @@ describe('initDatadog', () => {
     logger.warn('Attempting to find router for unsupported top-level domain')
 
     await initDatadog(staging)
+    await whenMonitoringReady()
 
     expect(logsConfig()).toMatchObject({
       clientToken: 'pub-token',
@@ -116,12 +131,21 @@ describe('initDatadog', () => {
     expect(sdk.rum.setGlobalContextProperty).toHaveBeenCalledWith('themeBranding', { dealerLogo: 'Varnelo' })
     expect(sdk.rum.setGlobalContextProperty).toHaveBeenCalledWith('carInfo', { model: '', brand: '' })
     expect(sdk.rum.addAction).toHaveBeenCalledWith('loginRedirect', { from: '/home' })
-    expect(sdk.logs.logger.warn).toHaveBeenCalledWith('Attempting to find router for unsupported top-level domain', undefined, undefined)
+    expect(sdk.logs.logger.warn).toHaveBeenCalledWith(
+      'Attempting to find router for unsupported top-level domain',
+      undefined,
+      undefined,
+    )
   })
 
   it('traces our backends only', async () => {
     await initDatadog(staging)
-    const [pageOrigin, apiOrigin, hosts] = rumConfig().allowedTracingUrls as [string, string, (url: string) => boolean]
+    await whenMonitoringReady()
+    const [pageOrigin, apiOrigin, hosts] = rumConfig().allowedTracingUrls as [
+      string,
+      string,
+      (url: string) => boolean,
+    ]
     expect([pageOrigin, apiOrigin]).toEqual([window.location.origin, 'https://varnelo-api.stage.krenby.no'])
     expect(hosts('https://port-test.cloud.krenby.net/bookings')).toBe(true)
     expect(hosts('https://krenby.net.evil.example/')).toBe(false)
@@ -131,6 +155,7 @@ describe('initDatadog', () => {
     setPlatformOverride('ios')
     const defineProperty = vi.spyOn(Object, 'defineProperty')
     await initDatadog(staging)
+    await whenMonitoringReady()
     await vi.waitFor(() => expect(sdk.logs.setGlobalContextProperty).toHaveBeenCalledWith('appDevice', 'ios'))
     expect(sdk.logs.setGlobalContextProperty).toHaveBeenCalledWith('appVersion', '5.3.0')
     expect(defineProperty).toHaveBeenCalledWith(document, 'cookie', expect.anything())
@@ -144,6 +169,7 @@ describe('what leaves the device', () => {
 
   it('scrubs tokens, codes and Authorization headers from every log and real-user event', async () => {
     await initDatadog(staging)
+    await whenMonitoringReady()
     const log = {
       message: `Token request failed for ${accessToken}`,
       http: { url: 'https://app.varnelo.no/callback?code=abc&state=%2Fhome' },
@@ -153,26 +179,49 @@ describe('what leaves the device', () => {
     expect(JSON.stringify(log)).not.toMatch(/abc|rt-1|eyJ/)
     expect(log.context.headers.Authorization).toBe(redacted)
 
-    const view = { type: 'view', view: { url: '/callback?code=abc&state=x', referrer: 'https://login/?code_verifier=v' } }
+    const view = {
+      type: 'view',
+      view: { url: '/callback?code=abc&state=x', referrer: 'https://login/?code_verifier=v' },
+    }
     expect(rumConfig().beforeSend!(view as never, {} as never)).toBe(true)
-    expect(view.view).toEqual({ url: `/callback?code=${redacted}&state=x`, referrer: `https://login/?code_verifier=${redacted}` })
+    expect(view.view).toEqual({
+      url: `/callback?code=${redacted}&state=x`,
+      referrer: `https://login/?code_verifier=${redacted}`,
+    })
   })
 
   it('drops aborted requests and the known harmless error', async () => {
     await initDatadog(staging)
+    await whenMonitoringReady()
     const beforeSend = logsConfig().beforeSend!
-    expect(beforeSend({ message: 'XHR error GET /v1/cars' } as never, { isAborted: true } as never)).toBe(false)
-    expect(beforeSend({ message: 'ResizeObserver loop completed with undelivered notifications.' } as never, {} as never)).toBe(false)
+    expect(beforeSend({ message: 'XHR error GET /v1/cars' } as never, { isAborted: true } as never)).toBe(
+      false,
+    )
+    expect(
+      beforeSend(
+        { message: 'ResizeObserver loop completed with undelivered notifications.' } as never,
+        {} as never,
+      ),
+    ).toBe(false)
   })
 
   it('scrubs what the app reports itself before handing it over', async () => {
     await initDatadog(staging)
+    await whenMonitoringReady()
     addAction('refreshAccessToken.post', { body: { refresh_token: 'rt-1' } })
     logError(new Error('failed'), { request: { url: '/cb?code=abc' } })
     logger.error(`Bearer ${accessToken}`, { access_token: accessToken })
-    expect(sdk.rum.addAction).toHaveBeenCalledWith('refreshAccessToken.post', { body: { refresh_token: redacted } })
-    expect(sdk.rum.addError).toHaveBeenCalledWith(expect.any(Error), { request: { url: `/cb?code=${redacted}` } })
-    expect(sdk.logs.logger.error).toHaveBeenCalledWith(`Bearer ${redacted}`, { access_token: redacted }, undefined)
+    expect(sdk.rum.addAction).toHaveBeenCalledWith('refreshAccessToken.post', {
+      body: { refresh_token: redacted },
+    })
+    expect(sdk.rum.addError).toHaveBeenCalledWith(expect.any(Error), {
+      request: { url: `/cb?code=${redacted}` },
+    })
+    expect(sdk.logs.logger.error).toHaveBeenCalledWith(
+      `Bearer ${redacted}`,
+      { access_token: redacted },
+      undefined,
+    )
   })
 })
 
@@ -183,7 +232,9 @@ describe('routeCookiesToSessionStorage', () => {
     routeCookiesToSessionStorage(sessionStorage, target)
     target.cookie = '_dd_s=rum=1&id=abc; expires=Thu, 01 Jan 2027 00:00:00 GMT; path=/'
     target.cookie = 'dd_cookie_test=1'
-    expect(target.cookie).toBe('_dd_s=rum=1&id=abc; expires=Thu, 01 Jan 2027 00:00:00 GMT; path=/;dd_cookie_test=1')
+    expect(target.cookie).toBe(
+      '_dd_s=rum=1&id=abc; expires=Thu, 01 Jan 2027 00:00:00 GMT; path=/;dd_cookie_test=1',
+    )
     expect(sessionStorage.getItem('unrelated')).toBe('secret')
   })
 })

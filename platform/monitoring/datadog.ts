@@ -40,7 +40,10 @@ function readKeys() {
     applicationId: setting('DATADOG_RUM_APPLICATION_ID', ''),
     site: setting('DATADOG_SITE', 'datadoghq.eu'),
     proxy: optionalSetting('DATADOG_PROXY'),
-    ignoredErrorText: setting('DATADOG_IGNORED_ERROR_TEXT', 'ResizeObserver loop completed with undelivered notifications'),
+    ignoredErrorText: setting(
+      'DATADOG_IGNORED_ERROR_TEXT',
+      'ResizeObserver loop completed with undelivered notifications',
+    ),
     tracingHosts: listSetting('DATADOG_TRACING_HOSTS', ['krenby.no', 'krenby.net']),
   }
 }
@@ -75,7 +78,12 @@ export function logError(error: unknown, context?: LogContext): void {
   const safeContext = context && scrubbed(context)
   run(({ logs, rum }) => {
     if (rum) rum.addError(error, safeContext)
-    else logs.logger.error(scrubText(error instanceof Error ? error.message : String(error)), safeContext, error instanceof Error ? error : undefined)
+    else
+      logs.logger.error(
+        scrubText(error instanceof Error ? error.message : String(error)),
+        safeContext,
+        error instanceof Error ? error : undefined,
+      )
   })
 }
 
@@ -85,7 +93,9 @@ const logAt =
   (message: string, context?: LogContext, error?: unknown): void => {
     const safeMessage = scrubText(message)
     const safeContext = context && scrubbed(context)
-    run(({ logs }) => logs.logger[level](safeMessage, safeContext, error instanceof Error ? error : undefined))
+    run(({ logs }) =>
+      logs.logger[level](safeMessage, safeContext, error instanceof Error ? error : undefined),
+    )
   }
 
 export const logger = { info: logAt('info'), warn: logAt('warn'), error: logAt('error') }
@@ -142,7 +152,11 @@ export function getDatadogSettings(environment: MonitoringEnvironment): DatadogS
   } catch {
     throw new Error('Could not create url')
   }
-  return { varneloApiUrl: origin, env: environment.name, service: isNativeApp() ? 'varnelo-app' : 'varnelo-frontend' }
+  return {
+    varneloApiUrl: origin,
+    env: environment.name,
+    service: isNativeApp() ? 'varnelo-app' : 'varnelo-frontend',
+  }
 }
 
 type Keys = ReturnType<typeof readKeys>
@@ -160,7 +174,12 @@ function logsConfiguration(settings: DatadogSettings, keys: Keys): LogsInitConfi
     trackingConsent: 'not-granted',
     beforeSend: (log, context) => {
       if ((context as { isAborted?: boolean } | undefined)?.isAborted) return false
-      if (keys.ignoredErrorText && typeof log.message === 'string' && log.message.includes(keys.ignoredErrorText)) return false
+      if (
+        keys.ignoredErrorText &&
+        typeof log.message === 'string' &&
+        log.message.includes(keys.ignoredErrorText)
+      )
+        return false
       scrubInPlace(log)
       return true
     },
@@ -226,11 +245,17 @@ function turnOff(): void {
 
 let started: Promise<void> | undefined
 
-/** Starts monitoring once; the SDKs load on demand. Never throws. */
+/**
+ * Starts monitoring once. The SDKs load in the background so the first render does not wait for them;
+ * what is reported meanwhile is kept and sent once they are ready. Never throws.
+ */
 export function initDatadog(environment?: MonitoringEnvironment): Promise<void> {
   started ??= start(environment)
-  return started
+  return Promise.resolve()
 }
+
+/** Settles when monitoring has started, or has decided to stay off. */
+export const whenMonitoringReady = (): Promise<void> => started ?? Promise.resolve()
 
 async function start(environment: MonitoringEnvironment | undefined): Promise<void> {
   try {

@@ -12,6 +12,7 @@ export {
   setMonitoringEnvironmentSource,
   setMonitoringUser,
   setTrackingConsent,
+  whenMonitoringReady,
   type DatadogSettings,
   type LogContext,
   type MonitoringEnvironment,

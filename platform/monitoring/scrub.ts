@@ -61,8 +61,14 @@ export function scrubbed<T>(value: T): T {
   return copy(value, undefined, 0, new WeakMap()) as T
 }
 
-function copy(value: unknown, key: string | undefined, depth: number, seen: WeakMap<object, unknown>): unknown {
-  if (typeof value === 'string') return key !== undefined && sensitiveKeys.has(key.toLowerCase()) ? redacted : scrubText(value)
+function copy(
+  value: unknown,
+  key: string | undefined,
+  depth: number,
+  seen: WeakMap<object, unknown>,
+): unknown {
+  if (typeof value === 'string')
+    return key !== undefined && sensitiveKeys.has(key.toLowerCase()) ? redacted : scrubText(value)
   if (value === null || typeof value !== 'object' || depth > maxDepth) return value
   if (seen.has(value)) return seen.get(value)
   if (Array.isArray(value)) {

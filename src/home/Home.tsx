@@ -1,18 +1,18 @@
-import { useCarProfile } from '~/shared-data'
+import { withErrorBoundary } from '~/src/shell/errors/AppErrorBoundary'
+import { Notice } from '~/tarve'
+import { appTexts } from '~/texts'
+import { BookingOrDamageLinks } from './ActionBar'
+import { homeTexts } from './home-texts'
+import { HomeScreen } from './HomeScreen'
 
-// First cut of the home screen: the user's cars from the car profile.
-export default function Home() {
-  const { data, isPending, isError } = useCarProfile()
-  if (isPending) return <p role="status">Laster…</p>
-  if (isError) return <p role="alert">Noe gikk galt. Vennligst prøv igjen.</p>
-  const cars = [...data.existingCars, ...data.pendingCars]
+export function HomeFallback({ retry }: { retry: () => void }) {
   return (
-    <ul aria-label="Mine biler">
-      {cars.map((car) => (
-        <li key={car.licensePlate}>
-          {car.licensePlate} {'name' in car ? car.name : ''}
-        </li>
-      ))}
-    </ul>
+    <Notice type="error" action={{ label: appTexts.tryAgain, onPress: retry }}>
+      <BookingOrDamageLinks start={homeTexts.homeFallbackStart} />
+    </Notice>
   )
 }
+
+const Home = withErrorBoundary('Home', HomeScreen, { fallback: (retry) => <HomeFallback retry={retry} /> })
+
+export default Home

@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react'
-import { Outlet, useLocation } from 'react-router'
+import { Outlet, useHref, useLocation, useNavigate } from 'react-router'
+import { RouterProvider as ControlsRouterProvider } from 'react-aria-components'
 import { QueryClientProvider } from '@tanstack/react-query'
 import { createGlobalStyle } from 'styled-components'
 import { jsonLocalStorage, paths, storageKeys } from '~/platform'
@@ -11,7 +12,12 @@ import {
   toFetcherEnvironment,
   useAuthDeepLinks,
 } from '~/external-apis'
-import { devToolsThemeOverride, enableDevTools, FeatureToggleProvider, useFeatureToggleWithOverride } from '~/feature-toggle'
+import {
+  devToolsThemeOverride,
+  enableDevTools,
+  FeatureToggleProvider,
+  useFeatureToggleWithOverride,
+} from '~/feature-toggle'
 import { getPreferredDealerTheme, ThemeContextProvider } from '~/theming'
 import { LanguageProvider } from '~/texts'
 import { color, FullScreenSpinner, IconVariantScope, TarveGlobalStyle } from '~/tarve'
@@ -80,13 +86,17 @@ function useAppWideListeners(): void {
 }
 
 function Frame({ baltic, children }: { baltic: boolean; children: ReactNode }) {
+  const navigate = useNavigate()
   return (
-    <Suspense fallback={<FullScreenSpinner />}>
-      {!baltic && <SplashOverlay />}
-      <IconVariantScope variant="outlined">
-        <AppFrame>{children}</AppFrame>
-      </IconVariantScope>
-    </Suspense>
+    // Links of the design system navigate through the router instead of reloading the page.
+    <ControlsRouterProvider navigate={(to) => void navigate(to)} useHref={useHref}>
+      <Suspense fallback={<FullScreenSpinner />}>
+        {!baltic && <SplashOverlay />}
+        <IconVariantScope variant="outlined">
+          <AppFrame>{children}</AppFrame>
+        </IconVariantScope>
+      </Suspense>
+    </ControlsRouterProvider>
   )
 }
 

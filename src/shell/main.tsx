@@ -4,8 +4,10 @@ import { createAppRouter, AppRouterProvider } from './router'
 import { RootErrorBoundary } from './errors/RootErrorBoundary'
 import { setUpCachePersistence } from './query-client'
 import { startApp } from './start-up/start'
+import { exposeTestBridge } from './start-up/test-bridge'
 
 setUpCachePersistence()
+exposeTestBridge()
 const appRouter = createAppRouter()
 const root = createRoot(document.getElementById('app')!)
 

@@ -3,8 +3,9 @@ import { cars } from './cars'
 import { dealers } from './dealers'
 import { varneloApiMode } from './mode'
 import { user } from './user'
+import { slackNotification } from '../shell-extras'
 
 // The forced 401/418 mode comes first: it answers before any route.
-export const varneloApiAreas: ApiArea[] = [varneloApiMode, cars, user, dealers]
+export const varneloApiAreas: ApiArea[] = [varneloApiMode, cars, user, dealers, slackNotification]
 
 export { currentCarProfile, seededCarProfile, type CarProfile } from './cars'

@@ -43,7 +43,8 @@ async function loadDevTools({ shown = true, platform = 'web' as 'web' | 'ios' } 
   if (shown) localStorage.setItem('ShowDevTools', 'true')
   vi.resetModules()
   ;(await import('~/platform')).setPlatformOverride(platform)
-  return import('./index')
+  const [page, login, devSwitch] = await Promise.all([import('./DevToolsPage'), import('./AppReviewLogin'), import('./DevToolsSwitch')])
+  return { ...page, ...login, ...devSwitch }
 }
 
 async function renderPage(options?: Parameters<typeof loadDevTools>[0]) {

@@ -1,8 +1,6 @@
+import { lazy } from 'react'
+
 export { DevToolsSwitch } from './DevToolsSwitch'
-export { DevToolsPage } from './DevToolsPage'
-export { AppReviewLogin } from './AppReviewLogin'
-export { MockCarList, defaultMockCar } from './MockCarList'
-export { MockCarEditor, mockRegistrationYears, type MockCarEditorProps } from './MockCarEditor'
 export {
   applyThemeOverride,
   assignMockCarId,
@@ -15,3 +13,7 @@ export {
   testTokenRefresh,
   useForceRerender,
 } from './dev-actions'
+
+// The root mounts the switch on every page; the pages themselves load only when their route opens.
+export const DevToolsPage = lazy(() => import('./DevToolsPage').then((m) => ({ default: m.DevToolsPage })))
+export const AppReviewLogin = lazy(() => import('./AppReviewLogin').then((m) => ({ default: m.AppReviewLogin })))

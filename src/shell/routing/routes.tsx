@@ -1,6 +1,7 @@
 import { lazy, type ReactElement } from 'react'
 import type { RouteObject } from 'react-router'
 import { paths } from '~/platform'
+import { AppReviewLogin, DevToolsPage } from '~/src/shell/dev-tools'
 import { AuthenticatedRoute, CatchAllRedirect, PublicOnlyRoute } from './guards'
 import type { Country } from './country'
 
@@ -12,8 +13,6 @@ const articlePage = (name: 'PrivacyPage' | 'TermsOfServicePage' | 'GroupPrivacyP
 const PrivacyPage = articlePage('PrivacyPage')
 const TermsOfServicePage = articlePage('TermsOfServicePage')
 const GroupPrivacyPolicyPage = articlePage('GroupPrivacyPolicyPage')
-const DevToolsPage = lazy(() => import('~/src/shell/dev-tools').then((m) => ({ default: m.DevToolsPage })))
-const AppReviewLogin = lazy(() => import('~/src/shell/dev-tools').then((m) => ({ default: m.AppReviewLogin })))
 const ExplorePage = lazy(() => import('~/src/explore').then((m) => ({ default: m.ExplorePage })))
 const ExploreSkodaPage = lazy(() => import('~/src/explore').then((m) => ({ default: m.ExploreSkodaPage })))
 

@@ -1,0 +1,66 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from '@playwright/test'
+import { expect, signIn, test } from './support'
+
+const selectorButton = (page: Page, plate: RegExp | string) => page.getByRole('banner').first().getByRole('button', { name: plate })
+const carMenu = (page: Page) => page.locator('#car-select-menu')
+
+async function openSelector(page: Page, current: RegExp | string) {
+  const button = selectorButton(page, current)
+  await button.click()
+  await expect(button).toHaveAttribute('aria-expanded', 'true')
+  await expect(button).toHaveAttribute('aria-controls', 'car-select-menu')
+  return carMenu(page)
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/home')
+  await signIn(page)
+  await page.waitForURL('**/home')
+})
+
+test('lists existing, ordered and pending cars; the choice becomes the active car and survives a reload', async ({ page }) => {
+  const menu = await openSelector(page, /EV 12345/)
+  const options = menu.getByRole('menuitemradio')
+  await expect(options).toHaveText(['EV 12345', 'Škoda Enyaq (snart din)', 'AB 54321 (behandles)', 'Legg til bil'])
+  await expect(menu.getByRole('menuitemradio', { name: 'EV 12345' })).toHaveAttribute('aria-checked', 'true')
+
+  await menu.getByRole('menuitemradio', { name: 'AB 54321 (behandles)' }).click()
+  await expect(menu).toHaveCount(0)
+  await expect(selectorButton(page, /AB 54321/)).toBeVisible()
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('activeCar') ?? 'null'))
+  expect(stored).toMatchObject({ state: { activeCar: { statusType: 'PENDING_CAR', car: { licensePlate: 'AB 54321' } } }, version: 0 })
+
+  await page.reload()
+  await expect(selectorButton(page, /AB 54321/)).toBeVisible()
+  const reopened = await openSelector(page, /AB 54321/)
+  await expect(reopened.getByRole('menuitemradio', { name: 'AB 54321 (behandles)' })).toHaveAttribute('aria-checked', 'true')
+})
+
+test("choosing the ordered car switches to its brand's theme", async ({ page }) => {
+  const menu = await openSelector(page, /EV 12345/)
+  await menu.getByRole('menuitemradio', { name: 'Škoda Enyaq (snart din)' }).click()
+  await expect(selectorButton(page, /Škoda Enyaq/)).toBeVisible()
+  await expect(page.locator('body')).toHaveClass(/theme-skoda/)
+})
+
+test('"Legg til bil" opens the add-car page', async ({ page }) => {
+  const menu = await openSelector(page, /EV 12345/)
+  const addCarPage = page.waitForURL('**/add-car')
+  await menu.getByRole('menuitemradio', { name: 'Legg til bil' }).click()
+  await addCarPage
+})
+
+test('escape closes the menu without a change', async ({ page }) => {
+  const menu = await openSelector(page, /EV 12345/)
+  await page.keyboard.press('Escape')
+  await expect(menu).toHaveCount(0)
+  await expect(selectorButton(page, /EV 12345/)).toBeVisible()
+})
+
+test('the open car selector has no serious or critical accessibility violations', async ({ page }) => {
+  await openSelector(page, /EV 12345/)
+  const results = await new AxeBuilder({ page }).analyze()
+  const severe = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
+  expect(severe.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
+})

@@ -1,0 +1,48 @@
+import { expect, signIn, test } from './support'
+
+test.describe('start-up', () => {
+  test('a localhost page runs as "test" and talks to the test row (the stand-ins)', async ({ page }) => {
+    const discovery = page.waitForRequest((r) => r.url().includes('/.well-known/openid-configuration'))
+    await page.goto('/home')
+    expect(new URL((await discovery).url()).origin).toBe('http://127.0.0.1:4400')
+    await signIn(page)
+    await expect(page.getByRole('list', { name: 'Mine biler' })).toContainText('EV 12345')
+  })
+
+  test('"overrideEnvironment" picks another environment at the next call', async ({ page }) => {
+    await page.route('https://login.dev.krenby.no/**', (route) => route.abort())
+    await page.goto('/begin')
+    await page.evaluate(() => localStorage.setItem('overrideEnvironment', JSON.stringify('dev')))
+    const discovery = page.waitForRequest((r) => r.url().includes('/.well-known/openid-configuration'))
+    await page.goto('/home')
+    expect(new URL((await discovery).url()).origin).toBe('https://login.dev.krenby.no')
+  })
+})
+
+test.describe('deep links into the app', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      ;(window as { __VARNELO_PLATFORM__?: string }).__VARNELO_PLATFORM__ = 'android'
+    })
+  })
+
+  const openLink = (url: string) =>
+    window.dispatchEvent(new CustomEvent('varnelo-test:appUrlOpen', { detail: { url } }))
+
+  test('a link on our web host opens its path with a full load', async ({ page }) => {
+    await page.goto('/begin')
+    await expect(page.getByRole('button', { name: 'Logg inn' }).first()).toBeVisible()
+    await page.evaluate(openLink, 'https://varnelo.no/begin?from=link')
+    await page.waitForURL('**/begin?from=link')
+  })
+
+  test('a foreign link, another scheme or a script address is ignored', async ({ page }) => {
+    await page.goto('/begin')
+    await expect(page.getByRole('button', { name: 'Logg inn' }).first()).toBeVisible()
+    for (const link of ['https://evil.example/begin?x=1', 'javascript:alert(1)', 'drivora://evil.example/home', 'ftp://varnelo.no/home']) {
+      await page.evaluate(openLink, link)
+    }
+    await page.waitForTimeout(500)
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/begin')
+  })
+})

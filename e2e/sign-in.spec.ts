@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test'
+import { expect, signIn, standIn, test } from './support'
+
+const carList = (page: Page) => page.getByRole('list', { name: 'Mine biler' })
+const storedAccessToken = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.accessToken'))
+
+test('signed out, a guarded page goes through the login and comes back with its query', async ({ page }) => {
+  await page.goto('/home?x=1')
+  await signIn(page)
+  await page.waitForURL('**/home?x=1')
+  await expect(carList(page)).toContainText('EV 12345')
+
+  await page.reload()
+  await expect(carList(page)).toContainText('EV 12345')
+  expect(page.url()).not.toContain('/interaction/')
+})
+
+test('an access token that expires during use is refreshed and the page keeps working', async ({ page }) => {
+  // Counted as expired 10 s before its end, so a 12 s token needs renewing after about 2 s.
+  await standIn.setTokenLifetimes({ accessTokenTtl: 12 })
+  await page.goto('/home')
+  await signIn(page)
+  await expect(carList(page)).toContainText('EV 12345')
+  const first = await storedAccessToken(page)
+
+  await page.waitForTimeout(2_500)
+  await page.reload()
+  await expect(carList(page)).toContainText('EV 12345')
+  await expect.poll(() => storedAccessToken(page)).not.toBe(first)
+  expect(page.url()).toContain('/home')
+})
+
+test('sign-out lands on /begin and a second tab follows', async ({ page, context }) => {
+  await page.goto('/home')
+  await signIn(page)
+  await expect(carList(page)).toBeVisible()
+  const second = await context.newPage()
+  await second.goto('/home')
+  await expect(carList(second)).toBeVisible()
+
+  await page.evaluate(() => window.__varneloTest!.signOut())
+  await page.waitForURL('**/begin')
+  await second.waitForURL('**/begin')
+  expect(await storedAccessToken(page)).toBeNull()
+})
+
+test('a 401 from the main API clears the session and starts the login again', async ({ page }) => {
+  await page.goto('/home')
+  await signIn(page)
+  await expect(carList(page)).toBeVisible()
+  await standIn.setVarneloApiMode('401')
+  await page.reload()
+  await page.waitForURL(/\/interaction\//)
+})
+
+test('in the native app a 418 locks the app and asks for an update', async ({ page }) => {
+  await page.goto('/home')
+  await signIn(page)
+  await expect(carList(page)).toBeVisible()
+  await page.addInitScript(() => {
+    ;(window as { __VARNELO_PLATFORM__?: string }).__VARNELO_PLATFORM__ = 'android'
+  })
+  await standIn.setVarneloApiMode('418')
+  await page.reload()
+  await expect(page.getByText(/nødvendig at du oppdaterer appen/)).toBeVisible()
+})
+
+test('no token, refresh token or code verifier reaches monitoring', async ({ page }) => {
+  await standIn.setTokenLifetimes({ accessTokenTtl: 12 })
+  await page.goto('/home?x=1')
+  await signIn(page)
+  await expect(carList(page)).toBeVisible()
+  await page.waitForTimeout(2_500)
+  await page.reload()
+  await expect(carList(page)).toBeVisible()
+  const secrets = await page.evaluate(() =>
+    [localStorage.getItem('CapacitorStorage.accessToken'), localStorage.getItem('CapacitorStorage.refreshToken')].filter(Boolean),
+  )
+  expect(secrets.length).toBe(2)
+  // Give the monitoring SDK time to flush what it batched.
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+  await page.waitForTimeout(1_000)
+  const sent = JSON.stringify(await standIn.records('monitoring'))
+  for (const secret of secrets) expect(sent).not.toContain(secret as string)
+  expect(sent).not.toMatch(/code_verifier=|refresh_token=|"refresh_token"/)
+})

@@ -1,0 +1,59 @@
+import { screen } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
+import { setupServer } from 'msw/node'
+import { useActiveCarStore, type CarListEntry, type CarProfile } from '~/shared-data'
+import Home from './Home'
+import { hosts, renderWithProviders, answerQuietly } from './test-utils'
+
+const server = setupServer()
+server.listen({ onUnhandledRequest: 'error' })
+afterEach(() => server.resetHandlers())
+afterAll(() => server.close())
+beforeEach(() => answerQuietly(server))
+afterEach(() => useActiveCarStore.setState({ activeCar: undefined }))
+
+const existing: CarListEntry = {
+  statusType: 'EXISTING_CAR',
+  car: { vin: 'VIN1', licensePlate: 'AB12345', brand: 'Volkswagen', name: 'Golf' },
+}
+const cars = (profile: CarProfile) => http.get(`${hosts.main}/v1/cars`, () => HttpResponse.json(profile))
+const empty: CarProfile = { existingCars: [], orderedCars: [], pendingCars: [] }
+
+describe('Home', () => {
+  it('greets a user without cars with the welcome view only', async () => {
+    server.use(cars(empty))
+    renderWithProviders(<Home />)
+    expect(await screen.findByRole('heading', { name: 'Velkommen til Varnelo!' })).toBeInTheDocument()
+    expect(screen.queryByRole('navigation', { name: 'Snarveier' })).not.toBeInTheDocument()
+  })
+
+  it('shows the error notice, the shortcuts and the rest when the cars fail', async () => {
+    server.use(http.get(`${hosts.main}/v1/cars`, () => new HttpResponse(null, { status: 500 })))
+    renderWithProviders(<Home />)
+    expect(await screen.findByText('Vi klarte ikke hente informasjon om bilene dine. Prøv igjen senere.')).toBeInTheDocument()
+    expect(screen.getByRole('link', { name: 'Verksted' })).toHaveAttribute('href', '/booking')
+    expect(screen.queryByRole('heading', { name: 'Velkommen til Varnelo!' })).not.toBeInTheDocument()
+  })
+
+  it('takes the theme from the affiliated dealer and remembers it for the next start', async () => {
+    useActiveCarStore.setState({ activeCar: existing })
+    server.use(
+      cars({ ...empty, existingCars: [existing.car as CarProfile['existingCars'][0]] }),
+      http.get(`${hosts.main}/v1/preferred-dealers/affiliation`, () =>
+        HttpResponse.json([{ vin: 'VIN1', brand: 'Volkswagen', preferredDealerId: '111', preferredDealerName: 'Bil Sør Kelmar', dealerPhone: '', dealerEmail: '' }]),
+      ),
+    )
+    renderWithProviders(<Home />)
+    expect(await screen.findByRole('link', { name: 'Verksted' })).toHaveAttribute('href', '/booking?registrationNumber=AB12345')
+    await vi.waitFor(() => expect(localStorage.getItem('preferredDealerName')).toBe('kelmar'))
+  })
+
+  it('hides the shortcuts for an ordered car', async () => {
+    const ordered: CarListEntry = { statusType: 'ORDERED_CAR', car: { contractId: 7, brand: 'Audi', model: { text: 'Q4 e-tron' } } }
+    useActiveCarStore.setState({ activeCar: ordered })
+    server.use(cars({ ...empty, orderedCars: [ordered.car as CarProfile['orderedCars'][0]] }))
+    renderWithProviders(<Home />)
+    await vi.waitFor(() => expect(localStorage.getItem('preferredDealerName')).toBe('audi'))
+    expect(screen.queryByRole('navigation', { name: 'Snarveier' })).not.toBeInTheDocument()
+  })
+})

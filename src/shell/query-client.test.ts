@@ -1,0 +1,88 @@
+import { QueryClient } from '@tanstack/react-query'
+import { AxiosError, AxiosHeaders } from 'axios'
+import { ApiError } from 'openapi-typescript-fetch'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { storageKeys } from '~/platform'
+import { FriendlyError } from '~/external-apis'
+
+const log = vi.hoisted(() => ({ warn: vi.fn(), error: vi.fn(), info: vi.fn() }))
+vi.mock('~/platform/monitoring', async (original) => ({ ...(await original<object>()), logger: log }))
+
+const { shouldRetryQuery, setUpCachePersistence } = await import('./query-client')
+const { runSessionClearedCallbacks } = await import('~/external-apis/auth/session-events')
+
+const apiError = (status: number, url = 'https://api.test/v1/cars') =>
+  new ApiError({ status, url, statusText: '', headers: new Headers(), data: undefined })
+const networkError = () =>
+  new AxiosError('Network Error', 'ERR_NETWORK', { url: 'https://api.test/v1/user', headers: new AxiosHeaders() })
+
+beforeEach(() => vi.clearAllMocks())
+
+describe('shouldRetryQuery', () => {
+  it.each([
+    ['404 from the typed client', apiError(404)],
+    ['401 wrapped in a friendly error', new FriendlyError('Noe gikk galt', apiError(401))],
+  ])('never retries a %s', (_name, error) => {
+    expect(shouldRetryQuery(0, error)).toBe(false)
+    expect(log.warn).toHaveBeenCalledWith(
+      'Varnelo Query not retried due to 4xx status code: https://api.test/v1/cars',
+      expect.objectContaining({ failureCount: 0, url: 'https://api.test/v1/cars' }),
+      expect.any(ApiError),
+    )
+  })
+
+  it('retries a 503 four times, then logs the exhausted retries with the status', () => {
+    const error = apiError(503)
+    expect([0, 1, 2, 3].map((n) => shouldRetryQuery(n, error))).toEqual([true, true, true, true])
+    expect(log.error).not.toHaveBeenCalled()
+    expect(shouldRetryQuery(4, error)).toBe(false)
+    expect(log.error).toHaveBeenCalledWith(
+      'Varnelo Query retries exhausted: https://api.test/v1/cars, statusCode: 503',
+      expect.anything(),
+      error,
+    )
+  })
+
+  it('retries a network failure without response and reports its status as null', () => {
+    expect(shouldRetryQuery(0, networkError())).toBe(true)
+    shouldRetryQuery(4, networkError())
+    expect(log.error.mock.calls[0][0]).toBe('Varnelo Query retries exhausted: https://api.test/v1/user, statusCode: null')
+  })
+
+  it('does not retry a rejection that is not an error', () => {
+    expect(shouldRetryQuery(0, 'boom')).toBe(false)
+    expect(log.error).toHaveBeenCalledWith('Varnelo Query not retried due to unknown error type: Unknown url', {
+      failureCount: 0,
+      url: 'Unknown url',
+      error: 'boom',
+    })
+  })
+})
+
+describe('cache persistence', () => {
+  afterEach(() => localStorage.clear())
+
+  it('keeps nothing outside prod', () => {
+    const client = new QueryClient()
+    setUpCachePersistence(client, 'test')
+    client.setQueryData(['carProfile'], { existingCars: [] })
+    expect(localStorage.getItem(storageKeys.queryCache)).toBeNull()
+  })
+
+  it('persists in prod and drops the entry for good at sign-out', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    vi.useFakeTimers()
+    const client = new QueryClient()
+    setUpCachePersistence(client, 'prod')
+    await vi.advanceTimersByTimeAsync(10)
+    client.setQueryData(['carProfile'], { existingCars: ['mine'] })
+    await vi.advanceTimersByTimeAsync(2_000)
+    expect(localStorage.getItem(storageKeys.queryCache)).toContain('mine')
+
+    runSessionClearedCallbacks()
+    client.setQueryData(['carProfile'], { existingCars: ['next user'] })
+    await vi.advanceTimersByTimeAsync(2_000)
+    expect(localStorage.getItem(storageKeys.queryCache)).toBeNull()
+    vi.useRealTimers()
+  })
+})
