@@ -46,7 +46,8 @@ test.describe('headers from the page layout table', () => {
     await menuButton.click()
     await expect(menuButton).toHaveAttribute('aria-expanded', 'true')
     const menu = page.locator('#long-menu')
-    await expect(menu.getByRole('menuitem')).toHaveText(navigationButtons)
+    await expect(menu.getByRole('menuitem')).toHaveText(navigationButtons.map((label) => new RegExp(`^${label}`)))
+    await expect(menu.getByRole('menuitem', { name: /Kontakt/ }).getByRole('img', { name: '2 uleste meldinger' })).toBeVisible()
     await menu.getByRole('menuitem', { name: 'Utforsk' }).click()
     await expect(menu).toHaveCount(0)
   })
@@ -58,7 +59,7 @@ test('the unread badge counts unseen threads and drops when one is seen', async 
   await expect(badge).toHaveAccessibleName('2 uleste meldinger')
   await expect(badge).toHaveText('2')
 
-  const threadRequests = (await standIn.records('messageCenter')).filter((r) => r.path === '/threads')
+  const threadRequests = (await standIn.records('messageCenter')).filter((r) => r.method === 'GET' && r.path === '/threads')
   expect(threadRequests.length).toBeGreaterThan(0)
   expect(threadRequests.every((r) => r.headers['participantid'] === seededUser.entryUUID)).toBe(true)
 
@@ -122,10 +123,12 @@ test.describe('information article', () => {
   })
 
   test('a failed request offers to try again', async ({ page }) => {
-    await standIn.addFault({ service: 'content', path: '^/v[0-9-]+/data/query/', status: 500, times: 4 })
+    // The query cache tries a failed content request four more times, with growing pauses, before it gives up.
+    test.setTimeout(60_000)
+    await standIn.addFault({ service: 'content', path: '^/v[0-9-]+/data/query/', status: 503 })
     await page.goto('/terms-of-service')
     const alert = page.getByRole('alert')
-    await expect(alert).toContainText('Det oppstod en feil da vi prøvde å hente informasjon om personvernerklæringen.', { timeout: 20_000 })
+    await expect(alert).toContainText('Det oppstod en feil da vi prøvde å hente informasjon om personvernerklæringen.', { timeout: 40_000 })
     await standIn.clearFaults()
     await alert.getByRole('button', { name: 'Prøv igjen' }).click()
     await expect(page.getByRole('heading', { level: 1, name: 'Vilkår for bruk' })).toBeVisible()

@@ -1,10 +1,4 @@
-import { setMonitoringEnvironmentSource } from '~/platform/monitoring'
-import { getEnvironmentConfig } from './environment'
-
 export * from './environment'
-
-// Monitoring sits below this folder and learns the environment from here.
-setMonitoringEnvironmentSource(getEnvironmentConfig)
 
 export { isInAppPath, toInAppPath } from './in-app-path'
 export { getPreference, setPreference, removePreference } from './preferences'

@@ -79,14 +79,12 @@ export const storageKeys = {
   logout: 'logout',
 } as const
 
-// Developer keys survive sign-out, which otherwise clears local storage.
+// Developer keys survive sign-out, which otherwise clears local storage (mock data and the review login do not).
 export const developerStorageKeys = [
-  storageKeys.devToolsEnvironmentOverride,
   storageKeys.showDevTools,
   storageKeys.devToolsFeatureToggles,
+  storageKeys.devToolsEnvironmentOverride,
   storageKeys.devToolsThemeOverride,
-  storageKeys.devToolsAppReviewLoginEnabled,
-  storageKeys.mockData,
 ]
 
 export const documentEvents = {

@@ -1,6 +1,7 @@
 import type { ApiArea } from './core/api'
 import { content } from './content'
 import { flags } from './flags'
+import { bookingsArea, carInformationArea, damageAppraisalsArea, renderedImages } from './home'
 import { messageThreads } from './message-center'
 import { analyticsScripts, deviceRegistration, updaterLatest } from './shell-extras'
 import type { StandInService } from './ports'
@@ -19,18 +20,18 @@ export interface ApiServiceSetup {
 // Every backend but the identity provider, by the areas it serves. Adding a route area is one entry here.
 export const apiServices: Record<ApiService, ApiServiceSetup> = {
   varneloApi: { areas: varneloApiAreas },
-  port: { areas: [] },
-  damageAppraisal: { areas: [] },
+  port: { areas: [bookingsArea] },
+  damageAppraisal: { areas: [damageAppraisalsArea] },
   userSelfService: { areas: [] },
   messageCenter: { areas: [messageThreads] },
-  carInformation: { areas: [] },
+  carInformation: { areas: [carInformationArea] },
   notification: { areas: [deviceRegistration] },
   flags: { areas: [flags] },
   content: { areas: [content] },
   monitoring: { areas: [monitoringIntake], maxBodyBytes: sinkBodyLimit, recordsBodies: true },
   // The collector answers every POST: areas with their own POST routes go before it.
   analytics: { areas: [analyticsScripts, analyticsCollect], recordsBodies: true },
-  images: { areas: [] },
+  images: { areas: [renderedImages] },
   updater: { areas: [updaterLatest] },
 }
 

@@ -231,11 +231,10 @@ export async function setDatadogDeviceContext(): Promise<void> {
   setGlobalContext('appDevice', device.platform)
 }
 
-let environmentSource: (() => MonitoringEnvironment) | undefined
-
-/** Lets the environment module tell monitoring where the app runs, without monitoring importing it. */
-export function setMonitoringEnvironmentSource(source: () => MonitoringEnvironment): void {
-  environmentSource = source
+// The environment module sits above this folder; it is loaded when monitoring starts, by then long in memory.
+async function currentEnvironment(): Promise<MonitoringEnvironment> {
+  const { getEnvironmentConfig } = await import('~/external-apis')
+  return getEnvironmentConfig()
 }
 
 function turnOff(): void {
@@ -259,9 +258,7 @@ export const whenMonitoringReady = (): Promise<void> => started ?? Promise.resol
 
 async function start(environment: MonitoringEnvironment | undefined): Promise<void> {
   try {
-    const source = environment ?? environmentSource?.()
-    if (!source) throw new Error('No environment for monitoring')
-    const settings = getDatadogSettings(source)
+    const settings = getDatadogSettings(environment ?? (await currentEnvironment()))
     const keys = readKeys()
     if (!settings || !keys.clientToken) return turnOff()
     if (isNativeApp()) routeCookiesToSessionStorage()

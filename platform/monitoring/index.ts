@@ -9,7 +9,6 @@ export {
   setDatadogDefaultContext,
   setDatadogDeviceContext,
   setGlobalContext,
-  setMonitoringEnvironmentSource,
   setMonitoringUser,
   setTrackingConsent,
   whenMonitoringReady,

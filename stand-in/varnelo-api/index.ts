@@ -4,8 +4,9 @@ import { dealers } from './dealers'
 import { varneloApiMode } from './mode'
 import { user } from './user'
 import { slackNotification } from '../shell-extras'
+import { homeCarData } from '../home'
 
 // The forced 401/418 mode comes first: it answers before any route.
-export const varneloApiAreas: ApiArea[] = [varneloApiMode, cars, user, dealers, slackNotification]
+export const varneloApiAreas: ApiArea[] = [varneloApiMode, cars, user, dealers, slackNotification, homeCarData]
 
 export { currentCarProfile, seededCarProfile, type CarProfile } from './cars'

@@ -1,5 +1,5 @@
 import { productWebHost, setting } from '~/platform'
-import { appTexts } from '~/texts'
+import { appTexts, textSettings } from '~/texts'
 
 export type CookieCategoryName = 'NECESSARY' | 'STATISTICAL' | 'FUNCTIONAL' | 'MARKETING'
 export type CookieExpiry = { type: 'session' } | { type: 'persistent'; value: number; unit: 'days' }
@@ -17,12 +17,11 @@ const webDomain = `.${productWebHost}`
 const wwwHost = `www.${productWebHost}`
 const idSyncHost = setting('ANALYTICS_ID_SYNC_HOST', 'dpm.demdex.net')
 const audienceDomain = setting('ANALYTICS_AUDIENCE_DOMAIN', '.demdex.net')
-const advertisingDomain = setting('ANALYTICS_ADVERTISING_DOMAIN', '.everesttech.net')
+// The advertising domain is a text setting, since its description names it.
+const advertisingDomain = textSettings.advertisingDomain
 
 const session: CookieExpiry = { type: 'session' }
 const days = (value: number): CookieExpiry => ({ type: 'persistent', value, unit: 'days' })
-
-const advertisingDescription = appTexts.cookiesDescription_everest_g_v2.replace('{0}', advertisingDomain)
 
 export const cookieDefinitions: CookieDescription[] = [
   { name: 'OptanonAlertBoxClosed', description: appTexts.cookiesDescription_OptanonAlertBoxClosed, category: 'NECESSARY', expiry: days(364), hostname: webDomain, party: 'first' },
@@ -39,5 +38,5 @@ export const cookieDefinitions: CookieDescription[] = [
   { name: '_dd_s', description: appTexts.cookiesDescription_dd_s, category: 'STATISTICAL', expiry: session, hostname: wwwHost, party: 'first' },
   { name: 's_ac', description: appTexts.cookiesDescription_s_ac, category: 'STATISTICAL', expiry: session, hostname: webDomain, party: 'first' },
   { name: 'AMCV_xxxxxAdobeOrg', description: appTexts.cookiesDescription_AMCV_xxxxxAdobeOrg, category: 'MARKETING', expiry: days(399), hostname: webDomain, party: 'first' },
-  { name: 'everest_g_v2', description: advertisingDescription, category: 'MARKETING', expiry: days(364), hostname: advertisingDomain, party: 'third' },
+  { name: 'everest_g_v2', description: appTexts.cookiesDescription_everest_g_v2, category: 'MARKETING', expiry: days(364), hostname: advertisingDomain, party: 'third' },
 ]

@@ -152,6 +152,14 @@ describe('DevToolsPage', () => {
     expect(fakes.calls).toEqual(['clearBrowserSession', 'invalidateQueries', 'assign /'])
   })
 
+  it('triggers the rating prompt with "Test" and resets it', async () => {
+    await renderPage()
+    await userEvent.click(screen.getByRole('button', { name: 'Trigg NPS-modal' }))
+    expect(JSON.parse(localStorage.getItem('showRatingPrompt')!)).toEqual({ showRatingPrompt: 'true', trigger: 'Test' })
+    await userEvent.click(screen.getByRole('button', { name: 'Reset NPS state' }))
+    expect(JSON.parse(localStorage.getItem('showRatingPrompt')!)).toEqual({ showRatingPrompt: 'false' })
+  })
+
   it('the token refresh test drops the access token and restarts', async () => {
     await renderPage()
     await userEvent.click(screen.getByRole('button', { name: 'Token refresh test' }))

@@ -1,6 +1,6 @@
 import { hideSplashScreen } from '~/platform'
 import { initDatadog } from '~/platform/monitoring'
-import { restoreStoredTokens, applyStoredMockData } from '~/external-apis'
+import { applyStoredMockData, getEnvironmentConfig, restoreStoredTokens } from '~/external-apis'
 import { listenForAppUrlOpen } from './deep-links'
 import { notifyBundleStarted } from './live-update'
 
@@ -10,7 +10,7 @@ export interface StartUpSteps {
 
 export async function initMonitoringAndRender(render: () => void): Promise<void> {
   try {
-    await initDatadog()
+    await initDatadog(getEnvironmentConfig())
   } catch (error) {
     console.error('Failed to initialize Datadog', error)
   }
