@@ -8,8 +8,8 @@ test('signed out, "/" lands on the front page of /begin', async ({ page }) => {
   for (const title of ['Venter du på ny bil?', 'Gjør hjulskiftet enkelt og stressfritt med Varnelo', 'Trenger du veihjelp?']) {
     await expect(page.getByRole('heading', { name: title })).toBeVisible()
   }
-  const assistance = page.getByRole('link', { name: 'CUPRA' })
-  await expect(assistance).toHaveAttribute('href', await page.getByRole('link', { name: 'SEAT', exact: true }).getAttribute('href'))
+  const assistance = page.locator('#app').getByRole('link', { name: 'CUPRA' })
+  await expect(assistance).toHaveAttribute('href', await page.locator('#app').getByRole('link', { name: 'SEAT', exact: true }).getAttribute('href'))
   await expect(page.getByText('5 stjerner')).toHaveCount(3)
 })
 

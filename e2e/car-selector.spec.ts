@@ -2,7 +2,8 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { expect, signIn, test } from './support'
 
-const selectorButton = (page: Page, plate: RegExp | string) => page.getByRole('banner').first().getByRole('button', { name: plate })
+const selectorButton = (page: Page, plate: RegExp | string) =>
+  page.getByRole('banner').first().getByRole('button', { name: plate })
 const carMenu = (page: Page) => page.locator('#car-select-menu')
 
 async function openSelector(page: Page, current: RegExp | string) {
@@ -19,22 +20,35 @@ test.beforeEach(async ({ page }) => {
   await page.waitForURL('**/home')
 })
 
-test('lists existing, ordered and pending cars; the choice becomes the active car and survives a reload', async ({ page }) => {
+test('lists existing, ordered and pending cars; the choice becomes the active car and survives a reload', async ({
+  page,
+}) => {
   const menu = await openSelector(page, /EV 12345/)
   const options = menu.getByRole('menuitemradio')
-  await expect(options).toHaveText(['EV 12345', 'Škoda Enyaq (snart din)', 'AB 54321 (behandles)', 'Legg til bil'])
+  await expect(options).toHaveText([
+    'EV 12345',
+    'Škoda Enyaq (snart din)',
+    'AB 54321 (behandles)',
+    'Legg til bil',
+  ])
   await expect(menu.getByRole('menuitemradio', { name: 'EV 12345' })).toHaveAttribute('aria-checked', 'true')
 
   await menu.getByRole('menuitemradio', { name: 'AB 54321 (behandles)' }).click()
   await expect(menu).toHaveCount(0)
   await expect(selectorButton(page, /AB 54321/)).toBeVisible()
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('activeCar') ?? 'null'))
-  expect(stored).toMatchObject({ state: { activeCar: { statusType: 'PENDING_CAR', car: { licensePlate: 'AB 54321' } } }, version: 0 })
+  expect(stored).toMatchObject({
+    state: { activeCar: { statusType: 'PENDING_CAR', car: { licensePlate: 'AB 54321' } } },
+    version: 0,
+  })
 
   await page.reload()
   await expect(selectorButton(page, /AB 54321/)).toBeVisible()
   const reopened = await openSelector(page, /AB 54321/)
-  await expect(reopened.getByRole('menuitemradio', { name: 'AB 54321 (behandles)' })).toHaveAttribute('aria-checked', 'true')
+  await expect(reopened.getByRole('menuitemradio', { name: 'AB 54321 (behandles)' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  )
 })
 
 test("choosing the ordered car switches to its brand's theme", async ({ page }) => {

@@ -13,20 +13,31 @@ async function signInAtHome(page: Page) {
 }
 
 test.describe('headers from the page layout table', () => {
-  test('signed in, home has the full header with the car selector and a sub-page the same header without it', async ({ page }) => {
+  test('signed in, home has the full header with the car selector and a sub-page the same header without it', async ({
+    page,
+  }) => {
     await signInAtHome(page)
-    for (const name of navigationButtons) await expect(header(page).getByRole('button', { name, exact: true })).toBeVisible()
-    await expect(header(page).getByRole('button', { name: 'Forside' })).toHaveAttribute('aria-current', 'page')
+    for (const name of navigationButtons)
+      await expect(header(page).getByRole('button', { name, exact: true })).toBeVisible()
+    await expect(header(page).getByRole('button', { name: 'Forside' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    )
     await expect(header(page).getByRole('button', { name: /EV 12345/ })).toBeVisible()
 
     await footer(page).getByRole('link', { name: 'Tjenestevilkår' }).click()
     await page.waitForURL('**/terms-of-service')
     await expect(page.getByRole('heading', { level: 1, name: 'Vilkår for bruk' })).toBeVisible()
-    await expect(header(page).getByRole('button', { name: 'Innstillinger' })).toHaveAttribute('aria-current', 'page')
+    await expect(header(page).getByRole('button', { name: 'Innstillinger' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    )
     await expect(header(page).getByRole('button', { name: /EV 12345/ })).toHaveCount(0)
   })
 
-  test('signed out, the start page has the login header and a legal page the public one', async ({ page }) => {
+  test('signed out, the start page has the login header and a legal page the public one', async ({
+    page,
+  }) => {
     await page.goto('/begin')
     await expect(header(page).getByRole('button', { name: 'Logg inn' })).toBeVisible()
     await expect(header(page).getByRole('button', { name: 'Last ned appen' })).toBeVisible()
@@ -46,8 +57,12 @@ test.describe('headers from the page layout table', () => {
     await menuButton.click()
     await expect(menuButton).toHaveAttribute('aria-expanded', 'true')
     const menu = page.locator('#long-menu')
-    await expect(menu.getByRole('menuitem')).toHaveText(navigationButtons.map((label) => new RegExp(`^${label}`)))
-    await expect(menu.getByRole('menuitem', { name: /Kontakt/ }).getByRole('img', { name: '2 uleste meldinger' })).toBeVisible()
+    await expect(menu.getByRole('menuitem')).toHaveText(
+      navigationButtons.map((label) => new RegExp(`^${label}`)),
+    )
+    await expect(
+      menu.getByRole('menuitem', { name: /Kontakt/ }).getByRole('img', { name: '2 uleste meldinger' }),
+    ).toBeVisible()
     await menu.getByRole('menuitem', { name: 'Utforsk' }).click()
     await expect(menu).toHaveCount(0)
   })
@@ -59,7 +74,9 @@ test('the unread badge counts unseen threads and drops when one is seen', async 
   await expect(badge).toHaveAccessibleName('2 uleste meldinger')
   await expect(badge).toHaveText('2')
 
-  const threadRequests = (await standIn.records('messageCenter')).filter((r) => r.method === 'GET' && r.path === '/threads')
+  const threadRequests = (await standIn.records('messageCenter')).filter(
+    (r) => r.method === 'GET' && r.path === '/threads',
+  )
   expect(threadRequests.length).toBeGreaterThan(0)
   expect(threadRequests.every((r) => r.headers['participantid'] === seededUser.entryUUID)).toBe(true)
 
@@ -76,7 +93,10 @@ test.describe('web footer', () => {
   test('shows on a Norwegian page', async ({ page }) => {
     await page.goto('/begin')
     await expect(footer(page).getByRole('heading', { name: 'Nyttig informasjon' })).toBeVisible()
-    await expect(footer(page).getByRole('link', { name: 'Personvernerklæring' })).toHaveAttribute('href', '/privacy')
+    await expect(footer(page).getByRole('link', { name: 'Personvernerklæring' })).toHaveAttribute(
+      'href',
+      '/privacy',
+    )
     await expect(footer(page).getByRole('button', { name: 'Last ned appen' })).toBeVisible()
   })
 
@@ -97,14 +117,19 @@ test.describe('information article', () => {
 
     await expect(page.getByRole('heading', { level: 1, name: 'Personvernerklæring' })).toBeVisible()
     await expect(
-      page.getByText('Denne erklæringen forklarer hvordan Varnelo behandler personopplysninger om deg og din Volkswagen med registreringsnummer EV 12345.'),
+      page.getByText(
+        'Denne erklæringen forklarer hvordan Varnelo behandler personopplysninger om deg og din Volkswagen med registreringsnummer EV 12345.',
+      ),
     ).toBeVisible()
     await expect(page.getByText('Opplysninger om bilen din, som kilometerstand (45 210 km)')).toBeVisible()
 
     const safe = page.getByRole('link', { name: 'vår fullstendige personvernerklæring' })
     await expect(safe).toHaveAttribute('href', 'https://www.krenby.no/personvern')
     await expect(safe).toHaveAttribute('rel', 'noopener noreferrer')
-    await expect(page.getByRole('link', { name: 'personvern@krenby.no' })).toHaveAttribute('href', 'mailto:personvern@krenby.no')
+    await expect(page.getByRole('link', { name: 'personvern@krenby.no' })).toHaveAttribute(
+      'href',
+      'mailto:personvern@krenby.no',
+    )
 
     const scriptParagraph = page.getByText('Eldre versjoner finner du her.')
     await expect(scriptParagraph).toBeVisible()
@@ -118,7 +143,9 @@ test.describe('information article', () => {
   test('signed out, the article shows without car values', async ({ page }) => {
     await page.goto('/privacy')
     await expect(
-      page.getByText('Denne erklæringen forklarer hvordan Varnelo behandler personopplysninger om deg og din  med registreringsnummer .'),
+      page.getByText(
+        'Denne erklæringen forklarer hvordan Varnelo behandler personopplysninger om deg og din  med registreringsnummer .',
+      ),
     ).toBeVisible()
   })
 
@@ -128,10 +155,44 @@ test.describe('information article', () => {
     await standIn.addFault({ service: 'content', path: '^/v[0-9-]+/data/query/', status: 503 })
     await page.goto('/terms-of-service')
     const alert = page.getByRole('alert')
-    await expect(alert).toContainText('Det oppstod en feil da vi prøvde å hente informasjon om personvernerklæringen.', { timeout: 40_000 })
+    await expect(alert).toContainText(
+      'Det oppstod en feil da vi prøvde å hente informasjon om personvernerklæringen.',
+      { timeout: 40_000 },
+    )
     await standIn.clearFaults()
     await alert.getByRole('button', { name: 'Prøv igjen' }).click()
     await expect(page.getByRole('heading', { level: 1, name: 'Vilkår for bruk' })).toBeVisible()
     expect(page.url()).toContain('/terms-of-service')
+  })
+})
+
+test.describe('native app', () => {
+  test('signed in, the app menu replaces the footer and the header shows only on the entry pages', async ({
+    page,
+  }) => {
+    await signInAtHome(page)
+    await page.addInitScript(() => {
+      ;(window as { __VARNELO_PLATFORM__?: string }).__VARNELO_PLATFORM__ = 'ios'
+    })
+    await page.reload()
+    const appMenu = page
+      .getByRole('navigation')
+      .filter({ has: page.getByRole('link', { name: 'Innstillinger' }) })
+    await expect(appMenu.getByRole('link')).toHaveText(navigationButtons.map((label) => new RegExp(label)))
+    await expect(appMenu.getByRole('link', { name: /Forside/ })).toHaveAttribute('aria-current', 'page')
+    await expect(appMenu.getByRole('img', { name: '2 uleste meldinger' })).toBeVisible()
+    await expect(header(page).getByRole('button', { name: /EV 12345/ })).toBeVisible()
+    await expect(footer(page)).toBeEmpty()
+
+    await page.goto('/terms-of-service')
+    await expect(page.getByRole('heading', { level: 1, name: 'Vilkår for bruk' })).toBeVisible()
+    await expect(page.getByRole('banner')).toHaveCount(0)
+    await expect(appMenu.getByRole('link', { name: 'Innstillinger' })).toHaveAttribute('aria-current', 'page')
+
+    // Returning to the foreground keeps the menu in place.
+    await page.evaluate(() =>
+      window.dispatchEvent(new CustomEvent('varnelo-test:appStateChange', { detail: { isActive: true } })),
+    )
+    await expect(appMenu).toBeVisible()
   })
 })

@@ -6,7 +6,7 @@ test.describe('start-up', () => {
     await page.goto('/home')
     expect(new URL((await discovery).url()).origin).toBe('http://127.0.0.1:4400')
     await signIn(page)
-    await expect(page.getByRole('list', { name: 'Mine biler' })).toContainText('EV 12345')
+    await expect(page.getByText('EV 12345').first()).toBeVisible()
   })
 
   test('"overrideEnvironment" picks another environment at the next call', async ({ page }) => {

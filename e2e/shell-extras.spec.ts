@@ -29,11 +29,11 @@ test.describe('cookie consent', () => {
     standIn,
   }) => {
     await forwardAnalyticsEdge(page)
-    await page.goto('/begin')
+    await page.goto('/begin', { waitUntil: 'commit' })
     const started = Date.now()
     const banner = page.getByRole('dialog', { name: 'Samtykke til informasjonskapsler' })
     await expect(banner).toBeVisible()
-    expect(Date.now() - started).toBeGreaterThanOrEqual(800)
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1000)
     const stub = page.locator('head > script[data-domain-script]')
     await expect(stub).toHaveAttribute('data-domain-script', /-test$/)
 

@@ -1,17 +1,18 @@
 import type { Page } from '@playwright/test'
 import { expect, signIn, standIn, test } from './support'
 
-const carList = (page: Page) => page.getByRole('list', { name: 'Mine biler' })
+// The header's car selector shows the active car's registration number.
+const carList = (page: Page) => page.getByText('EV 12345').first()
 const storedAccessToken = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.accessToken'))
 
 test('signed out, a guarded page goes through the login and comes back with its query', async ({ page }) => {
   await page.goto('/home?x=1')
   await signIn(page)
   await page.waitForURL('**/home?x=1')
-  await expect(carList(page)).toContainText('EV 12345')
+  await expect(carList(page)).toBeVisible()
 
   await page.reload()
-  await expect(carList(page)).toContainText('EV 12345')
+  await expect(carList(page)).toBeVisible()
   expect(page.url()).not.toContain('/interaction/')
 })
 
@@ -20,12 +21,12 @@ test('an access token that expires during use is refreshed and the page keeps wo
   await standIn.setTokenLifetimes({ accessTokenTtl: 12 })
   await page.goto('/home')
   await signIn(page)
-  await expect(carList(page)).toContainText('EV 12345')
+  await expect(carList(page)).toBeVisible()
   const first = await storedAccessToken(page)
 
   await page.waitForTimeout(2_500)
   await page.reload()
-  await expect(carList(page)).toContainText('EV 12345')
+  await expect(carList(page)).toBeVisible()
   await expect.poll(() => storedAccessToken(page)).not.toBe(first)
   expect(page.url()).toContain('/home')
 })
@@ -44,13 +45,19 @@ test('sign-out lands on /begin and a second tab follows', async ({ page, context
   expect(await storedAccessToken(page)).toBeNull()
 })
 
-test('a 401 from the main API clears the session and starts the login again', async ({ page }) => {
+test('a 401 from the main API restarts the login, and a login that keeps failing stops with a retry', async ({ page }) => {
   await page.goto('/home')
   await signIn(page)
   await expect(carList(page)).toBeVisible()
-  await standIn.setVarneloApiMode('401')
+  // Price estimates go through the request function, whose 401 ends the session.
+  await standIn.addFault({ service: 'varneloApi', path: '^/v1/cars/[^/]+/price-estimates$', status: 401 })
+  // The identity provider's session is still alive, so each login comes straight back and meets the 401 again.
   await page.reload()
-  await page.waitForURL(/\/interaction\//)
+  await expect(page.getByRole('alert')).toContainText('Vi klarte ikke å logge deg inn', { timeout: 20_000 })
+
+  await standIn.clearFaults()
+  await page.getByRole('button', { name: 'Prøv igjen' }).click()
+  await expect(carList(page)).toBeVisible({ timeout: 15_000 })
 })
 
 test('in the native app a 418 locks the app and asks for an update', async ({ page }) => {

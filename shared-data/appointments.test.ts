@@ -15,8 +15,17 @@ import {
 
 const NEW_KEY = 'DELETED_BOOKINGS_STORAGE'
 const OLD_KEY = 'DELETED_BOOKING_STORAGE'
-const entry = (startTime: string, vin = 'VIN1', dealer = '083'): DeletedBooking => ({ startTime, vin, dealer })
-const appointment = (id: string, startTime: string | undefined, vin = 'VIN1', dealerId = '083'): Appointment => ({
+const entry = (startTime: string, vin = 'VIN1', dealer = '083'): DeletedBooking => ({
+  startTime,
+  vin,
+  dealer,
+})
+const appointment = (
+  id: string,
+  startTime: string | undefined,
+  vin = 'VIN1',
+  dealerId = '083',
+): Appointment => ({
   id,
   vin,
   startTime,
@@ -34,10 +43,20 @@ describe('readDeletedBookings', () => {
   it.each([
     ['nothing stored', undefined, undefined, []],
     ['the new list', undefined, JSON.stringify([entry('2026-04-01T08:00')]), [entry('2026-04-01T08:00')]],
-    ['the old entry first', JSON.stringify(entry('2026-05-01T08:00')), JSON.stringify([entry('2026-04-01T08:00')]), [entry('2026-05-01T08:00'), entry('2026-04-01T08:00')]],
+    [
+      'the old entry first',
+      JSON.stringify(entry('2026-05-01T08:00')),
+      JSON.stringify([entry('2026-04-01T08:00')]),
+      [entry('2026-05-01T08:00'), entry('2026-04-01T08:00')],
+    ],
     ['invalid JSON is ignored', '{oops', 'not json', []],
     ['a list under the old key is ignored', JSON.stringify([entry('2026-05-01T08:00')]), undefined, []],
-    ['malformed entries are skipped', undefined, JSON.stringify([null, 3, { vin: 'x' }, entry('2026-04-01T08:00')]), [entry('2026-04-01T08:00')]],
+    [
+      'malformed entries are skipped',
+      undefined,
+      JSON.stringify([null, 3, { vin: 'x' }, entry('2026-04-01T08:00')]),
+      [entry('2026-04-01T08:00')],
+    ],
     ['an object under the new key is ignored', undefined, JSON.stringify(entry('2026-04-01T08:00')), []],
   ])('%s', (_name, oldValue, newValue, expected) => {
     if (oldValue !== undefined) localStorage.setItem(OLD_KEY, oldValue)
@@ -65,7 +84,10 @@ describe('rememberDeletedBooking', () => {
     expect(JSON.parse(localStorage.getItem(NEW_KEY)!)).toEqual([])
     localStorage.setItem(NEW_KEY, JSON.stringify([entry('2026-01-01T08:00'), entry('2026-03-10T11:00')]))
     rememberDeletedBooking(entry('2026-04-01T08:00'))
-    expect(JSON.parse(localStorage.getItem(NEW_KEY)!)).toEqual([entry('2026-03-10T11:00'), entry('2026-04-01T08:00')])
+    expect(JSON.parse(localStorage.getItem(NEW_KEY)!)).toEqual([
+      entry('2026-03-10T11:00'),
+      entry('2026-04-01T08:00'),
+    ])
   })
 })
 
@@ -87,7 +109,11 @@ describe('isDeletedBooking', () => {
 
 describe('withoutDeletedBookings', () => {
   it('hides only the cancelled one of two at the same dealer and keeps the order', () => {
-    const list = [appointment('b', '2026-04-01T09:00'), appointment('a', '2026-04-01T08:00'), appointment('r', undefined)]
+    const list = [
+      appointment('b', '2026-04-01T09:00'),
+      appointment('a', '2026-04-01T08:00'),
+      appointment('r', undefined),
+    ]
     expect(withoutDeletedBookings(list, [entry('2026-04-01T08:00')]).map((a) => a.id)).toEqual(['b', 'r'])
   })
 })
@@ -104,7 +130,10 @@ describe('useAppointments', () => {
     server.use(
       http.get(`${portUrls.test}/bookings`, () => {
         calls += 1
-        return HttpResponse.json([appointment('kept', '2030-04-01T09:00'), appointment('cancelled', '2030-04-01T08:00')])
+        return HttpResponse.json([
+          appointment('kept', '2030-04-01T09:00'),
+          appointment('cancelled', '2030-04-01T08:00'),
+        ])
       }),
     )
     localStorage.setItem(NEW_KEY, JSON.stringify([entry('2030-04-01T08:00')]))
@@ -113,12 +142,16 @@ describe('useAppointments', () => {
     await waitFor(() => expect(result.current[0].isSuccess).toBe(true))
     expect(result.current[0].data?.map((a) => a.id)).toEqual(['kept'])
     expect(calls).toBe(1)
-    expect(queryClient.getQueryCache().find({ queryKey: ['appointments'] })?.options).toMatchObject({ refetchInterval: 120_000 })
+    expect(queryClient.getQueryCache().find({ queryKey: ['appointments'] })?.options).toMatchObject({
+      refetchInterval: 120_000,
+    })
   })
 
   it('still loads when the remembered list is damaged', async () => {
     vi.useRealTimers()
-    server.use(http.get(`${portUrls.test}/bookings`, () => HttpResponse.json([appointment('a', '2030-04-01T09:00')])))
+    server.use(
+      http.get(`${portUrls.test}/bookings`, () => HttpResponse.json([appointment('a', '2030-04-01T09:00')])),
+    )
     localStorage.setItem(NEW_KEY, '{not json')
     localStorage.setItem(OLD_KEY, 'also not json')
     const { Wrapper } = createQueryTestWrapper()

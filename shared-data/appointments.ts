@@ -54,12 +54,15 @@ export const appointments = 'appointments'
 export const appointmentsKey = () => [appointments] as const
 export const appointmentsRefetchInterval = 120_000
 
-export const invalidateAppointmentsQuery = (client: QueryClient) => client.invalidateQueries({ queryKey: appointmentsKey() })
+export const invalidateAppointmentsQuery = (client: QueryClient) =>
+  client.invalidateQueries({ queryKey: appointmentsKey() })
 
 function isDeletedBookingEntry(value: unknown): value is DeletedBooking {
   if (typeof value !== 'object' || value === null) return false
   const entry = value as Record<string, unknown>
-  return typeof entry.startTime === 'string' && typeof entry.dealer === 'string' && typeof entry.vin === 'string'
+  return (
+    typeof entry.startTime === 'string' && typeof entry.dealer === 'string' && typeof entry.vin === 'string'
+  )
 }
 
 function parseStored(key: string): unknown {
@@ -88,7 +91,8 @@ const hasStartPassed = (entry: DeletedBooking, now: dayjs.Dayjs) => {
   return start.isValid() && start.isBefore(now)
 }
 
-const sameBooking = (a: DeletedBooking, b: DeletedBooking) => a.startTime === b.startTime && a.vin === b.vin && a.dealer === b.dealer
+const sameBooking = (a: DeletedBooking, b: DeletedBooking) =>
+  a.startTime === b.startTime && a.vin === b.vin && a.dealer === b.dealer
 
 // The old single entry is read again on every write, so copies are dropped rather than piled up.
 export function rememberDeletedBooking(entry: DeletedBooking): void {
@@ -113,7 +117,10 @@ export function isDeletedBooking(
   }
 }
 
-export function withoutDeletedBookings(list: readonly Appointment[], deletedBookings: readonly DeletedBooking[]): Appointment[] {
+export function withoutDeletedBookings(
+  list: readonly Appointment[],
+  deletedBookings: readonly DeletedBooking[],
+): Appointment[] {
   return list.filter((a) => !isDeletedBooking(a.vin, a.dealer?.id, deletedBookings, a.startTime))
 }
 

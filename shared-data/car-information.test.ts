@@ -37,15 +37,24 @@ describe('useCarEuControl', () => {
     server.use(
       http.get(`${base}/car-information/:vin`, ({ request }) => {
         seen.push(new URL(request.url).pathname)
-        return HttpResponse.json({ vin: 'V 1', brand: 'Skoda', periodicalVehicleControlData: { nextControlDate: '2026-05-01' } })
+        return HttpResponse.json({
+          vin: 'V 1',
+          brand: 'Skoda',
+          periodicalVehicleControlData: { nextControlDate: '2026-05-01' },
+        })
       }),
     )
     const { Wrapper, queryClient } = createQueryTestWrapper()
     const { result } = renderHook(() => useCarEuControl('V 1'), { wrapper: Wrapper })
     await waitFor(() => expect(result.current.isSuccess).toBe(true))
-    expect(result.current.data).toMatchObject({ brand: 'SKODA', periodicalVehicleControlData: { nextControlDate: '2026-05-01' } })
+    expect(result.current.data).toMatchObject({
+      brand: 'SKODA',
+      periodicalVehicleControlData: { nextControlDate: '2026-05-01' },
+    })
     expect(seen).toEqual(['/car-information/V%201'])
-    expect(queryClient.getQueryCache().find({ queryKey: ['useCarEuControl', 'V 1'] })?.options).toMatchObject({ staleTime: 3_600_000 })
+    expect(queryClient.getQueryCache().find({ queryKey: ['useCarEuControl', 'V 1'] })?.options).toMatchObject(
+      { staleTime: 3_600_000 },
+    )
   })
 
   it.each([[''], [undefined]])('sends nothing without a VIN (%s)', (vin) => {

@@ -55,7 +55,10 @@ export const carInformationUrl = (vin: string, baseUrl = getEnvironmentConfig().
   `${baseUrl}/car-information/${encodeURIComponent(vin)}`
 
 export function normalizeCarInformation(data: unknown): TechnicalInformation {
-  const record = (typeof data === 'object' && data !== null ? data : {}) as Omit<TechnicalInformation, 'brand'> & { brand?: string | null }
+  const record = (typeof data === 'object' && data !== null ? data : {}) as Omit<
+    TechnicalInformation,
+    'brand'
+  > & { brand?: string | null }
   return { ...record, brand: normalizeBrand(record.brand) }
 }
 

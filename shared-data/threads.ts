@@ -66,8 +66,8 @@ export function getUnreadMessagesPath(threads: unknown): string {
 
 export const getThreadPath = (thread: MessageThread): string =>
   isChatThread(thread)
-    ? `${messagesPath}/messages-contact/thread/${thread.threadId}`
-    : `${messagesPath}/${thread.threadId}`
+    ? `${messagesPath}/messages-contact/thread/${encodeURIComponent(thread.threadId)}`
+    : `${messagesPath}/${encodeURIComponent(thread.threadId)}`
 
 // Newest first; threads without a date stay where they are.
 export const compareThreadsByNewest = (a: MessageThread, b: MessageThread): number =>

@@ -51,7 +51,7 @@ describe('token expiry', () => {
 
   it.each([
     ['an opaque token with a second part that is not a token payload', 'opaque.not-json', true],
-    ['an opaque token without a "."', 'opaque', false],
+    ['an opaque token without a ".", as identity providers issue them', 'opaque', true],
     ['a token that expires in an hour', tokenExpiringIn(3600), true],
     ['a token that expires in 5 s', tokenExpiringIn(5), false],
   ])('%s is a valid refresh token: %s', async (_, token, valid) => {

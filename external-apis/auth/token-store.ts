@@ -69,6 +69,8 @@ export const hasValidAccessToken = (): boolean => !!accessToken && !isTokenExpir
 
 export function hasValidRefreshToken(): boolean {
   if (!refreshToken) return false
+  // Identity providers commonly issue opaque refresh tokens; only one shaped like a JWT can be dated here.
+  if (!refreshToken.includes('.')) return true
   try {
     decodeToken(refreshToken)
   } catch {

@@ -4,7 +4,14 @@ import { RichText, type RichTextValue } from './RichText'
 
 let key = 0
 const span = (text: string, marks: string[] = []) => ({ _type: 'span', _key: `s${key++}`, text, marks })
-const block = (children: object[], extra: object = {}) => ({ _type: 'block', _key: `b${key++}`, style: 'body', markDefs: [], children, ...extra })
+const block = (children: object[], extra: object = {}) => ({
+  _type: 'block',
+  _key: `b${key++}`,
+  style: 'body',
+  markDefs: [],
+  children,
+  ...extra,
+})
 const linkBlock = (type: string, field: string, value: string, text: string) =>
   block([span(text, ['m1'])], { markDefs: [{ _key: 'm1', _type: type, [field]: value }] })
 
@@ -68,7 +75,13 @@ describe('RichText', () => {
 
   it('fills in variables and warns where it cannot', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
-    const value = [block([span('Bil: '), { _type: 'variable', _key: 'v1', title: 'licensePlate' }, { _type: 'variable', _key: 'v2' }])]
+    const value = [
+      block([
+        span('Bil: '),
+        { _type: 'variable', _key: 'v1', title: 'licensePlate' },
+        { _type: 'variable', _key: 'v2' },
+      ]),
+    ]
     const { unmount } = draw(value, { car: { licensePlate: 'ab12345' } })
     expect(screen.getByText('AB 12345')).toBeInTheDocument()
     expect(warn).toHaveBeenCalledWith('No key provided for variable')
@@ -86,7 +99,10 @@ describe('RichText', () => {
           _type: 'module.accordion',
           _key: 'a1',
           groups: [
-            { title: 'Hva koster det?', body: [block([span('Merke: '), { _type: 'variable', _key: 'v', title: 'carBrand' }])] },
+            {
+              title: 'Hva koster det?',
+              body: [block([span('Merke: '), { _type: 'variable', _key: 'v', title: 'carBrand' }])],
+            },
             { title: 'Hvor lenge?', body: [block([span('To timer')])] },
           ],
         },

@@ -1,6 +1,10 @@
 import { useMemo, type ReactNode } from 'react'
 import { Link, useInRouterContext } from 'react-router'
-import { PortableText, type PortableTextComponents, type PortableTextMarkComponentProps } from '@portabletext/react'
+import {
+  PortableText,
+  type PortableTextComponents,
+  type PortableTextMarkComponentProps,
+} from '@portabletext/react'
 import styled from 'styled-components'
 import { color, spacing, typeStyle } from '~/tarve'
 import { resolveContentVariable, type ContentVariables } from './variables'
@@ -76,7 +80,11 @@ function ContentLink({ href, children }: { href: unknown; children: ReactNode })
   const safe = toSafeHref(href)
   if (!safe) return <>{children}</>
   if (safe.kind === 'in-app') {
-    return inRouter ? <RouterTextLink to={safe.path}>{children}</RouterTextLink> : <TextLink href={safe.path}>{children}</TextLink>
+    return inRouter ? (
+      <RouterTextLink to={safe.path}>{children}</RouterTextLink>
+    ) : (
+      <TextLink href={safe.path}>{children}</TextLink>
+    )
   }
   return safe.opensNewWindow ? (
     <TextLink href={safe.href} target="_blank" rel="noopener noreferrer">
@@ -106,7 +114,9 @@ function buildComponents(variables: ContentVariables | undefined): PortableTextC
     marks: {
       strong: ({ children }) => <strong>{children}</strong>,
       em: ({ children }) => <em>{children}</em>,
-      link: ({ value, children }: MarkProps<'link'>) => <ContentLink href={value?.link}>{children}</ContentLink>,
+      link: ({ value, children }: MarkProps<'link'>) => (
+        <ContentLink href={value?.link}>{children}</ContentLink>
+      ),
       emailLink: ({ value, children }: MarkProps<'emailLink'>) => {
         const address = textOf(value?.emailLink)
         return <ContentLink href={address && `mailto:${address}`}>{children}</ContentLink>
@@ -131,7 +141,9 @@ function buildComponents(variables: ContentVariables | undefined): PortableTextC
             {value.groups.map((group, index) => (
               <Section key={index}>
                 <summary>{group.title}</summary>
-                <SectionBody>{group.body ? <RichText value={group.body} variables={variables} /> : null}</SectionBody>
+                <SectionBody>
+                  {group.body ? <RichText value={group.body} variables={variables} /> : null}
+                </SectionBody>
               </Section>
             ))}
           </>
@@ -153,7 +165,13 @@ function buildComponents(variables: ContentVariables | undefined): PortableTextC
 }
 
 // Text from the content service is drawn only through React elements: no value of it becomes markup.
-export function RichText({ value, variables }: { value: RichTextValue | null | undefined; variables?: ContentVariables }) {
+export function RichText({
+  value,
+  variables,
+}: {
+  value: RichTextValue | null | undefined
+  variables?: ContentVariables
+}) {
   const components = useMemo(() => buildComponents(variables), [variables])
   if (!value) return null
   return <PortableText value={value} components={components} />

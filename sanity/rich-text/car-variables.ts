@@ -4,7 +4,11 @@ import type { ContentVariables } from './variables'
 /** The rich-text variables of one car entry; the inspection date and dealer come from their own queries. */
 export function contentVariablesForCar(
   entry: CarListEntry | null | undefined,
-  extras: { nextEuControlDate?: string | null; preferredDealerName?: string | null; recallCode?: string | null } = {},
+  extras: {
+    nextEuControlDate?: string | null
+    preferredDealerName?: string | null
+    recallCode?: string | null
+  } = {},
 ): ContentVariables {
   const variables: ContentVariables = {
     nextEuControlDate: extras.nextEuControlDate ?? undefined,
@@ -19,7 +23,10 @@ export function contentVariablesForCar(
     case CarStatusType.ORDERED_CAR:
       return { ...variables, car: { brand: entry.car.brand, name: entry.car.model?.text } }
     case CarStatusType.PENDING_CAR:
-      return { ...variables, car: { brand: entry.car.brand, licensePlate: entry.car.licensePlate, name: entry.car.modelName } }
+      return {
+        ...variables,
+        car: { brand: entry.car.brand, licensePlate: entry.car.licensePlate, name: entry.car.modelName },
+      }
     default:
       return variables
   }

@@ -1,6 +1,7 @@
 const allowedSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:'])
 
-export type SafeHref = { kind: 'in-app'; path: string } | { kind: 'external'; href: string; opensNewWindow: boolean }
+export type SafeHref =
+  { kind: 'in-app'; path: string } | { kind: 'external'; href: string; opensNewWindow: boolean }
 
 // Content links are written by editors and reach the page as they are: only a few address kinds may
 // become a link, everything else is drawn as plain text.

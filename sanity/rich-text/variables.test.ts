@@ -4,7 +4,13 @@ const now = new Date('2025-03-10T12:00:00+01:00')
 const inDays = (days: number) => new Date(now.getTime() + days * 86_400_000).toISOString()
 
 const variables: ContentVariables = {
-  car: { brand: 'Skoda', licensePlate: ' ab12345 ', name: 'Octavia', registrationDate: '2021-01-29', mileage: 123456 },
+  car: {
+    brand: 'Skoda',
+    licensePlate: ' ab12345 ',
+    name: 'Octavia',
+    registrationDate: '2021-01-29',
+    mileage: 123456,
+  },
   nextEuControlDate: '2025-04-05',
   recallCode: '97KR',
   preferredDealer: { preferredDealerName: 'DUZI7-Bilhuset AS-Oslo' },
@@ -36,15 +42,23 @@ describe('resolveContentVariable', () => {
     [-3, '-3 dager'],
     [12, '12 dager'],
   ])('euControlRemainingDays %i days ahead gives %j', (days, expected) => {
-    expect(resolveContentVariable('euControlRemainingDays', { nextEuControlDate: inDays(days) })).toBe(expected)
+    expect(resolveContentVariable('euControlRemainingDays', { nextEuControlDate: inDays(days) })).toBe(
+      expected,
+    )
   })
 
-  it.each(['carBrand', 'licensePlate', 'carName', 'registrationDate', 'euControlDeadline', 'recallCode', 'preferredDealerName', 'carMileage'])(
-    '%s without its source value draws nothing',
-    (name) => {
-      expect(resolveContentVariable(name, {})).toBeUndefined()
-    },
-  )
+  it.each([
+    'carBrand',
+    'licensePlate',
+    'carName',
+    'registrationDate',
+    'euControlDeadline',
+    'recallCode',
+    'preferredDealerName',
+    'carMileage',
+  ])('%s without its source value draws nothing', (name) => {
+    expect(resolveContentVariable(name, {})).toBeUndefined()
+  })
 
   it('gives the empty text for the remaining days without a date, and "0" for a mileage of 0', () => {
     expect(resolveContentVariable('euControlRemainingDays', {})).toBe('')
@@ -54,6 +68,10 @@ describe('resolveContentVariable', () => {
   it('marks an unknown name and warns about it', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     expect(resolveContentVariable('ownerName', variables)).toBe('**ownerName**')
-    expect(warn).toHaveBeenCalledWith('Could not find information variable ', 'ownerName', ' from sanity data.')
+    expect(warn).toHaveBeenCalledWith(
+      'Could not find information variable ',
+      'ownerName',
+      ' from sanity data.',
+    )
   })
 })

@@ -18,7 +18,8 @@ export interface ContentVariables {
 
 type Resolver = (variables: ContentVariables) => string | undefined
 
-const present = <T,>(value: T | null | undefined): value is T => value !== null && value !== undefined && value !== ''
+const present = <T>(value: T | null | undefined): value is T =>
+  value !== null && value !== undefined && value !== ''
 
 export function formatRemainingDays(days: number): string {
   return days === 1 ? richTextTexts.oneDay : `${days}${richTextTexts.daysSuffix}`
@@ -29,12 +30,19 @@ const resolvers: Readonly<Record<string, Resolver>> = {
   licensePlate: ({ car }) => (present(car?.licensePlate) ? formatLicensePlate(car.licensePlate) : undefined),
   carName: ({ car }) => (present(car?.name) ? car.name : undefined),
   registrationDate: ({ car }) => (present(car?.registrationDate) ? car.registrationDate : undefined),
-  euControlDeadline: ({ nextEuControlDate }) => (present(nextEuControlDate) ? formatLongDate(nextEuControlDate) : undefined),
-  euControlRemainingDays: ({ nextEuControlDate }) => (present(nextEuControlDate) ? formatRemainingDays(daysUntil(nextEuControlDate)) : ''),
+  euControlDeadline: ({ nextEuControlDate }) =>
+    present(nextEuControlDate) ? formatLongDate(nextEuControlDate) : undefined,
+  euControlRemainingDays: ({ nextEuControlDate }) =>
+    present(nextEuControlDate) ? formatRemainingDays(daysUntil(nextEuControlDate)) : '',
   recallCode: ({ recallCode }) => (present(recallCode) ? recallCode : undefined),
   preferredDealerName: ({ preferredDealer }) =>
-    present(preferredDealer?.preferredDealerName) ? cleanDealerName(preferredDealer.preferredDealerName) : undefined,
-  carMileage: ({ car }) => (typeof car?.mileage === 'number' && Number.isFinite(car.mileage) ? formatThousands(String(Math.trunc(car.mileage))) : undefined),
+    present(preferredDealer?.preferredDealerName)
+      ? cleanDealerName(preferredDealer.preferredDealerName)
+      : undefined,
+  carMileage: ({ car }) =>
+    typeof car?.mileage === 'number' && Number.isFinite(car.mileage)
+      ? formatThousands(String(Math.trunc(car.mileage)))
+      : undefined,
 }
 
 // Editors name variables by hand; an unknown name is shown marked so that the slip is visible in the content.

@@ -29,7 +29,9 @@ vi.mock('~/shared-data', async (original) => ({
     carData.euControlCalls.push(vin)
     return { data: { periodicalVehicleControlData: { nextControlDate: '2026-05-04' } } }
   },
-  usePreferredAffiliationDealers: () => ({ data: [{ vin: 'WVW1', preferredDealerName: 'Bilhuset Nord AS', brand: 'Volkswagen' }] }),
+  usePreferredAffiliationDealers: () => ({
+    data: [{ vin: 'WVW1', preferredDealerName: 'Bilhuset Nord AS', brand: 'Volkswagen' }],
+  }),
 }))
 
 const span = (text: string) => ({ _type: 'span', _key: text, text, marks: [] })
@@ -41,13 +43,21 @@ const article = {
       _key: 'b1',
       style: 'body',
       markDefs: [],
-      children: [span('Din bil '), { _type: 'variable', _key: 'v1', title: 'licensePlate' }, span(' hos '), { _type: 'variable', _key: 'v2', title: 'preferredDealerName' }],
+      children: [
+        span('Din bil '),
+        { _type: 'variable', _key: 'v1', title: 'licensePlate' },
+        span(' hos '),
+        { _type: 'variable', _key: 'v2', title: 'preferredDealerName' },
+      ],
     },
   ],
 }
 
 function renderPage() {
-  const router = createMemoryRouter([{ path: '*', element: <InformationArticlePage articleSlug="privacy" /> }], { initialEntries: ['/privacy'] })
+  const router = createMemoryRouter(
+    [{ path: '*', element: <InformationArticlePage articleSlug="privacy" /> }],
+    { initialEntries: ['/privacy'] },
+  )
   render(<RouterProvider router={router} />)
 }
 
@@ -83,7 +93,10 @@ describe('InformationArticlePage', () => {
     session.signedIn = true
     act(() =>
       useActiveCarStore.setState({
-        activeCar: { statusType: CarStatusType.EXISTING_CAR, car: { vin: 'WVW1', licensePlate: 'ab12345', brand: 'Volkswagen', name: 'ID.4' } },
+        activeCar: {
+          statusType: CarStatusType.EXISTING_CAR,
+          car: { vin: 'WVW1', licensePlate: 'ab12345', brand: 'Volkswagen', name: 'ID.4' },
+        },
       }),
     )
     content.state = { isPending: false, isSuccess: true, data: article }
@@ -96,7 +109,9 @@ describe('InformationArticlePage', () => {
   it('offers to fetch the article again after a failure', async () => {
     content.state = { isPending: false, isError: true }
     renderPage()
-    expect(screen.getByRole('alert')).toHaveTextContent('Det oppstod en feil da vi prøvde å hente informasjon om personvernerklæringen.')
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Det oppstod en feil da vi prøvde å hente informasjon om personvernerklæringen.',
+    )
     await userEvent.click(screen.getByRole('button', { name: 'Prøv igjen' }))
     expect(content.refetch).toHaveBeenCalled()
     expect(screen.getByRole('button', { name: 'Tilbake' })).toBeInTheDocument()

@@ -9,7 +9,15 @@ import { articleTexts } from './article-texts'
 import { useInformationArticle } from './information-article'
 import { useActiveCarContentVariables } from './useActiveCarContentVariables'
 
-function ArticleView({ articleSlug, variables, signedIn }: { articleSlug: string; variables?: ContentVariables; signedIn: boolean }) {
+function ArticleView({
+  articleSlug,
+  variables,
+  signedIn,
+}: {
+  articleSlug: string
+  variables?: ContentVariables
+  signedIn: boolean
+}) {
   const { data: article, isPending, isError, refetch, isFetching } = useInformationArticle(articleSlug)
   const [showBackButton] = useState(() => signedIn || !isFirstPageOfLoad())
   if (isPending) return <FullScreenSpinner />
@@ -17,7 +25,10 @@ function ArticleView({ articleSlug, variables, signedIn }: { articleSlug: string
     return (
       <PageContainer showBackButton>
         {/* Fetching the article again works for every slug, also those whose path is not a route of their own. */}
-        <Notice type="error" action={{ label: appTexts.tryAgain, onPress: () => void refetch(), isLoading: isFetching }}>
+        <Notice
+          type="error"
+          action={{ label: appTexts.tryAgain, onPress: () => void refetch(), isLoading: isFetching }}
+        >
           {articleTexts.loadError}
         </Notice>
       </PageContainer>
@@ -39,5 +50,9 @@ function ArticleWithCarVariables({ articleSlug }: { articleSlug: string }) {
 /** One "informationArticle" from the content service; a signed-in user's active car fills in its variables. */
 export function InformationArticlePage({ articleSlug }: { articleSlug: string }) {
   const [signedIn] = useState(isAuthenticated)
-  return signedIn ? <ArticleWithCarVariables articleSlug={articleSlug} /> : <ArticleView articleSlug={articleSlug} signedIn={false} />
+  return signedIn ? (
+    <ArticleWithCarVariables articleSlug={articleSlug} />
+  ) : (
+    <ArticleView articleSlug={articleSlug} signedIn={false} />
+  )
 }

@@ -1,5 +1,11 @@
 import { useMemo } from 'react'
-import { CarStatusType, selectActiveCar, useActiveCarStore, useCarEuControl, usePreferredAffiliationDealers } from '~/shared-data'
+import {
+  CarStatusType,
+  selectActiveCar,
+  useActiveCarStore,
+  useCarEuControl,
+  usePreferredAffiliationDealers,
+} from '~/shared-data'
 import { contentVariablesForCar, type ContentVariables } from '~/sanity/rich-text'
 
 /** The active car's values for rich text. Call only while signed in: it reads the user's dealers. */
@@ -9,9 +15,13 @@ export function useActiveCarContentVariables(): ContentVariables | undefined {
   const { data: carInformation } = useCarEuControl(vin)
   const { data: dealers } = usePreferredAffiliationDealers()
   const nextEuControlDate = carInformation?.periodicalVehicleControlData?.nextControlDate
-  const preferredDealerName = vin && Array.isArray(dealers) ? dealers.find((d) => d.vin === vin && d.preferredDealerName)?.preferredDealerName : undefined
+  const preferredDealerName =
+    vin && Array.isArray(dealers)
+      ? dealers.find((d) => d.vin === vin && d.preferredDealerName)?.preferredDealerName
+      : undefined
   return useMemo(
-    () => (activeCar ? contentVariablesForCar(activeCar, { nextEuControlDate, preferredDealerName }) : undefined),
+    () =>
+      activeCar ? contentVariablesForCar(activeCar, { nextEuControlDate, preferredDealerName }) : undefined,
     [activeCar, nextEuControlDate, preferredDealerName],
   )
 }

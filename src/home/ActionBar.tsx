@@ -54,7 +54,17 @@ const CardText = styled.p`
   margin: 0;
 `
 
-export function ActionCard({ icon, title, description, link }: { icon: IconName; title: string; description: string; link: string }) {
+export function ActionCard({
+  icon,
+  title,
+  description,
+  link,
+}: {
+  icon: IconName
+  title: string
+  description: string
+  link: string
+}) {
   const { desktop } = useBreakpoints()
   return (
     <Card to={link} $compact={!desktop}>
@@ -75,9 +85,24 @@ function ActionBarCards({ vin, licensePlate }: { vin?: string | null; licensePla
     <Block aria-label={homeTexts.actionBarHeading}>
       <SectionHeading>{homeTexts.actionBarHeading}</SectionHeading>
       <Grid {...getPrivacyAttributes('allow')}>
-        <ActionCard icon="build" title={appTexts.workshopLinkTitle} description={appTexts.workshopDescription} link={buildBookingUrl({ registrationNumber: licensePlate })} />
-        <ActionCard icon="glass_damage" title={appTexts.glassDamageTitle} description={appTexts.glassDamageDescription} link={appendFastTrackParam(carLink, car, 'glass-damage')} />
-        <ActionCard icon="car_crash" title={appTexts.bookDamageAppraiserTitle} description={appTexts.bookDamageAppraiserDescription} link={paths.damage} />
+        <ActionCard
+          icon="build"
+          title={appTexts.workshopLinkTitle}
+          description={appTexts.workshopDescription}
+          link={buildBookingUrl({ registrationNumber: licensePlate })}
+        />
+        <ActionCard
+          icon="glass_damage"
+          title={appTexts.glassDamageTitle}
+          description={appTexts.glassDamageDescription}
+          link={appendFastTrackParam(carLink, car, 'glass-damage')}
+        />
+        <ActionCard
+          icon="car_crash"
+          title={appTexts.bookDamageAppraiserTitle}
+          description={appTexts.bookDamageAppraiserDescription}
+          link={paths.damage}
+        />
         {showTireChange && (
           <ActionCard
             icon="tire"
@@ -109,4 +134,6 @@ export function ActionBarFallback({ retry }: { retry: () => void }) {
   )
 }
 
-export const ActionBar = withErrorBoundary('ActionBar', ActionBarCards, { fallback: (retry) => <ActionBarFallback retry={retry} /> })
+export const ActionBar = withErrorBoundary('ActionBar', ActionBarCards, {
+  fallback: (retry) => <ActionBarFallback retry={retry} />,
+})

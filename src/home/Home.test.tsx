@@ -30,7 +30,9 @@ describe('Home', () => {
   it('shows the error notice, the shortcuts and the rest when the cars fail', async () => {
     server.use(http.get(`${hosts.main}/v1/cars`, () => new HttpResponse(null, { status: 500 })))
     renderWithProviders(<Home />)
-    expect(await screen.findByText('Vi klarte ikke hente informasjon om bilene dine. Prøv igjen senere.')).toBeInTheDocument()
+    expect(
+      await screen.findByText('Vi klarte ikke hente informasjon om bilene dine. Prøv igjen senere.'),
+    ).toBeInTheDocument()
     expect(screen.getByRole('link', { name: 'Verksted' })).toHaveAttribute('href', '/booking')
     expect(screen.queryByRole('heading', { name: 'Velkommen til Varnelo!' })).not.toBeInTheDocument()
   })
@@ -40,16 +42,31 @@ describe('Home', () => {
     server.use(
       cars({ ...empty, existingCars: [existing.car as CarProfile['existingCars'][0]] }),
       http.get(`${hosts.main}/v1/preferred-dealers/affiliation`, () =>
-        HttpResponse.json([{ vin: 'VIN1', brand: 'Volkswagen', preferredDealerId: '111', preferredDealerName: 'Bil Sør Kelmar', dealerPhone: '', dealerEmail: '' }]),
+        HttpResponse.json([
+          {
+            vin: 'VIN1',
+            brand: 'Volkswagen',
+            preferredDealerId: '111',
+            preferredDealerName: 'Bil Sør Kelmar',
+            dealerPhone: '',
+            dealerEmail: '',
+          },
+        ]),
       ),
     )
     renderWithProviders(<Home />)
-    expect(await screen.findByRole('link', { name: 'Verksted' })).toHaveAttribute('href', '/booking?registrationNumber=AB12345')
+    expect(await screen.findByRole('link', { name: 'Verksted' })).toHaveAttribute(
+      'href',
+      '/booking?registrationNumber=AB12345',
+    )
     await vi.waitFor(() => expect(localStorage.getItem('preferredDealerName')).toBe('kelmar'))
   })
 
   it('hides the shortcuts for an ordered car', async () => {
-    const ordered: CarListEntry = { statusType: 'ORDERED_CAR', car: { contractId: 7, brand: 'Audi', model: { text: 'Q4 e-tron' } } }
+    const ordered: CarListEntry = {
+      statusType: 'ORDERED_CAR',
+      car: { contractId: 7, brand: 'Audi', model: { text: 'Q4 e-tron' } },
+    }
     useActiveCarStore.setState({ activeCar: ordered })
     server.use(cars({ ...empty, orderedCars: [ordered.car as CarProfile['orderedCars'][0]] }))
     renderWithProviders(<Home />)

@@ -82,7 +82,15 @@ export interface HomeContentProps {
   vin: string | undefined
 }
 
-export function HomeContent({ isCarsLoading, hasCarRelation, isDealerUpdatingSystem, isCarsError, activeCar, licensePlate, vin }: HomeContentProps) {
+export function HomeContent({
+  isCarsLoading,
+  hasCarRelation,
+  isDealerUpdatingSystem,
+  isCarsError,
+  activeCar,
+  licensePlate,
+  vin,
+}: HomeContentProps) {
   if (isCarsLoading) return null
   if (!hasCarRelation && !isCarsError)
     return (
@@ -90,9 +98,12 @@ export function HomeContent({ isCarsLoading, hasCarRelation, isDealerUpdatingSys
         <WelcomeScreen />
       </SideSpacing>
     )
-  const existing = activeCar?.statusType === CarStatusType.EXISTING_CAR ? (activeCar.car as ExistingCar) : undefined
-  const pending = activeCar?.statusType === CarStatusType.PENDING_CAR ? (activeCar.car as PendingCar) : undefined
-  const ordered = activeCar?.statusType === CarStatusType.ORDERED_CAR ? (activeCar.car as OrderedCar) : undefined
+  const existing =
+    activeCar?.statusType === CarStatusType.EXISTING_CAR ? (activeCar.car as ExistingCar) : undefined
+  const pending =
+    activeCar?.statusType === CarStatusType.PENDING_CAR ? (activeCar.car as PendingCar) : undefined
+  const ordered =
+    activeCar?.statusType === CarStatusType.ORDERED_CAR ? (activeCar.car as OrderedCar) : undefined
   return (
     <SideSpacing>
       <Sections>
@@ -135,7 +146,10 @@ export function HomeScreen() {
 
   useLayoutEffect(() => {
     if (cars.isLoading) return
-    const entry = isExisting && dealerList ? dealerList.find((d) => d.vin === activeVin && d.preferredDealerName) : undefined
+    const entry =
+      isExisting && dealerList
+        ? dealerList.find((d) => d.vin === activeVin && d.preferredDealerName)
+        : undefined
     const theme = resolveHomeTheme(activeCar, entry?.preferredDealerName)
     // Keyword themes without a look of their own fall back to the product theme where they are drawn.
     setTheme(theme as ThemeName)
@@ -149,10 +163,16 @@ export function HomeScreen() {
   }, [dealersSettled, carsSettled])
 
   const profile = cars.data
-  const hasCarRelation = Boolean(profile && (profile.existingCars.length > 0 || profile.orderedCars.length > 0 || profile.pendingCars.length > 0))
+  const hasCarRelation = Boolean(
+    profile &&
+    (profile.existingCars.length > 0 || profile.orderedCars.length > 0 || profile.pendingCars.length > 0),
+  )
   const isDealerUpdatingSystem = useIsDealerUpdatingSystem((dealerList ?? []).map((d) => d.preferredDealerId))
   const licensePlate =
-    activeCar?.statusType === CarStatusType.EXISTING_CAR || activeCar?.statusType === CarStatusType.PENDING_CAR ? activeCar.car.licensePlate : undefined
+    activeCar?.statusType === CarStatusType.EXISTING_CAR ||
+    activeCar?.statusType === CarStatusType.PENDING_CAR
+      ? activeCar.car.licensePlate
+      : undefined
 
   return (
     <HomePageFrame>

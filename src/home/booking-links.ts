@@ -18,7 +18,11 @@ export function buildBookingUrl(input: BookingLinkInput = {}): string {
   return text ? `${paths.booking}?${text}` : paths.booking
 }
 
-export function appendFastTrackParam(link: string, input: BookingLinkInput, fastTrack: FastTrackType): string {
+export function appendFastTrackParam(
+  link: string,
+  input: BookingLinkInput,
+  fastTrack: FastTrackType,
+): string {
   const hasCar = Boolean(input.registrationNumber || input.vehicleIdentificationNumber)
   const separator = hasCar || link.includes('?') ? '&' : '?'
   return `${link}${separator}${new URLSearchParams({ fastTrack }).toString()}`

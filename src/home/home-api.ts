@@ -24,5 +24,6 @@ interface HomePortPaths {
   '/bookings/historic/{vin}': { get: Get<{ vin: string }, never, HistoricBooking[]> }
 }
 
-export const homeMainApi = (varnelo: Fetchers['varnelo']) => varnelo.fetcher as unknown as TypedFetcher<HomeMainApiPaths>
+export const homeMainApi = (varnelo: Fetchers['varnelo']) =>
+  varnelo.fetcher as unknown as TypedFetcher<HomeMainApiPaths>
 export const homePortApi = (port: Fetchers['port']) => port.fetcher as unknown as TypedFetcher<HomePortPaths>

@@ -1,12 +1,14 @@
 // Texts of the home screen that the main message table does not hold.
 export const homeTexts = {
-  homeFallbackStart: 'Vi greide dessverre ikke å vise forsiden. For å få gjort det du skal, kan du prøve å gå til',
+  homeFallbackStart:
+    'Vi greide dessverre ikke å vise forsiden. For å få gjort det du skal, kan du prøve å gå til',
   linkWorkshopBooking: 'verkstedbestilling',
   linkOr: 'eller',
   linkDamageAppraisal: 'skadetakst',
   linkEnterPlate: 'og taste inn registreringsnummer.',
 
-  upcomingError: 'Vi greide dessverre ikke å vise kommende avtaler eller oppgaver for denne bilen. Prøv igjen senere!',
+  upcomingError:
+    'Vi greide dessverre ikke å vise kommende avtaler eller oppgaver for denne bilen. Prøv igjen senere!',
   seeDetails: 'Se detaljer',
   continueConversation: 'Fortsett samtale',
 
@@ -52,7 +54,8 @@ export const priceEstimateTexts = {
   offerLead: 'Vi tror vi kan tilby deg',
   offerParagraphOne:
     'Tilbudet bygger på faktiske salgspriser og på kostnadene forhandleren legger ned i bilen for å oppnå best mulig pris.',
-  offerParagraphTwo: 'For å gi deg et konkret tilbud trenger bruktbilekspertene våre litt mer informasjon om bilen.',
+  offerParagraphTwo:
+    'For å gi deg et konkret tilbud trenger bruktbilekspertene våre litt mer informasjon om bilen.',
   valuationTitle: 'Ønsker du å selge bilen din?',
   valuationBody: 'Det er enkelt, stressfritt og vi overtar hele ansvaret når du selger bilen til oss.',
   valuationButton: 'Få en verdivurdering',
@@ -78,7 +81,8 @@ export const saleBenefits = {
   },
   preparation: {
     title: 'Fiks ferdig til neste eier',
-    description: 'Vi undersøker, reparerer, vasker, polerer og klargjør bilen slik at neste eier blir fornøyd.',
+    description:
+      'Vi undersøker, reparerer, vasker, polerer og klargjør bilen slik at neste eier blir fornøyd.',
   },
   stressFree: {
     title: 'Stressfritt',
@@ -106,7 +110,8 @@ export const recallTexts = {
   batteryLetterLink: 'Vennligst les dette skrivet nøye',
   batteryWork:
     'Oppgraderingen er gratis. Selve kontrollen tar én dag. Dersom batteriet må skiftes, tar arbeidet to til tre dager.',
-  batteryCharging: 'Fram til bilen har vært på verkstedet ber vi deg begrense ladingen av batteriet til maksimalt 80 prosent.',
+  batteryCharging:
+    'Fram til bilen har vært på verkstedet ber vi deg begrense ladingen av batteriet til maksimalt 80 prosent.',
   soldCarStart: 'Har du solgt bilen, eller bruker du den ikke lenger? Da ber vi deg kontakte vårt ',
   soldCarLink: 'kundesenter på e-post.',
   steeringLead: 'Av sikkerhetshensyn må styresnekken på bilen din byttes.',
@@ -117,9 +122,11 @@ export const recallTexts = {
     'I verste fall kan det oppstå sprekker i huset, slik at styrestangen mister grepet om drevet og styringen svikter, med fare for ulykker. Vi ber deg bestille oppgraderingen så snart som mulig, og beklager ulempene dette medfører.',
   brakeLead: 'For at bilen skal oppfylle kravene, må det installeres ny programvare i bremsestyringsenheten.',
   brakeCarStart: 'På enkelte ',
-  brakeCarEnd: ' fra en bestemt produksjonsperiode kan parkeringsbremsen under visse forhold ikke virke som den skal.',
+  brakeCarEnd:
+    ' fra en bestemt produksjonsperiode kan parkeringsbremsen under visse forhold ikke virke som den skal.',
   brakeLamp:
     'Før du forlater bilen, må du se at den røde varsellampen for parkeringsbremsen i instrumentpanelet lyser i flere sekunder.',
-  brakeBook: 'Vi ber deg bestille oppgraderingen så snart som mulig. Du kan bruke bilen som normalt fram til da.',
+  brakeBook:
+    'Vi ber deg bestille oppgraderingen så snart som mulig. Du kan bruke bilen som normalt fram til da.',
   brakeWork: 'Arbeidet tar inntil én time og er kostnadsfritt for deg. Vi beklager ulempene dette medfører.',
 } as const

@@ -1,9 +1,16 @@
 import type { CarListEntry } from '~/shared-data'
 import { isDealerUpdatingSystem, resolveHomeTheme, resolveNamedTheme } from './home-theme'
 
-const existing = { statusType: 'EXISTING_CAR', car: { vin: 'V1', licensePlate: 'AB12345', brand: 'Audi', name: 'Q4' } } as CarListEntry
-const ordered = (brand: string | null) => ({ statusType: 'ORDERED_CAR', car: { contractId: 1, brand, model: { text: 'Q4 e-tron' } } }) as CarListEntry
-const pending = { statusType: 'PENDING_CAR', car: { licensePlate: 'CD12345', brand: 'Skoda', modelName: 'Enyaq' } } as CarListEntry
+const existing = {
+  statusType: 'EXISTING_CAR',
+  car: { vin: 'V1', licensePlate: 'AB12345', brand: 'Audi', name: 'Q4' },
+} as CarListEntry
+const ordered = (brand: string | null) =>
+  ({ statusType: 'ORDERED_CAR', car: { contractId: 1, brand, model: { text: 'Q4 e-tron' } } }) as CarListEntry
+const pending = {
+  statusType: 'PENDING_CAR',
+  car: { licensePlate: 'CD12345', brand: 'Skoda', modelName: 'Enyaq' },
+} as CarListEntry
 
 describe('resolveNamedTheme', () => {
   it.each([

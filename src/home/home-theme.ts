@@ -69,7 +69,10 @@ function parseJson(text: string): unknown {
 }
 
 /** True when the toggle's variation lists any of the dealer numbers; any odd payload reads as false. */
-export function isDealerUpdatingSystem(variationValue: unknown, dealerNumbers: readonly (string | null | undefined)[]): boolean {
+export function isDealerUpdatingSystem(
+  variationValue: unknown,
+  dealerNumbers: readonly (string | null | undefined)[],
+): boolean {
   const value = typeof variationValue === 'string' ? parseJson(variationValue) : variationValue
   if (typeof value !== 'object' || value === null) return false
   const listed = (value as { dealerNumbers?: unknown }).dealerNumbers

@@ -4,7 +4,13 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router'
 import { http, HttpResponse } from 'msw'
 import type { SetupServer } from 'msw/node'
-import { damageAppraisalApiUrls, FetchersProvider, getEnvironmentConfig, portUrls, varneloApiFetcherUrls } from '~/external-apis'
+import {
+  damageAppraisalApiUrls,
+  FetchersProvider,
+  getEnvironmentConfig,
+  portUrls,
+  varneloApiFetcherUrls,
+} from '~/external-apis'
 import { FixedFeatureToggles, type ClientToggle } from '~/feature-toggle'
 import { TransitionContextProvider } from '~/src/shell/splash'
 import { ThemeContextProvider } from '~/theming'
@@ -21,7 +27,10 @@ export const hosts = {
 export const toggle = (name: string, value?: unknown): ClientToggle => ({
   name,
   enabled: true,
-  variant: value === undefined ? { name: 'disabled', enabled: false } : { name: 'on', enabled: true, payload: { type: 'json', value: JSON.stringify(value) } },
+  variant:
+    value === undefined
+      ? { name: 'disabled', enabled: false }
+      : { name: 'on', enabled: true, payload: { type: 'json', value: JSON.stringify(value) } },
 })
 
 export function LocationProbe() {
@@ -29,7 +38,10 @@ export function LocationProbe() {
   return <output aria-label="location">{location.pathname + location.search}</output>
 }
 
-export function renderWithProviders(ui: ReactElement, { toggles = [], path = '/home' }: { toggles?: ClientToggle[]; path?: string } = {}) {
+export function renderWithProviders(
+  ui: ReactElement,
+  { toggles = [], path = '/home' }: { toggles?: ClientToggle[]; path?: string } = {},
+) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
   const wrap = (children: ReactNode) => (
     <MemoryRouter initialEntries={[path]}>

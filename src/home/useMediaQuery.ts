@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react'
 import { breakpoints } from '~/tarve'
 
-const matches = (query: string) => typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia(query).matches
+const matches = (query: string) =>
+  typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia(query).matches
 
 export function useMediaQuery(query: string): boolean {
   const [match, setMatch] = useState(() => matches(query))
@@ -22,7 +23,9 @@ export function useBreakpoints(): { desktop: boolean } {
 
 /** Whether the window is wider than the design system's large breakpoint, read at mount and on resize. */
 export function useIsWiderThanLarge(): boolean {
-  const [wider, setWider] = useState(() => typeof window !== 'undefined' && window.innerWidth > breakpoints.large)
+  const [wider, setWider] = useState(
+    () => typeof window !== 'undefined' && window.innerWidth > breakpoints.large,
+  )
   useEffect(() => {
     const onResize = () => setWider(window.innerWidth > breakpoints.large)
     onResize()

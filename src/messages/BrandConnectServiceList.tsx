@@ -16,7 +16,9 @@ export function BrandConnectServiceCard({ brand }: { brand: string }) {
       <Text variant="body-s">{service.description}</Text>
       <ContactCardRow>
         <a href={`mailto:${service.email}`}>{messageTexts.sendEmail}</a>
-        {service.phoneLabel && service.phoneNumber && <a href={`tel:${service.phoneNumber.replace(/\s/g, '')}`}>{service.phoneLabel}</a>}
+        {service.phoneLabel && service.phoneNumber && (
+          <a href={`tel:${service.phoneNumber.replace(/\s/g, '')}`}>{service.phoneLabel}</a>
+        )}
       </ContactCardRow>
       <ContactCardRow>
         <Icon name="schedule" size="s" />

@@ -3,7 +3,15 @@ import { useNavigate } from 'react-router'
 import styled from 'styled-components'
 import { color, radius, spacing, typeStyle } from '~/tarve'
 import { paths } from '~/platform'
-import { addIfUnseen, chatList, contactList, isChatThread, isDamageAppraiserThread, messageList, type MessageThread } from '~/shared-data'
+import {
+  addIfUnseen,
+  chatList,
+  contactList,
+  isChatThread,
+  isDamageAppraiserThread,
+  messageList,
+  type MessageThread,
+} from '~/shared-data'
 import { messageTexts } from './message-texts'
 import { TabBadgeAnchor, TabUnreadBadge } from './UnreadBadge'
 
@@ -49,12 +57,19 @@ export function contactTabs(threads: MessageThread[]): Tab[] {
     { category: contactList, label: messageTexts.contactListTab },
     { category: messageList, label: messageTexts.damageTab, unread: damageThreads.reduce(addIfUnseen, 0) },
   ]
-  if (chatThreads.length > 0) tabs.push({ category: chatList, label: messageTexts.chatTab, unread: chatThreads.reduce(addIfUnseen, 0) })
+  if (chatThreads.length > 0)
+    tabs.push({ category: chatList, label: messageTexts.chatTab, unread: chatThreads.reduce(addIfUnseen, 0) })
   return tabs
 }
 
 /** The tab chips of the messages page; a missing category selects the contact list. */
-export function ContactTabs({ threads, category }: { threads: MessageThread[]; category: string | null | undefined }) {
+export function ContactTabs({
+  threads,
+  category,
+}: {
+  threads: MessageThread[]
+  category: string | null | undefined
+}) {
   const navigate = useNavigate()
   const selected = category || contactList
   return (

@@ -51,4 +51,5 @@ export function distinctBrands(dealers: ReadonlyArray<{ brand: string }> | undef
   return [...new Set((dealers ?? []).map((dealer) => dealer.brand))]
 }
 
-export const getPreferredDealerId = (dealer: { preferredDealerId: string }): string => dealer.preferredDealerId
+export const getPreferredDealerId = (dealer: { preferredDealerId: string }): string =>
+  dealer.preferredDealerId

@@ -1,4 +1,9 @@
-export { useMessageThreads, useUnreadMessages, messageThreadsKey, fetchMessageThreads } from './message-threads'
+export {
+  useMessageThreads,
+  useUnreadMessages,
+  messageThreadsKey,
+  fetchMessageThreads,
+} from './message-threads'
 export { UnreadBadge, TabUnreadBadge, TabBadgeAnchor } from './UnreadBadge'
 export {
   ThreadListItem,

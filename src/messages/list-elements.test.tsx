@@ -51,17 +51,28 @@ const thread = (threadId: string, category: MessageThread['category'], seen: boo
 
 describe('ContactTabs', () => {
   function renderTabs(threads: MessageThread[], category?: string) {
-    const router = createMemoryRouter([{ path: '*', element: <ContactTabs threads={threads} category={category} /> }], {
-      initialEntries: ['/messages'],
-    })
+    const router = createMemoryRouter(
+      [{ path: '*', element: <ContactTabs threads={threads} category={category} /> }],
+      {
+        initialEntries: ['/messages'],
+      },
+    )
     render(<RouterProvider router={router} />)
     return router
   }
 
   it('offers the chat tab only to users with chats, with the unseen counts as badges', () => {
-    renderTabs([thread('a', 'DAMAGE_APPRAISER', false), thread('b', 'DAMAGE_APPRAISER', true), thread('c', 'CHAT', false)])
+    renderTabs([
+      thread('a', 'DAMAGE_APPRAISER', false),
+      thread('b', 'DAMAGE_APPRAISER', true),
+      thread('c', 'CHAT', false),
+    ])
     expect(screen.getByRole('group', { name: 'Velg kontaktfane' })).toBeInTheDocument()
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Kontaktliste', 'Skadesaker', 'Meldinger'])
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Kontaktliste',
+      'Skadesaker',
+      'Meldinger',
+    ])
     expect(screen.getByRole('button', { name: 'Kontaktliste' })).toHaveAttribute('aria-pressed', 'true')
     expect(screen.getAllByRole('img', { name: '1 uleste meldinger' })).toHaveLength(2)
   })
@@ -90,7 +101,10 @@ describe('BrandConnectServiceList', () => {
     [[], []],
     [[dealer('1', 'Volkswagen'), dealer('2', 'Volkswagen')], ['Volkswagen online-tjenester']],
     [[dealer('1', 'Seat'), dealer('2', 'Other')], []],
-    [[dealer('1', 'Cupra'), dealer('2', 'Skoda'), dealer('3', 'Cupra')], ['Cupra Connect-tjenester', 'Škoda Connect-tjenester']],
+    [
+      [dealer('1', 'Cupra'), dealer('2', 'Skoda'), dealer('3', 'Cupra')],
+      ['Cupra Connect-tjenester', 'Škoda Connect-tjenester'],
+    ],
   ])('affiliation dealers %j give the cards %j', (data, titles) => {
     dealers.data = data
     render(<BrandConnectServiceList />)

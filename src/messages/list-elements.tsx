@@ -23,7 +23,15 @@ const RowLink = styled(Link)<{ $highlight: boolean }>`
 `
 
 /** One thread row; the list highlights the threads the user has not seen. */
-export function ThreadListItem({ to, highlight = false, children }: { to: string; highlight?: boolean; children: ReactNode }) {
+export function ThreadListItem({
+  to,
+  highlight = false,
+  children,
+}: {
+  to: string
+  highlight?: boolean
+  children: ReactNode
+}) {
   return (
     <RowLink to={to} $highlight={highlight}>
       {children}
@@ -43,9 +51,7 @@ export function ThreadDateText({ children }: { children: string | Date | null | 
 }
 
 export function MessagesPageHeading({ children }: { children?: ReactNode }) {
-  return (
-    <Heading level={1}>{children ?? appTexts.myMessages}</Heading>
-  )
+  return <Heading level={1}>{children ?? appTexts.myMessages}</Heading>
 }
 
 const BoldHeading = ({ text, children }: { text: string; children?: ReactNode }) => (
@@ -54,7 +60,9 @@ const BoldHeading = ({ text, children }: { text: string; children?: ReactNode })
   </Heading>
 )
 
-export const ChatTabHeading = ({ children }: { children?: ReactNode }) => <BoldHeading text={messageTexts.chatTab}>{children}</BoldHeading>
+export const ChatTabHeading = ({ children }: { children?: ReactNode }) => (
+  <BoldHeading text={messageTexts.chatTab}>{children}</BoldHeading>
+)
 export const DamageTabHeading = ({ children }: { children?: ReactNode }) => (
   <BoldHeading text={messageTexts.damageTab}>{children}</BoldHeading>
 )

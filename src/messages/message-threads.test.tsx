@@ -18,12 +18,17 @@ const thread = (threadId: string, category: MessageThread['category'], seen: boo
   threadId,
   category,
   status: 'OPEN',
-  participants: [{ internal: true, seen: true }, { internal: false, seen }],
+  participants: [
+    { internal: true, seen: true },
+    { internal: false, seen },
+  ],
 })
 
 function wrapper() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } })
-  return ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  return ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  )
 }
 
 describe('useMessageThreads', () => {
@@ -53,12 +58,18 @@ describe('useMessageThreads', () => {
   it.each([
     [[], 0, '/messages'],
     [[thread('a', 'CHAT', true), thread('b', 'DAMAGE_APPRAISER', true)], 0, '/messages'],
-    [[thread('a', 'DAMAGE_APPRAISER', false), thread('b', 'DAMAGE_APPRAISER', false)], 2, '/messages?category=messageList'],
+    [
+      [thread('a', 'DAMAGE_APPRAISER', false), thread('b', 'DAMAGE_APPRAISER', false)],
+      2,
+      '/messages?category=messageList',
+    ],
     [[thread('a', 'CHAT', false), thread('b', 'DAMAGE_APPRAISER', true)], 1, '/messages?category=chatList'],
     [{ not: 'a list' }, 0, '/messages'],
   ])('threads %j give %i unread and the path %s', async (data, count, path) => {
     backend.apiGet.mockResolvedValueOnce({ data })
-    const { result } = renderHook(() => ({ threads: useMessageThreads(), unread: useUnreadMessages() }), { wrapper: wrapper() })
+    const { result } = renderHook(() => ({ threads: useMessageThreads(), unread: useUnreadMessages() }), {
+      wrapper: wrapper(),
+    })
     await waitFor(() => expect(result.current.threads.isSuccess).toBe(true))
     expect(result.current.unread).toEqual({ numberOfUnreadMessages: count, unreadMessagesPath: path })
     expect(backend.apiGet).toHaveBeenCalledTimes(1)

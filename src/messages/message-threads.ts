@@ -1,13 +1,22 @@
 import { useQuery } from '@tanstack/react-query'
 import { apiGet, getEnvironmentConfig, getUserUuid } from '~/external-apis'
-import { countUnreadThreads, getUnreadMessagesPath, messageThreadsKey, threadsPath, type MessageThread } from '~/shared-data'
+import {
+  countUnreadThreads,
+  getUnreadMessagesPath,
+  messageThreadsKey,
+  threadsPath,
+  type MessageThread,
+} from '~/shared-data'
 
 export { messageThreadsKey }
 
 export async function fetchMessageThreads(entryUUID: string): Promise<MessageThread[]> {
-  const { data } = await apiGet<MessageThread[]>(`${getEnvironmentConfig().messageCenterUrl}/${threadsPath}`, {
-    requestConfig: { headers: { participantId: entryUUID } },
-  })
+  const { data } = await apiGet<MessageThread[]>(
+    `${getEnvironmentConfig().messageCenterUrl}/${threadsPath}`,
+    {
+      requestConfig: { headers: { participantId: entryUUID } },
+    },
+  )
   return Array.isArray(data) ? data : []
 }
 

@@ -12,12 +12,8 @@ import {
   toFetcherEnvironment,
   useAuthDeepLinks,
 } from '~/external-apis'
-import {
-  devToolsThemeOverride,
-  enableDevTools,
-  FeatureToggleProvider,
-  useFeatureToggleWithOverride,
-} from '~/feature-toggle'
+import { devToolsThemeOverride, FeatureToggleProvider } from '~/feature-toggle'
+import { DevToolsSwitch } from './dev-tools'
 import { getPreferredDealerTheme, ThemeContextProvider } from '~/theming'
 import { LanguageProvider } from '~/texts'
 import { color, FullScreenSpinner, IconVariantScope, TarveGlobalStyle } from '~/tarve'
@@ -43,13 +39,6 @@ const AppGlobalStyle = createGlobalStyle`
   [data-bottom-sheet-portal] { z-index: 100; }
 `
 
-export function DevToolsSwitch() {
-  const showDevTools = useFeatureToggleWithOverride('ShowDevTools')
-  useEffect(() => {
-    if (showDevTools) enableDevTools()
-  }, [showDevTools])
-  return null
-}
 
 // Computed once: a user who signs in later keeps these until the next full load.
 function useFirstRenderValues() {

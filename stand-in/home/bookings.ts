@@ -9,7 +9,19 @@ export const seededRequestId = 'b7e1d2c3-4a5b-4c6d-8e9f-0a1b2c3d4e5f'
 const bookingDealer = (dealerId: string) => {
   const d = findDealer(dealerId)
   return d
-    ? { id: d.dealerId, name: d.dealerName, email: d.email, phoneNumber: d.phoneNumber, streetAddress: d.address, zipCode: d.zipCode, city: d.city, countryCode: 'NOR', coordinates: { latitude: 59.89, longitude: 10.52 }, dealerTypes: ['Service'], serviceCertifications: ['Vw'] }
+    ? {
+        id: d.dealerId,
+        name: d.dealerName,
+        email: d.email,
+        phoneNumber: d.phoneNumber,
+        streetAddress: d.address,
+        zipCode: d.zipCode,
+        city: d.city,
+        countryCode: 'NOR',
+        coordinates: { latitude: 59.89, longitude: 10.52 },
+        dealerTypes: ['Service'],
+        serviceCertifications: ['Vw'],
+      }
     : undefined
 }
 
@@ -26,7 +38,9 @@ export function seededBookings(): Record<string, unknown>[] {
       dealer: bookingDealer('101'),
       startTime: localMinute(start),
       estimatedFinished: localMinute(finished),
-      bookedServices: [{ id: 'GS-1', name: 'Service 60 000 km', price: { fixedPrice: 4990, currency: 'Nok' } }],
+      bookedServices: [
+        { id: 'GS-1', name: 'Service 60 000 km', price: { fixedPrice: 4990, currency: 'Nok' } },
+      ],
       adapterId: 'dms-1',
       type: 'Scheduled',
       createdAt: localSecond(daysFromNow(-3, 12)),
@@ -38,7 +52,9 @@ export function seededBookings(): Record<string, unknown>[] {
       isCancellable: true,
       isEditable: false,
       dealer: bookingDealer('101'),
-      bookedServices: [{ id: 'F-7', name: 'Feilsøking *lys i dashbord*', price: { fixedPrice: 0, currency: 'Nok' } }],
+      bookedServices: [
+        { id: 'F-7', name: 'Feilsøking *lys i dashbord*', price: { fixedPrice: 0, currency: 'Nok' } },
+      ],
       adapterId: '',
       type: 'Request',
       createdAt: localSecond(daysFromNow(-1, 9)),
@@ -48,8 +64,24 @@ export function seededBookings(): Record<string, unknown>[] {
 
 export function seededHistory(): Record<string, unknown>[] {
   return [
-    { date: calendarDate(daysFromNow(-330)), taskNames: ['Service 45 000 km', 'Bytte vindusviskere'], dealerName: 'Krenby Bil Sandvika AS', type: 'Service', id: 'h-1', adapterId: 'dms-1', invoices: [] },
-    { date: calendarDate(daysFromNow(-700)), taskNames: ['EU-kontroll'], dealerName: 'Krenby Bil Sandvika AS', type: 'EU-kontroll', id: 'h-2', adapterId: 'dms-1', invoices: [] },
+    {
+      date: calendarDate(daysFromNow(-330)),
+      taskNames: ['Service 45 000 km', 'Bytte vindusviskere'],
+      dealerName: 'Krenby Bil Sandvika AS',
+      type: 'Service',
+      id: 'h-1',
+      adapterId: 'dms-1',
+      invoices: [],
+    },
+    {
+      date: calendarDate(daysFromNow(-700)),
+      taskNames: ['EU-kontroll'],
+      dealerName: 'Krenby Bil Sandvika AS',
+      type: 'EU-kontroll',
+      id: 'h-2',
+      adapterId: 'dms-1',
+      invoices: [],
+    },
   ]
 }
 
@@ -58,7 +90,9 @@ let bookings = seededBookings()
 export const bookingsArea: ApiArea = {
   routes(app) {
     app.get('/bookings', requireUser, (c) => c.json(bookings))
-    app.get('/bookings/historic/:vin', requireUser, (c) => c.json(c.req.param('vin') === seededCars.existingVin ? seededHistory() : []))
+    app.get('/bookings/historic/:vin', requireUser, (c) =>
+      c.json(c.req.param('vin') === seededCars.existingVin ? seededHistory() : []),
+    )
   },
   control(app) {
     app.get('/port/bookings', (c) => c.json(bookings))
@@ -70,7 +104,8 @@ export const bookingsArea: ApiArea = {
     })
     app.post('/port/bookings', async (c) => {
       const body: unknown = await c.req.json().catch(() => undefined)
-      if (!Array.isArray(body) || !body.every(isRecord)) return c.json({ message: 'expected a list of bookings' }, 400)
+      if (!Array.isArray(body) || !body.every(isRecord))
+        return c.json({ message: 'expected a list of bookings' }, 400)
       bookings = body
       return c.json(bookings)
     })

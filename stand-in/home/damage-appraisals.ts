@@ -7,8 +7,20 @@ export const damageAppraisalsArea: ApiArea = {
   routes(app) {
     app.get('/varnelo/api/v3/damageAppraisers', requireUser, (c) =>
       c.json([
-        { id: String(seededDamageAppraisalId), vin: seededCars.existingVin, status: 'SENT', davStatus: 'IN_PROGRESS', createdAt: daysFromNow(-5, 10).toISOString() },
-        { id: '4977', vin: seededCars.existingVin, status: 'SENT', davStatus: 'COMPLETED', createdAt: daysFromNow(-200, 10).toISOString() },
+        {
+          id: String(seededDamageAppraisalId),
+          vin: seededCars.existingVin,
+          status: 'SENT',
+          davStatus: 'IN_PROGRESS',
+          createdAt: daysFromNow(-5, 10).toISOString(),
+        },
+        {
+          id: '4977',
+          vin: seededCars.existingVin,
+          status: 'SENT',
+          davStatus: 'COMPLETED',
+          createdAt: daysFromNow(-200, 10).toISOString(),
+        },
       ]),
     )
   },

@@ -9,6 +9,8 @@ export function daysFromNow(days: number, hour = 0, minute = 0): Date {
   return date
 }
 
-export const calendarDate = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
-export const localMinute = (date: Date) => `${calendarDate(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}`
+export const calendarDate = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+export const localMinute = (date: Date) =>
+  `${calendarDate(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}`
 export const localSecond = (date: Date) => `${localMinute(date)}:${pad(date.getSeconds())}`

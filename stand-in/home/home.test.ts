@@ -12,14 +12,17 @@ beforeEach(async () => {
 const get = (url: string, withToken = true) =>
   fetch(url, { headers: { Origin: appOrigin, ...(withToken ? { Authorization: `Bearer ${token}` } : {}) } })
 const vin = seededCars.existingVin
-const daysAhead = (date: string) => Math.round((new Date(`${date}T00:00`).getTime() - Date.now()) / 86_400_000)
+const daysAhead = (date: string) =>
+  Math.round((new Date(`${date}T00:00`).getTime() - Date.now()) / 86_400_000)
 
 describe('home stand-ins', () => {
   it('lists a coming appointment and a request, and drops one the workshop cancelled', async () => {
     const bookings = await (await get(`${standIns().urls.port}/bookings`)).json()
     expect(bookings.map((b: { type: string }) => b.type)).toEqual(['Scheduled', 'Request'])
     expect(daysAhead(bookings[0].startTime.slice(0, 10))).toBeGreaterThan(0)
-    expect((await control(standIns(), `/port/bookings/${seededAppointmentId}`, { method: 'DELETE' })).status).toBe(204)
+    expect(
+      (await control(standIns(), `/port/bookings/${seededAppointmentId}`, { method: 'DELETE' })).status,
+    ).toBe(204)
     const after = await (await get(`${standIns().urls.port}/bookings`)).json()
     expect(after.map((b: { id: string }) => b.id)).not.toContain(seededAppointmentId)
   })
@@ -47,15 +50,23 @@ describe('home stand-ins', () => {
   })
 
   it('serves renderings as PNG pictures readable from the app origin', async () => {
-    const res = await fetch(`${standIns().urls.images}/renders/${vin}/side.png`, { headers: { Origin: appOrigin } })
+    const res = await fetch(`${standIns().urls.images}/renders/${vin}/side.png`, {
+      headers: { Origin: appOrigin },
+    })
     expect(res.headers.get('content-type')).toBe('image/png')
     expect(res.headers.get('access-control-allow-origin')).toBe(appOrigin)
-    expect(Buffer.from(await res.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG')
+    expect(
+      Buffer.from(await res.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG')
     expect(renderingPng(10, 10, 2).readUInt32BE(16)).toBe(10)
   })
 
   it('answers the damage appraisals under the API prefix', async () => {
-    const list = await (await get(`${standIns().urls.damageAppraisal}/varnelo/api/v3/damageAppraisers`)).json()
+    const list = await (
+      await get(`${standIns().urls.damageAppraisal}/varnelo/api/v3/damageAppraisers`)
+    ).json()
     expect(list.every((a: { vin: string }) => a.vin === vin)).toBe(true)
   })
 })

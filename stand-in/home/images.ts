@@ -31,7 +31,9 @@ export function renderingPng(width = 400, height = 200, margin = 30): Buffer {
     for (let x = 0; x < width; x++) {
       const inBody = x >= margin && x < width - margin && y >= margin + 40 && y < height - margin - 20
       const inRoof = x >= margin + 90 && x < width - margin - 110 && y >= margin && y < margin + 40
-      const wheel = [margin + 70, width - margin - 70].some((cx) => (x - cx) ** 2 + (y - (height - margin - 20)) ** 2 < 22 ** 2)
+      const wheel = [margin + 70, width - margin - 70].some(
+        (cx) => (x - cx) ** 2 + (y - (height - margin - 20)) ** 2 < 22 ** 2,
+      )
       const offset = 1 + x * 4
       if (wheel) row.set([30, 30, 30, 255], offset)
       else if (inBody || inRoof) row.set([40, 85, 150, 255], offset)
@@ -54,6 +56,8 @@ const picture = renderingPng()
 
 export const renderedImages: ApiArea = {
   routes(app) {
-    app.get('/renders/:vin/:view', (c) => c.body(new Uint8Array(picture), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }))
+    app.get('/renders/:vin/:view', (c) =>
+      c.body(new Uint8Array(picture), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }),
+    )
   },
 }

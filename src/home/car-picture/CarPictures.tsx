@@ -60,7 +60,12 @@ function useStockPictureUrl(stem: string | undefined): string | undefined {
   return url
 }
 
-export function StaticCarPicture({ carName, brand, size = 'medium', ...rest }: { carName?: string | null; brand?: string | null; size?: CarPictureSize } & PictureProps) {
+export function StaticCarPicture({
+  carName,
+  brand,
+  size = 'medium',
+  ...rest
+}: { carName?: string | null; brand?: string | null; size?: CarPictureSize } & PictureProps) {
   const entry = findStaticCarPicture(brand, carName)
   const url = useStockPictureUrl(entry?.picture)
   if (!entry) return null
@@ -76,24 +81,52 @@ interface RenderedProps extends PictureProps {
   size?: CarPictureSize
 }
 
-export function RenderedCarImage({ carName, brand, vin, renderKey = 'Side', size = 'medium', ...rest }: RenderedProps) {
-  const images = useCarImages(normalizeBrand(brand), vin ?? '', true)
+export function RenderedCarImage({
+  carName,
+  brand,
+  vin,
+  renderKey = 'Side',
+  size = 'medium',
+  ...rest
+}: RenderedProps) {
+  // Without a VIN there is nothing to ask for; the placeholder stays.
+  const images = useCarImages(normalizeBrand(brand), vin ?? '', Boolean(vin))
   const image = pickRenderedImage(images.data?.exterior, renderKey)
   const cropped = useCroppedImage(image?.url ?? '')
   if (images.isPending || cropped.isPending || !vin) return <CarPicturePlaceholder size={size} />
-  if (images.isError || !cropped.data) return <StaticCarPicture carName={carName} brand={brand} size={size} {...rest} />
-  return <Picture src={cropped.data} alt={`${homeTexts.carPictureAltPrefix}${carName ?? ''}`} $height={heightOf(size)} {...rest} />
+  if (images.isError || !cropped.data)
+    return <StaticCarPicture carName={carName} brand={brand} size={size} {...rest} />
+  return (
+    <Picture
+      src={cropped.data}
+      alt={`${homeTexts.carPictureAltPrefix}${carName ?? ''}`}
+      $height={heightOf(size)}
+      {...rest}
+    />
+  )
 }
 
 function useRolledOutBrands(): string[] {
   const toggle = useFeatureToggle('ShowRenderServiceImagesInCarCard')
   const value = toggle?.variation?.value as { rolledOutBrands?: unknown } | undefined
-  return toggle?.isEnabled && Array.isArray(value?.rolledOutBrands) ? value.rolledOutBrands.filter((b): b is string => typeof b === 'string') : []
+  return toggle?.isEnabled && Array.isArray(value?.rolledOutBrands)
+    ? value.rolledOutBrands.filter((b): b is string => typeof b === 'string')
+    : []
 }
 
 export function CarPicture({ carName, brand, vin, size, renderKey = 'Side', ...rest }: RenderedProps) {
   const rolledOut = useRolledOutBrands()
-  if (brand && rolledOut.includes(brand)) return <RenderedCarImage carName={carName} brand={brand} vin={vin} size={size} renderKey={renderKey} {...rest} />
+  if (brand && rolledOut.includes(brand))
+    return (
+      <RenderedCarImage
+        carName={carName}
+        brand={brand}
+        vin={vin}
+        size={size}
+        renderKey={renderKey}
+        {...rest}
+      />
+    )
   return <StaticCarPicture carName={carName} brand={brand} size={size} {...rest} />
 }
 
@@ -113,7 +146,13 @@ export function OrderedCarPicture({ orderedCar }: { orderedCar: OrderedCar }) {
   if (orders.isLoading || orders.isError || !factoryVin) return null
   return (
     <Masked>
-      <CarPicture vin={factoryVin} brand={orderedCar.brand} carName={`${orderedCar.brand} ${orderedCar.model?.text ?? ''}`} size="medium" renderKey="FrontDiagonal" />
+      <CarPicture
+        vin={factoryVin}
+        brand={orderedCar.brand}
+        carName={`${orderedCar.brand} ${orderedCar.model?.text ?? ''}`}
+        size="medium"
+        renderKey="FrontDiagonal"
+      />
     </Masked>
   )
 }
@@ -123,14 +162,26 @@ export function HomeCarPicture({ activeCar }: { activeCar: CarListEntry | undefi
     case CarStatusType.EXISTING_CAR:
       return (
         <Masked>
-          <CarPicture vin={activeCar.car.vin} brand={activeCar.car.brand} carName={activeCar.car.name ?? ''} size="medium" renderKey="FrontDiagonal" />
+          <CarPicture
+            vin={activeCar.car.vin}
+            brand={activeCar.car.brand}
+            carName={activeCar.car.name ?? ''}
+            size="medium"
+            renderKey="FrontDiagonal"
+          />
         </Masked>
       )
     case CarStatusType.PENDING_CAR: {
       const car = activeCar.car as typeof activeCar.car & { vin?: string }
       return (
         <Masked>
-          <CarPicture vin={car.vin} brand={car.brand} carName={`${car.brand} ${car.modelName}`} size="medium" renderKey="FrontDiagonal" />
+          <CarPicture
+            vin={car.vin}
+            brand={car.brand}
+            carName={`${car.brand} ${car.modelName}`}
+            size="medium"
+            renderKey="FrontDiagonal"
+          />
         </Masked>
       )
     }

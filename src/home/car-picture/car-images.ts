@@ -3,7 +3,8 @@ import { useQuery } from '@tanstack/react-query'
 import { UseFetchersContext } from '~/external-apis'
 import { homeMainApi } from '../home-api'
 
-export type CarImageKey = 'Front' | 'FrontDiagonal' | 'Headlight' | 'Side' | 'BackDiagonal' | 'Back' | 'Rim' | 'Boot' | 'Unknown'
+export type CarImageKey =
+  'Front' | 'FrontDiagonal' | 'Headlight' | 'Side' | 'BackDiagonal' | 'Back' | 'Rim' | 'Boot' | 'Unknown'
 
 export interface CarImage {
   key: CarImageKey | string
@@ -32,17 +33,24 @@ export const neverRefetch = {
 export function useCarImages(brand: string, vin: string, enabled: boolean) {
   const lowerBrand = brand.toLowerCase()
   const [{ varnelo }] = UseFetchersContext()
-  const getImages = useMemo(() => homeMainApi(varnelo).path('/v1/cars/{Brand}/{Vin}/images').method('get').create(), [varnelo])
+  const getImages = useMemo(
+    () => homeMainApi(varnelo).path('/v1/cars/{Brand}/{Vin}/images').method('get').create(),
+    [varnelo],
+  )
   return useQuery({
     queryKey: carImagesKey(lowerBrand, vin),
-    queryFn: async (): Promise<CarImages> => (await getImages({ Brand: lowerBrand, Vin: vin })).data as CarImages,
+    queryFn: async (): Promise<CarImages> =>
+      (await getImages({ Brand: lowerBrand, Vin: vin })).data as CarImages,
     enabled,
     meta: notPersisted,
     ...neverRefetch,
   })
 }
 
-export function pickRenderedImage(exterior: readonly CarImage[] | null | undefined, key: string): CarImage | undefined {
+export function pickRenderedImage(
+  exterior: readonly CarImage[] | null | undefined,
+  key: string,
+): CarImage | undefined {
   if (!exterior) return undefined
   const ofKey = exterior.filter((image) => image.key === key)
   return ofKey.find((image) => image.background === 'Transparent') ?? ofKey.at(-1)

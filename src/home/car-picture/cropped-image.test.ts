@@ -13,7 +13,8 @@ function fakeCanvasFactory(pixels: (x: number, y: number) => number, options: { 
           if (args.length === 9) copies.push({ sx: args[1], sy: args[2], w: args[3], h: args[4] })
         },
         getImageData: (_x: number, _y: number, w: number, h: number) => {
-          if (options.taint) throw new DOMException('The canvas has been tainted by cross-origin data.', 'SecurityError')
+          if (options.taint)
+            throw new DOMException('The canvas has been tainted by cross-origin data.', 'SecurityError')
           const data = new Uint8ClampedArray(w * h * 4)
           for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) data[(y * w + x) * 4 + 3] = pixels(x, y)
           return { data }
@@ -27,7 +28,8 @@ function fakeCanvasFactory(pixels: (x: number, y: number) => number, options: { 
   return { create, copies, canvases }
 }
 
-const image = (width: number, height: number) => ({ width, height }) as unknown as CanvasImageSource & { width: number; height: number }
+const image = (width: number, height: number) =>
+  ({ width, height }) as unknown as CanvasImageSource & { width: number; height: number }
 
 describe('cropToVisiblePixels', () => {
   it('crops a 400 by 300 picture to its visible box', () => {
@@ -43,7 +45,11 @@ describe('cropToVisiblePixels', () => {
 
   it.each([
     ['all pixels transparent', fakeCanvasFactory(() => 0), image(20, 20)],
-    ['a tainted canvas (host without cross-origin access)', fakeCanvasFactory(() => 255, { taint: true }), image(20, 20)],
+    [
+      'a tainted canvas (host without cross-origin access)',
+      fakeCanvasFactory(() => 255, { taint: true }),
+      image(20, 20),
+    ],
     ['a picture without size', fakeCanvasFactory(() => 255), image(0, 0)],
   ])('%s gives none', (_name, canvas, picture) => {
     expect(cropToVisiblePixels(picture, canvas.create)).toBeUndefined()

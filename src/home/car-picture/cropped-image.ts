@@ -30,7 +30,10 @@ function visibleBox(pixels: Uint8ClampedArray, width: number, height: number) {
  * The picture trimmed to its visible pixels, as a PNG data URL. Any canvas failure (a host without
  * cross-origin access taints the canvas and reading its pixels throws) gives none, so callers fall back.
  */
-export function cropToVisiblePixels(image: DrawableImage, createCanvas = () => document.createElement('canvas')): string | undefined {
+export function cropToVisiblePixels(
+  image: DrawableImage,
+  createCanvas = () => document.createElement('canvas'),
+): string | undefined {
   try {
     const width = 'naturalWidth' in image ? (image as HTMLImageElement).naturalWidth : image.width
     const height = 'naturalHeight' in image ? (image as HTMLImageElement).naturalHeight : image.height
@@ -80,5 +83,10 @@ export function useCroppedImage(url: string) {
     meta: notPersisted,
     ...neverRefetch,
   })
-  return { data: query.data ?? undefined, isPending: query.isLoading, isError: query.isError, error: query.error }
+  return {
+    data: query.data ?? undefined,
+    isPending: query.isLoading,
+    isError: query.isError,
+    error: query.error,
+  }
 }

@@ -1,4 +1,9 @@
-import { findStaticCarPicture, getStaticCarPictures, staticCarPictureAlt, staticCarPictures } from './static-car-pictures'
+import {
+  findStaticCarPicture,
+  getStaticCarPictures,
+  staticCarPictureAlt,
+  staticCarPictures,
+} from './static-car-pictures'
 
 describe('findStaticCarPicture', () => {
   it.each([
@@ -27,7 +32,12 @@ describe('findStaticCarPicture', () => {
   })
 
   it('keeps the brand lists apart and the counts of the table', () => {
-    expect([staticCarPictures.audi.length, staticCarPictures.cupra.length, staticCarPictures.skoda.length, staticCarPictures.volkswagen.length]).toEqual([30, 2, 9, 10])
+    expect([
+      staticCarPictures.audi.length,
+      staticCarPictures.cupra.length,
+      staticCarPictures.skoda.length,
+      staticCarPictures.volkswagen.length,
+    ]).toEqual([30, 2, 9, 10])
     expect(getStaticCarPictures('audi')).toEqual([])
   })
 

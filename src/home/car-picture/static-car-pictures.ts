@@ -82,7 +82,10 @@ export function getStaticCarPictures(brand: string | null | undefined): readonly
   }
 }
 
-export function findStaticCarPicture(brand: string | null | undefined, carName: string | null | undefined): StaticCarPictureEntry | undefined {
+export function findStaticCarPicture(
+  brand: string | null | undefined,
+  carName: string | null | undefined,
+): StaticCarPictureEntry | undefined {
   if (!carName) return undefined
   const name = carName.toLowerCase()
   return getStaticCarPictures(brand).find((e) => e.name.every((word) => name.includes(word)))

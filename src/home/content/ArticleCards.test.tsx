@@ -10,14 +10,28 @@ server.listen({ onUnhandledRequest: 'error' })
 afterEach(() => server.resetHandlers())
 afterAll(() => server.close())
 
-const block = (text: string) => [{ _type: 'block', _key: 'b', style: 'normal', children: [{ _type: 'span', _key: 's', text, marks: [] }], markDefs: [] }]
+const block = (text: string) => [
+  {
+    _type: 'block',
+    _key: 'b',
+    style: 'normal',
+    children: [{ _type: 'span', _key: 's', text, marks: [] }],
+    markDefs: [],
+  },
+]
 const content = (documents: Record<string, object>) =>
   http.get('*/data/query/*', ({ request }) => {
     const params = new URL(request.url).searchParams
     const key = JSON.parse(params.get('$name') ?? params.get('$cardTitle') ?? 'null') as string
     return HttpResponse.json({ result: documents[key] ?? null })
   })
-const proactive = { name: 'Service', cardTitle: 'Snart service', cardDescription: block('Bestill nå'), bodytext: block('Hele artikkelen'), buttonText: 'Bestill service' }
+const proactive = {
+  name: 'Service',
+  cardTitle: 'Snart service',
+  cardDescription: block('Bestill nå'),
+  bodytext: block('Hele artikkelen'),
+  buttonText: 'Bestill service',
+}
 
 describe('ProactiveArticleCard', () => {
   it('navigates in the app from its button and opens the article from "Les mer"', async () => {
@@ -29,7 +43,9 @@ describe('ProactiveArticleCard', () => {
     expect(within(dialog).getByRole('heading', { name: 'Service' })).toBeInTheDocument()
     expect(within(dialog).getByText('Hele artikkelen')).toBeInTheDocument()
     await userEvent.click(within(dialog).getByRole('button', { name: 'Bestill service' }))
-    expect(screen.getByRole('status', { name: 'location', hidden: true })).toHaveTextContent('/booking?serviceId=GS-1')
+    expect(screen.getByRole('status', { name: 'location', hidden: true })).toHaveTextContent(
+      '/booking?serviceId=GS-1',
+    )
   })
 
   it.each([
@@ -63,10 +79,22 @@ describe('ProactiveArticleCard', () => {
 
 describe('ExternalArticleCard', () => {
   it.each([
-    ['an outside address opens in a new tab', 'https://varsel.example/lamper', 'https://varsel.example/lamper'],
+    [
+      'an outside address opens in a new tab',
+      'https://varsel.example/lamper',
+      'https://varsel.example/lamper',
+    ],
     ['a script address is no link', 'javascript:alert(1)', undefined],
   ])('%s', async (_name, link, href) => {
-    server.use(content({ 'Dette betyr varsellampene': { cardTitle: 'Dette betyr varsellampene', linkText: 'Les om lampene', link } }))
+    server.use(
+      content({
+        'Dette betyr varsellampene': {
+          cardTitle: 'Dette betyr varsellampene',
+          linkText: 'Les om lampene',
+          link,
+        },
+      }),
+    )
     renderWithProviders(<ExternalArticleCard cardTitle="Dette betyr varsellampene" />)
     await screen.findByRole('heading', { name: 'Dette betyr varsellampene' })
     const found = screen.queryByRole('link', { name: 'Les om lampene' })

@@ -68,10 +68,23 @@ export interface ProactiveArticleCardProps {
   datadogContext?: DatadogContext
 }
 
-export function ProactiveArticleCard({ name, variables, buttonLink, overlineText, useReadMore = true, datadogContext }: ProactiveArticleCardProps) {
+export function ProactiveArticleCard({
+  name,
+  variables,
+  buttonLink,
+  overlineText,
+  useReadMore = true,
+  datadogContext,
+}: ProactiveArticleCardProps) {
   const [isOpen, setIsOpen] = useState(false)
-  const { data, isPending, isError } = useSanityQuery<ProactiveArticle | null>(proactiveArticleQuery, { name })
-  useReportMissing(!isPending && (isError || !data), `Error received when trying to fetch Sanity data from ${name}`, datadogContext)
+  const { data, isPending, isError } = useSanityQuery<ProactiveArticle | null>(proactiveArticleQuery, {
+    name,
+  })
+  useReportMissing(
+    !isPending && (isError || !data),
+    `Error received when trying to fetch Sanity data from ${name}`,
+    datadogContext,
+  )
   if (isPending) return <CardPlaceholder />
   if (isError || !data) return null
   const cardTitle = data.cardTitle ?? ''
@@ -114,8 +127,18 @@ export function ProactiveArticleCard({ name, variables, buttonLink, overlineText
 const addArticleAction = (cardTitle: string, context: DatadogContext | undefined) =>
   addAction(`User clicks ${cardTitle} article with Sanity data's action button`, context)
 
-export function ExternalArticleCard({ cardTitle, variables, datadogContext }: { cardTitle: string; variables?: ContentVariables; datadogContext?: DatadogContext }) {
-  const { data, isPending, isError } = useSanityQuery<ExternalArticle | null>(externalArticleQuery, { cardTitle })
+export function ExternalArticleCard({
+  cardTitle,
+  variables,
+  datadogContext,
+}: {
+  cardTitle: string
+  variables?: ContentVariables
+  datadogContext?: DatadogContext
+}) {
+  const { data, isPending, isError } = useSanityQuery<ExternalArticle | null>(externalArticleQuery, {
+    cardTitle,
+  })
   useReportMissing(
     !isPending && (isError || !data),
     `Error received when trying to fetch external article Sanity data from ${cardTitle}`,

@@ -29,7 +29,12 @@ export function CampaignActionButton({ buttonText, buttonLink, buttonClick }: Ca
   return (
     <Centre>
       {link.kind === 'external' ? (
-        <ExternalLink href={link.href} title={buttonText} onClick={() => buttonClick?.()} {...externalLinkProps}>
+        <ExternalLink
+          href={link.href}
+          title={buttonText}
+          onClick={() => buttonClick?.()}
+          {...externalLinkProps}
+        >
           {buttonText}
           <Icon name="external" size="s" />
         </ExternalLink>

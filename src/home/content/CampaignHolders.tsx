@@ -27,7 +27,9 @@ const ArticleColumn = styled.div`
 `
 
 function HolderFooter({ buttonText, buttonLink, buttonClick }: HolderButton) {
-  return buttonText && buttonLink ? <CampaignActionButton buttonText={buttonText} buttonLink={buttonLink} buttonClick={buttonClick} /> : null
+  return buttonText && buttonLink ? (
+    <CampaignActionButton buttonText={buttonText} buttonLink={buttonLink} buttonClick={buttonClick} />
+  ) : null
 }
 
 export function CampaignDrawer({
@@ -78,7 +80,12 @@ export function CampaignModal({
   children,
   label,
   ...button
-}: HolderButton & { campaignModalIsOpen: boolean; setCampaignModalIsOpen: (open: boolean) => void; children?: ReactNode; label?: string }) {
+}: HolderButton & {
+  campaignModalIsOpen: boolean
+  setCampaignModalIsOpen: (open: boolean) => void
+  children?: ReactNode
+  label?: string
+}) {
   // The card that opened it keeps the focus otherwise, under a page-covering layer.
   useEffect(() => {
     if (campaignModalIsOpen && document.activeElement instanceof HTMLElement) document.activeElement.blur()
@@ -105,7 +112,12 @@ export function ArticleHolder({
   children,
   label,
   ...button
-}: HolderButton & { isOpen: boolean; setIsOpen: (open: boolean) => void; children?: ReactNode; label?: string }) {
+}: HolderButton & {
+  isOpen: boolean
+  setIsOpen: (open: boolean) => void
+  children?: ReactNode
+  label?: string
+}) {
   return isNativeApp() ? (
     <CampaignDrawer drawerIsOpen={isOpen} setDrawerIsOpen={setIsOpen} {...button}>
       {children}

@@ -3,7 +3,13 @@ import { useNavigate } from 'react-router'
 import styled from 'styled-components'
 import { addAction } from '~/platform/monitoring'
 import { appTexts } from '~/texts'
-import { buildContentImageUrl, RichText, type ContentImageSource, type ContentVariables, type RichTextValue } from '~/sanity'
+import {
+  buildContentImageUrl,
+  RichText,
+  type ContentImageSource,
+  type ContentVariables,
+  type RichTextValue,
+} from '~/sanity'
 import { Button, color, Icon, mediaUp, radius, spacing, typeStyle } from '~/tarve'
 import { useIsWiderThanLarge } from '../useMediaQuery'
 import { classifyContentLink, externalLinkProps } from './content-links'
@@ -18,7 +24,13 @@ export function contentImageUrl(image: ContentImageData): string | undefined {
   }
 }
 
-export function ContentImage({ sanityImageData, className }: { sanityImageData?: ContentImageData | null; className?: string }) {
+export function ContentImage({
+  sanityImageData,
+  className,
+}: {
+  sanityImageData?: ContentImageData | null
+  className?: string
+}) {
   const url = sanityImageData ? contentImageUrl(sanityImageData) : undefined
   useEffect(() => {
     if (!url) console.warn('Image not found')
@@ -96,14 +108,29 @@ const TextLink = styled.a`
   ${typeStyle('label-l')}
 `
 
-type BodyProps = Omit<ContentCardProps, 'cardTitle' | 'cardDescription'> & { title: string; body?: RichTextValue | null }
+type BodyProps = Omit<ContentCardProps, 'cardTitle' | 'cardDescription'> & {
+  title: string
+  body?: RichTextValue | null
+}
 
-function CardButtons({ title, buttonText, buttonLink, openDrawer, isExternalArticle, useReadMore, datadogContext }: BodyProps) {
+function CardButtons({
+  title,
+  buttonText,
+  buttonLink,
+  openDrawer,
+  isExternalArticle,
+  useReadMore,
+  datadogContext,
+}: BodyProps) {
   const navigate = useNavigate()
   if (isExternalArticle) {
     const link = classifyContentLink(buttonLink)
     if (link.kind === 'none' || !buttonText) return null
-    const onClick = () => addAction(`User clicks ${title} card with Sanity data's external article redirect button`, datadogContext)
+    const onClick = () =>
+      addAction(
+        `User clicks ${title} card with Sanity data's external article redirect button`,
+        datadogContext,
+      )
     return link.kind === 'external' ? (
       <TextLink href={link.href} onClick={onClick} {...externalLinkProps}>
         {buttonText}
@@ -194,7 +221,13 @@ const Borderless = styled.article`
   color: ${color['on-surface']};
 `
 
-export function ContentCard({ cardTitle = '', cardDescription, openDrawer = () => {}, isExternalArticle = false, ...rest }: ContentCardProps) {
+export function ContentCard({
+  cardTitle = '',
+  cardDescription,
+  openDrawer = () => {},
+  isExternalArticle = false,
+  ...rest
+}: ContentCardProps) {
   const { datadogContext } = rest
   // Compared by content: callers often pass a fresh record with the same values on every render.
   const contextKey = JSON.stringify(datadogContext ?? null)
@@ -203,7 +236,13 @@ export function ContentCard({ cardTitle = '', cardDescription, openDrawer = () =
   }, [cardTitle, contextKey])
   return (
     <Borderless aria-label={cardTitle || undefined}>
-      <ContentCardBody title={cardTitle} body={cardDescription} openDrawer={openDrawer} isExternalArticle={isExternalArticle} {...rest} />
+      <ContentCardBody
+        title={cardTitle}
+        body={cardDescription}
+        openDrawer={openDrawer}
+        isExternalArticle={isExternalArticle}
+        {...rest}
+      />
     </Borderless>
   )
 }

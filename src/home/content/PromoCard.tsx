@@ -69,7 +69,16 @@ const Body = styled.p`
   margin: 0;
 `
 
-export function PromoCard({ overlineText, title, body, icon, iconColor, iconTextBackground, iconTextColor, ImageSrc }: PromoCardProps) {
+export function PromoCard({
+  overlineText,
+  title,
+  body,
+  icon,
+  iconColor,
+  iconTextBackground,
+  iconTextColor,
+  ImageSrc,
+}: PromoCardProps) {
   const wide = useIsWiderThanLarge()
   return (
     <Row>
@@ -108,7 +117,15 @@ const Actionable = styled.div`
   }
 `
 
-export function ClickableCard({ $clickName, $toggleDrawer, children }: { $clickName: string; $toggleDrawer: () => void; children: ReactNode }) {
+export function ClickableCard({
+  $clickName,
+  $toggleDrawer,
+  children,
+}: {
+  $clickName: string
+  $toggleDrawer: () => void
+  children: ReactNode
+}) {
   const activate = () => {
     addAction(`click on ${$clickName}`)
     $toggleDrawer()

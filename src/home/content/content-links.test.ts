@@ -2,7 +2,11 @@ import { classifyContentLink } from './content-links'
 
 describe('classifyContentLink', () => {
   it.each([
-    ['secure address', 'https://www.varsel.no/lamper', { kind: 'external', href: 'https://www.varsel.no/lamper' }],
+    [
+      'secure address',
+      'https://www.varsel.no/lamper',
+      { kind: 'external', href: 'https://www.varsel.no/lamper' },
+    ],
     ['plain web address', 'http://example.no/a?b=1', { kind: 'external', href: 'http://example.no/a?b=1' }],
     ['upper-case scheme', 'HTTPS://example.no', { kind: 'external', href: 'https://example.no/' }],
     ['in-app path', '/booking?serviceId=3', { kind: 'internal', path: '/booking?serviceId=3' }],

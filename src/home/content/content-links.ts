@@ -1,4 +1,5 @@
-export type ContentLink = { kind: 'external'; href: string } | { kind: 'internal'; path: string } | { kind: 'none' }
+export type ContentLink =
+  { kind: 'external'; href: string } | { kind: 'internal'; path: string } | { kind: 'none' }
 
 // Links come from the content service: only web addresses and plain in-app paths are followed,
 // so a "javascript:" or protocol-relative value can never become a link.
@@ -12,7 +13,9 @@ export function classifyContentLink(link: string | null | undefined): ContentLin
   } catch {
     return { kind: 'none' }
   }
-  return url.protocol === 'https:' || url.protocol === 'http:' ? { kind: 'external', href: url.href } : { kind: 'none' }
+  return url.protocol === 'https:' || url.protocol === 'http:'
+    ? { kind: 'external', href: url.href }
+    : { kind: 'none' }
 }
 
 export const externalLinkProps = { target: '_blank', rel: 'noopener noreferrer' } as const

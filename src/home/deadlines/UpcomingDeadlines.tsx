@@ -15,12 +15,22 @@ export function EuControlDeadlineCard({ nextDate, car }: { nextDate: string; car
       name={homeTexts.euControlDocument}
       overlineText={formatMessage(appTexts.DlEuControl, formatDayMonthName(nextDate))}
       variables={{ car, nextEuControlDate: nextDate }}
-      buttonLink={buildBookingUrl({ vehicleIdentificationNumber: car.vin, registrationNumber: car.licensePlate, serviceIds: [euControlServiceId] })}
+      buttonLink={buildBookingUrl({
+        vehicleIdentificationNumber: car.vin,
+        registrationNumber: car.licensePlate,
+        serviceIds: [euControlServiceId],
+      })}
     />
   )
 }
 
-export function UpcomingDeadlines({ appointments, car }: { appointments: readonly Appointment[]; car: ExistingCar }) {
+export function UpcomingDeadlines({
+  appointments,
+  car,
+}: {
+  appointments: readonly Appointment[]
+  car: ExistingCar
+}) {
   const { data } = useCarEuControl(car.vin)
   const debugShow = useFeatureToggleWithOverride('Debug_ShowEuControlCard')
   const next = data?.periodicalVehicleControlData?.nextControlDate ?? undefined

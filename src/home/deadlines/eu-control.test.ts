@@ -23,7 +23,11 @@ describe('isWithinNext90Days', () => {
 
 describe('hasBookedEuControl', () => {
   it.each([
-    ['a service holding the name', [{ bookedServices: [{ name: 'Service' }, { name: 'EU-kontroll personbil' }] }], true],
+    [
+      'a service holding the name',
+      [{ bookedServices: [{ name: 'Service' }, { name: 'EU-kontroll personbil' }] }],
+      true,
+    ],
     ['lower case does not count', [{ bookedServices: [{ name: 'eu-kontroll' }] }], false],
     ['no services', [{ bookedServices: [] }, {}], false],
     ['no appointments', [], false],

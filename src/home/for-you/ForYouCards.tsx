@@ -1,6 +1,12 @@
 import { useFeatureToggleWithOverride } from '~/feature-toggle'
 import { setting } from '~/platform'
-import { useAppointments, useCarEuControl, usePreferredAffiliationDealers, type AffiliationDealer, type ExistingCar } from '~/shared-data'
+import {
+  useAppointments,
+  useCarEuControl,
+  usePreferredAffiliationDealers,
+  type AffiliationDealer,
+  type ExistingCar,
+} from '~/shared-data'
 import { Stack } from '~/tarve'
 import { appendFastTrackParam, buildBookingUrl } from '../booking-links'
 import { ExternalArticleCard, ProactiveArticleCard } from '../content/ArticleCards'
@@ -26,12 +32,22 @@ export function InspectionServiceCard({ car }: { car: ExistingCar }) {
     <ProactiveArticleCard
       name={homeTexts.inspectionServiceDocument}
       variables={{ car }}
-      buttonLink={buildBookingUrl({ vehicleIdentificationNumber: car.vin, registrationNumber: car.licensePlate, serviceIds: [inspectionServiceId] })}
+      buttonLink={buildBookingUrl({
+        vehicleIdentificationNumber: car.vin,
+        registrationNumber: car.licensePlate,
+        serviceIds: [inspectionServiceId],
+      })}
     />
   )
 }
 
-export function TireChangeCard({ car, preferredDealer }: { car: ExistingCar; preferredDealer: AffiliationDealer | undefined }) {
+export function TireChangeCard({
+  car,
+  preferredDealer,
+}: {
+  car: ExistingCar
+  preferredDealer: AffiliationDealer | undefined
+}) {
   const showTireChange = useFeatureToggleWithOverride('ShowTireChange')
   const kind = getTireCardKind(showTireChange, preferredDealer)
   if (!kind) return null
@@ -65,7 +81,9 @@ export function ForYouCards({ activeCar }: { activeCar: ExistingCar }) {
     showCarValuation: useFeatureToggleWithOverride('ShowCarValuation'),
     showTireChange: useFeatureToggleWithOverride('ShowTireChange'),
   }
-  const dealer = Array.isArray(dealers.data) ? dealers.data.find((d) => d.vin === activeCar.vin && d.preferredDealerName) : undefined
+  const dealer = Array.isArray(dealers.data)
+    ? dealers.data.find((d) => d.vin === activeCar.vin && d.preferredDealerName)
+    : undefined
   const upgrade = useIsDealerUpdatingSystem(dealer ? [dealer.preferredDealerId] : [])
   const carAppointments = (appointments.data ?? []).filter((a) => a.vin === activeCar.vin)
   const recallList = recalls.data ?? []
@@ -91,7 +109,9 @@ export function ForYouCards({ activeCar }: { activeCar: ExistingCar }) {
         {shown.tire && <TireChangeCard car={activeCar} preferredDealer={dealer} />}
         {shown.usedCar && <UsedCarCard />}
         {shown.chain && <WarningLightsArticle />}
-        {shown.chain && shown.valuation && <PriceEstimateCard vin={activeCar.vin} mileage={activeCar.mileage ?? 0} />}
+        {shown.chain && shown.valuation && (
+          <PriceEstimateCard vin={activeCar.vin} mileage={activeCar.mileage ?? 0} />
+        )}
       </Stack>
     </section>
   )

@@ -40,7 +40,13 @@ describe('isWithinLastMonths', () => {
     ['no date', undefined, 3, new Date('2026-03-10T10:00:00'), false],
     ['unreadable date', 'snart', 3, new Date('2026-03-10T10:00:00'), false],
     // 31 May back 3 months is 31 Feb, which overflows to 3 March (not clamped to 28 Feb).
-    ['month overflow: 1 March is before the threshold', '2026-03-01', 3, new Date('2026-05-31T12:00:00'), false],
+    [
+      'month overflow: 1 March is before the threshold',
+      '2026-03-01',
+      3,
+      new Date('2026-05-31T12:00:00'),
+      false,
+    ],
     ['month overflow: 4 March is after it', '2026-03-04', 3, new Date('2026-05-31T12:00:00'), true],
   ])('%s', (_name, date, months, at, expected) => {
     expect(isWithinLastMonths(date, months, at)).toBe(expected)
@@ -48,7 +54,10 @@ describe('isWithinLastMonths', () => {
 })
 
 describe('hasRecentWorkshopTask', () => {
-  const history = [{ date: '2026-01-10', taskNames: ['Hjulskift sommer'] }, { date: '2024-01-10', taskNames: ['EU-KONTROLL'] }]
+  const history = [
+    { date: '2026-01-10', taskNames: ['Hjulskift sommer'] },
+    { date: '2024-01-10', taskNames: ['EU-KONTROLL'] },
+  ]
   it.each([
     ['recent task, any case', 'hjulskift', 3, true],
     ['task outside the window', 'eu-kontroll', 22, false],
@@ -71,7 +80,9 @@ describe('carNameMatchesModel', () => {
     ['Golf', false],
     [null, false],
   ])('%s', (name, expected) => {
-    expect(carNameMatchesModel(['id.3', 'id.4', 'id.5', 'id.7', 'enyaq', 'q4 e-tron'], { name })).toBe(expected)
+    expect(carNameMatchesModel(['id.3', 'id.4', 'id.5', 'id.7', 'enyaq', 'q4 e-tron'], { name })).toBe(
+      expected,
+    )
   })
 })
 
@@ -96,7 +107,14 @@ describe('shouldShowInspectionCard', () => {
     ['no technical information', car, [], undefined, [], false],
     ['not an inspection model', { name: 'Golf' }, [], old, [], false],
     ['registered within 22 months', car, [], { registrationDate: '2025-01-15' }, [], false],
-    ['new owner within 22 months', car, [], { ...old, registrationDateCurrentOwner: '2025-06-01T10:00:00Z' }, [], false],
+    [
+      'new owner within 22 months',
+      car,
+      [],
+      { ...old, registrationDateCurrentOwner: '2025-06-01T10:00:00Z' },
+      [],
+      false,
+    ],
     ['recent EU control', car, [], old, [{ date: '2025-02-01', taskNames: ['EU-kontroll'] }], false],
     ['recent inspection', car, [], old, [{ date: '2025-02-01', taskNames: ['inspeksjon 30 000'] }], false],
     ['inspection long ago', car, [], old, [{ date: '2023-02-01', taskNames: ['Inspeksjon'] }], true],
@@ -110,8 +128,20 @@ describe('shouldShowTireCard', () => {
     ['kind, nothing booked, no recent change', 'tire_change' as const, [], [], true],
     ['no kind', undefined, [], [], false],
     ['an appointment', 'tire_hotel' as const, [{}], [], false],
-    ['tire change two months ago', 'tire_change' as const, [], [{ date: '2026-01-10', taskNames: ['Hjulskift'] }], false],
-    ['tire change four months ago', 'tire_change' as const, [], [{ date: '2025-11-10', taskNames: ['Hjulskift'] }], true],
+    [
+      'tire change two months ago',
+      'tire_change' as const,
+      [],
+      [{ date: '2026-01-10', taskNames: ['Hjulskift'] }],
+      false,
+    ],
+    [
+      'tire change four months ago',
+      'tire_change' as const,
+      [],
+      [{ date: '2025-11-10', taskNames: ['Hjulskift'] }],
+      true,
+    ],
   ])('%s', (_name, kind, appointments, history, expected) => {
     expect(shouldShowTireCard(kind, appointments, history, now)).toBe(expected)
   })
@@ -150,25 +180,87 @@ describe('chooseForYouCards', () => {
     recallCount: 0,
     isDealerUpdatingSystem: false,
     eligibleForPriceEstimate: true,
-    toggles: { showBuyUsedCarCard: false, debugShowInspectionServiceCard: false, debugShowTireServiceCard: false, showCarValuation: false, showTireChange: false },
+    toggles: {
+      showBuyUsedCarCard: false,
+      debugShowInspectionServiceCard: false,
+      debugShowTireServiceCard: false,
+      showCarValuation: false,
+      showTireChange: false,
+    },
   }
   const toggles = (t: Partial<ForYouInput['toggles']>) => ({ ...base.toggles, ...t })
 
   it.each<[string, Partial<ForYouInput>, Partial<ReturnType<typeof chooseForYouCards>> | undefined]>([
     ['nothing applies', {}, undefined],
-    ['chain dealer alone: warning lights only', { dealer: chainDealer }, { chain: true, valuation: false, tire: undefined, usedCar: false }],
-    ['valuation alone does not show the section', { toggles: toggles({ showCarValuation: true }) }, undefined],
-    ['valuation with a chain dealer', { dealer: chainDealer, toggles: toggles({ showCarValuation: true }) }, { chain: true, valuation: true }],
-    ['tire hotel dealer', { dealer: { preferredDealerId: '083' }, toggles: toggles({ showTireChange: true }) }, { tire: 'tire_hotel' }],
-    ['tire change dealer', { dealer: { preferredDealerId: '111' }, toggles: toggles({ showTireChange: true }) }, { tire: 'tire_change' }],
-    ['debug tire card needs the toggle', { dealer: { preferredDealerId: '083' }, toggles: toggles({ debugShowTireServiceCard: true }) }, undefined],
-    ['debug tire card with an appointment', { dealer: { preferredDealerId: '111' }, carAppointments: [{}], toggles: toggles({ showTireChange: true, debugShowTireServiceCard: true }) }, { tire: 'tire_change' }],
+    [
+      'chain dealer alone: warning lights only',
+      { dealer: chainDealer },
+      { chain: true, valuation: false, tire: undefined, usedCar: false },
+    ],
+    [
+      'valuation alone does not show the section',
+      { toggles: toggles({ showCarValuation: true }) },
+      undefined,
+    ],
+    [
+      'valuation with a chain dealer',
+      { dealer: chainDealer, toggles: toggles({ showCarValuation: true }) },
+      { chain: true, valuation: true },
+    ],
+    [
+      'tire hotel dealer',
+      { dealer: { preferredDealerId: '083' }, toggles: toggles({ showTireChange: true }) },
+      { tire: 'tire_hotel' },
+    ],
+    [
+      'tire change dealer',
+      { dealer: { preferredDealerId: '111' }, toggles: toggles({ showTireChange: true }) },
+      { tire: 'tire_change' },
+    ],
+    [
+      'debug tire card needs the toggle',
+      { dealer: { preferredDealerId: '083' }, toggles: toggles({ debugShowTireServiceCard: true }) },
+      undefined,
+    ],
+    [
+      'debug tire card with an appointment',
+      {
+        dealer: { preferredDealerId: '111' },
+        carAppointments: [{}],
+        toggles: toggles({ showTireChange: true, debugShowTireServiceCard: true }),
+      },
+      { tire: 'tire_change' },
+    ],
     ['recall', { recallCount: 1 }, { recall: true }],
-    ['recall hidden by a booked upgrade', { recallCount: 1, carAppointments: [{ bookedServices: [{ name: 'oppgradering' }] }] }, undefined],
+    [
+      'recall hidden by a booked upgrade',
+      { recallCount: 1, carAppointments: [{ bookedServices: [{ name: 'oppgradering' }] }] },
+      undefined,
+    ],
     ['system upgrade', { isDealerUpdatingSystem: true }, { upgrade: true }],
-    ['debug inspection', { toggles: toggles({ debugShowInspectionServiceCard: true }) }, { inspection: true }],
-    ['used car: long ownership, chain, toggle', { dealer: chainDealer, car: { name: 'Golf', registrationDateCurrentOwner: '2024-01-01T10:00:00Z' }, toggles: toggles({ showBuyUsedCarCard: true }) }, { usedCar: true, chain: true }],
-    ['used car needs the chain', { dealer: { preferredDealerId: '1', preferredDealerName: 'Lunvik' }, car: { name: 'Golf', registrationDateCurrentOwner: '2024-01-01T10:00:00Z' }, toggles: toggles({ showBuyUsedCarCard: true }) }, undefined],
+    [
+      'debug inspection',
+      { toggles: toggles({ debugShowInspectionServiceCard: true }) },
+      { inspection: true },
+    ],
+    [
+      'used car: long ownership, chain, toggle',
+      {
+        dealer: chainDealer,
+        car: { name: 'Golf', registrationDateCurrentOwner: '2024-01-01T10:00:00Z' },
+        toggles: toggles({ showBuyUsedCarCard: true }),
+      },
+      { usedCar: true, chain: true },
+    ],
+    [
+      'used car needs the chain',
+      {
+        dealer: { preferredDealerId: '1', preferredDealerName: 'Lunvik' },
+        car: { name: 'Golf', registrationDateCurrentOwner: '2024-01-01T10:00:00Z' },
+        toggles: toggles({ showBuyUsedCarCard: true }),
+      },
+      undefined,
+    ],
   ])('%s', (_name, override, expected) => {
     const result = chooseForYouCards({ ...base, ...override }, now)
     if (expected === undefined) expect(result).toBeUndefined()

@@ -63,7 +63,11 @@ const parseDate = (text: string | null | undefined) => {
  * True when the date lies after now moved back by the months. Native month arithmetic on purpose:
  * the day of the month stays and overflows into the next month when the earlier month is shorter.
  */
-export function isWithinLastMonths(date: string | null | undefined, months: number, now = new Date()): boolean {
+export function isWithinLastMonths(
+  date: string | null | undefined,
+  months: number,
+  now = new Date(),
+): boolean {
   const parsed = parseDate(date)
   if (!parsed) return false
   const threshold = new Date(now.getTime())
@@ -71,10 +75,17 @@ export function isWithinLastMonths(date: string | null | undefined, months: numb
   return parsed.getTime() > threshold.getTime()
 }
 
-export function hasRecentWorkshopTask(word: string, months: number, history: readonly HistoricBooking[] | null | undefined, now = new Date()): boolean {
+export function hasRecentWorkshopTask(
+  word: string,
+  months: number,
+  history: readonly HistoricBooking[] | null | undefined,
+  now = new Date(),
+): boolean {
   const needle = word.toLowerCase()
   return (history ?? []).some(
-    (booking) => (booking.taskNames ?? []).some((task) => task.toLowerCase().includes(needle)) && isWithinLastMonths(booking.date, months, now),
+    (booking) =>
+      (booking.taskNames ?? []).some((task) => task.toLowerCase().includes(needle)) &&
+      isWithinLastMonths(booking.date, months, now),
   )
 }
 
@@ -83,7 +94,10 @@ export function carNameMatchesModel(patterns: readonly string[], car: CarName): 
   return patterns.some((pattern) => pattern.split(' ').every((word) => name.includes(word.toLowerCase())))
 }
 
-export function getTireCardKind(showTireChange: boolean, dealer: DealerRef | undefined): TireCardKind | undefined {
+export function getTireCardKind(
+  showTireChange: boolean,
+  dealer: DealerRef | undefined,
+): TireCardKind | undefined {
   if (!showTireChange || !dealer) return undefined
   return tireHotelDealerNumbers.includes(dealer.preferredDealerId ?? '') ? 'tire_hotel' : 'tire_change'
 }
@@ -112,7 +126,9 @@ export function shouldShowTireCard(
   history: readonly HistoricBooking[] | undefined,
   now = new Date(),
 ): boolean {
-  return kind !== undefined && carAppointments.length === 0 && !hasRecentWorkshopTask('hjulskift', 3, history, now)
+  return (
+    kind !== undefined && carAppointments.length === 0 && !hasRecentWorkshopTask('hjulskift', 3, history, now)
+  )
 }
 
 export function shouldShowRecallCards(
@@ -120,17 +136,26 @@ export function shouldShowRecallCards(
   history: readonly HistoricBooking[] | undefined,
   now = new Date(),
 ): boolean {
-  const upgradeBooked = carAppointments.some((a) => (a.bookedServices ?? []).some((s) => (s.name ?? '').toLowerCase().includes('oppgradering')))
+  const upgradeBooked = carAppointments.some((a) =>
+    (a.bookedServices ?? []).some((s) => (s.name ?? '').toLowerCase().includes('oppgradering')),
+  )
   return !upgradeBooked && !hasRecentWorkshopTask('oppgradering', 3, history, now)
 }
 
-export function hasLongOwnership(registrationDateCurrentOwner: string | null | undefined, now = new Date()): boolean {
+export function hasLongOwnership(
+  registrationDateCurrentOwner: string | null | undefined,
+  now = new Date(),
+): boolean {
   const since = parseDate(registrationDateCurrentOwner)
   return since !== undefined && dayjs(now).diff(since, 'month') >= 18
 }
 
 export interface ForYouInput {
-  car: CarName & { registrationDate?: string | null; registrationDateCurrentOwner?: string | null; mileage?: number | null }
+  car: CarName & {
+    registrationDate?: string | null
+    registrationDateCurrentOwner?: string | null
+    mileage?: number | null
+  }
   carAppointments: readonly AppointmentServices[]
   dealer: DealerRef | undefined
   technical: RegistrationDates | undefined
@@ -164,12 +189,24 @@ export function chooseForYouCards(input: ForYouInput, now = new Date()): ForYouC
   const shown: ForYouCardsShown = {
     upgrade: input.isDealerUpdatingSystem,
     recall: input.recallCount > 0 && shouldShowRecallCards(carAppointments, history, now),
-    inspection: shouldShowInspectionCard(car, carAppointments, technical, history, now) || toggles.debugShowInspectionServiceCard,
-    tire: kind !== undefined && (shouldShowTireCard(kind, carAppointments, history, now) || toggles.debugShowTireServiceCard) ? kind : undefined,
+    inspection:
+      shouldShowInspectionCard(car, carAppointments, technical, history, now) ||
+      toggles.debugShowInspectionServiceCard,
+    tire:
+      kind !== undefined &&
+      (shouldShowTireCard(kind, carAppointments, history, now) || toggles.debugShowTireServiceCard)
+        ? kind
+        : undefined,
     usedCar: hasLongOwnership(car.registrationDateCurrentOwner, now) && chain && toggles.showBuyUsedCarCard,
     chain,
     valuation: toggles.showCarValuation && input.eligibleForPriceEstimate,
   }
-  const anyCard = shown.upgrade || shown.recall || shown.inspection || shown.tire !== undefined || shown.usedCar || shown.chain
+  const anyCard =
+    shown.upgrade ||
+    shown.recall ||
+    shown.inspection ||
+    shown.tire !== undefined ||
+    shown.usedCar ||
+    shown.chain
   return anyCard ? shown : undefined
 }

@@ -9,7 +9,10 @@ export const workshopHistoryKey = (vin: string) => ['WorkshopHistory', vin] as c
 export function useWorkshopHistory(vin: string | null | undefined) {
   const id = vin ?? ''
   const [{ port }] = UseFetchersContext()
-  const getHistory = useMemo(() => homePortApi(port).path('/bookings/historic/{vin}').method('get').create(), [port])
+  const getHistory = useMemo(
+    () => homePortApi(port).path('/bookings/historic/{vin}').method('get').create(),
+    [port],
+  )
   return useQuery({
     queryKey: workshopHistoryKey(id),
     queryFn: async (): Promise<HistoricBooking[]> => {

@@ -76,14 +76,29 @@ export function MaintenanceOverviewHeader({ vin }: { vin: string }) {
   return (
     <HeaderRow>
       <SectionHeading>{appTexts.maintenanceOverviewHeading}</SectionHeading>
-      <Button variant="text" size="compact" iconRight="chevron_right" onPress={() => void navigate(vehicleHistoryPath(vin))}>
+      <Button
+        variant="text"
+        size="compact"
+        iconRight="chevron_right"
+        onPress={() => void navigate(vehicleHistoryPath(vin))}
+      >
         {appTexts.maintencanceOverviewSeeMore}
       </Button>
     </HeaderRow>
   )
 }
 
-export function DeadlineRow({ icon, title, date, licensePlate }: { icon: IconName; title: string; date: string; licensePlate: string }) {
+export function DeadlineRow({
+  icon,
+  title,
+  date,
+  licensePlate,
+}: {
+  icon: IconName
+  title: string
+  date: string
+  licensePlate: string
+}) {
   const navigate = useNavigate()
   return (
     <Row>
@@ -94,7 +109,14 @@ export function DeadlineRow({ icon, title, date, licensePlate }: { icon: IconNam
         <Due>{date}</Due>
         <RowTitle>{title}</RowTitle>
       </Column>
-      <Button size="compact" onPress={() => void navigate(buildBookingUrl({ registrationNumber: licensePlate, serviceIds: [euControlServiceId] }))}>
+      <Button
+        size="compact"
+        onPress={() =>
+          void navigate(
+            buildBookingUrl({ registrationNumber: licensePlate, serviceIds: [euControlServiceId] }),
+          )
+        }
+      >
         {appTexts.createAppointment}
       </Button>
     </Row>
@@ -127,11 +149,21 @@ export function MaintenanceOverview({ vin, licensePlate }: { vin: string; licens
       {(showNext || history.length > 0) && (
         <Panel>
           {showNext && (
-            <DeadlineRow icon={next.icon} title={next.title} date={`${homeTexts.deadlinePrefix}${formatEventDate(next.date) ?? ''}`} licensePlate={licensePlate} />
+            <DeadlineRow
+              icon={next.icon}
+              title={next.title}
+              date={`${homeTexts.deadlinePrefix}${formatEventDate(next.date) ?? ''}`}
+              licensePlate={licensePlate}
+            />
           )}
           {divider && <Divider />}
           {history.map((event) => (
-            <HistoricEventRow key={event.id} icon={event.icon} title={event.title} date={formatEventDate(event.date)} />
+            <HistoricEventRow
+              key={event.id}
+              icon={event.icon}
+              title={event.title}
+              date={formatEventDate(event.date)}
+            />
           ))}
         </Panel>
       )}

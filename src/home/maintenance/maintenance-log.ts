@@ -9,7 +9,10 @@ export const maintenanceLogKey = (vin: string) => ['maintenance-log', vin] as co
 export function useMaintenanceLog(vin: string | null | undefined) {
   const id = vin ?? ''
   const [{ varnelo }] = UseFetchersContext()
-  const getLog = useMemo(() => homeMainApi(varnelo).path('/v1/cars/{Vin}/maintenance-log').method('get').create(), [varnelo])
+  const getLog = useMemo(
+    () => homeMainApi(varnelo).path('/v1/cars/{Vin}/maintenance-log').method('get').create(),
+    [varnelo],
+  )
   return useQuery({
     queryKey: maintenanceLogKey(id),
     queryFn: async (): Promise<MaintenanceLogEntry[]> => {

@@ -38,7 +38,14 @@ describe('parseEventDate', () => {
 
 describe('getMaintenanceEntryTitle', () => {
   it.each([
-    ['Service job first, then mm.', [{ type: 'Repair', description: 'Bremser' }, { type: 'Service', description: 'Service 30 000' }], 'Service 30 000 mm.'],
+    [
+      'Service job first, then mm.',
+      [
+        { type: 'Repair', description: 'Bremser' },
+        { type: 'Service', description: 'Service 30 000' },
+      ],
+      'Service 30 000 mm.',
+    ],
     ['one job', [{ type: 'Repair', description: 'Bremser' }], 'Bremser'],
     ['no jobs', [], 'Verkstedtime'],
     ['missing jobs', undefined, 'Verkstedtime'],
@@ -50,7 +57,16 @@ describe('getMaintenanceEntryTitle', () => {
 describe('buildLogEvents', () => {
   it('picks the icon by the Service job and keeps unreadable dates as none', () => {
     const events = buildLogEvents(
-      [{ date: '2025-01-01T10:00:00', jobs: [{ type: 'Repair', description: 'A' }, { type: 'Service', description: 'B' }] }, { date: 'x' }],
+      [
+        {
+          date: '2025-01-01T10:00:00',
+          jobs: [
+            { type: 'Repair', description: 'A' },
+            { type: 'Service', description: 'B' },
+          ],
+        },
+        { date: 'x' },
+      ],
       'p-',
       texts,
     )
@@ -63,17 +79,28 @@ describe('buildLogEvents', () => {
 
 describe('sortNewestFirst', () => {
   it('orders by date, later first', () => {
-    const entries: MaintenanceLogEntry[] = [{ date: '2022-01-01T00:00:00' }, { date: '2024-01-01T00:00:00' }, { date: '2023-06-01T00:00:00Z' }]
-    expect(sortNewestFirst(entries).map((e) => e.date)).toEqual(['2024-01-01T00:00:00', '2023-06-01T00:00:00Z', '2022-01-01T00:00:00'])
+    const entries: MaintenanceLogEntry[] = [
+      { date: '2022-01-01T00:00:00' },
+      { date: '2024-01-01T00:00:00' },
+      { date: '2023-06-01T00:00:00Z' },
+    ]
+    expect(sortNewestFirst(entries).map((e) => e.date)).toEqual([
+      '2024-01-01T00:00:00',
+      '2023-06-01T00:00:00Z',
+      '2022-01-01T00:00:00',
+    ])
   })
 })
 
 describe('buildMaintenanceOverview', () => {
-  const eu = (last?: string, next?: string) => buildEuControlEvents({ lastApprovedDate: last, nextControlDate: next }, 'eu-', texts)
+  const eu = (last?: string, next?: string) =>
+    buildEuControlEvents({ lastApprovedDate: last, nextControlDate: next }, 'eu-', texts)
 
   it('shows a next inspection given as a bare calendar date', () => {
     const { futureEvents } = buildMaintenanceOverview(eu('2024-04-09T00:00:00', '2026-04-09'), [])
-    expect(futureEvents).toEqual([{ id: 'eu-1', icon: 'schedule', title: 'EU-kontroll', date: new Date(2026, 3, 9), type: 'eu-test' }])
+    expect(futureEvents).toEqual([
+      { id: 'eu-1', icon: 'schedule', title: 'EU-kontroll', date: new Date(2026, 3, 9), type: 'eu-test' },
+    ])
   })
 
   it('leaves out a deadline beyond 90 days', () => {
@@ -88,18 +115,44 @@ describe('buildMaintenanceOverview', () => {
 
   it('lists the three most recent past events, most recent first, undated last', () => {
     const log = buildLogEvents(
-      ['2021', '2025', '2022', undefined, '2024', '2023'].map((y) => ({ date: y && `${y}-06-01T10:00:00`, jobs: [{ description: y ?? 'none' }] })),
+      ['2021', '2025', '2022', undefined, '2024', '2023'].map((y) => ({
+        date: y && `${y}-06-01T10:00:00`,
+        jobs: [{ description: y ?? 'none' }],
+      })),
       'log-',
       texts,
     )
-    expect(buildMaintenanceOverview([], log).historicEvents.map((e) => e.title)).toEqual(['2025', '2024', '2023'])
-    expect(buildMaintenanceOverview([], log.slice(3, 4).concat(log.slice(0, 1))).historicEvents.map((e) => e.title)).toEqual(['2021', 'none'])
+    expect(buildMaintenanceOverview([], log).historicEvents.map((e) => e.title)).toEqual([
+      '2025',
+      '2024',
+      '2023',
+    ])
+    expect(
+      buildMaintenanceOverview([], log.slice(3, 4).concat(log.slice(0, 1))).historicEvents.map(
+        (e) => e.title,
+      ),
+    ).toEqual(['2021', 'none'])
   })
 
   it('puts the nearest of several future events first', () => {
-    const far = { id: 'a', icon: 'schedule' as const, title: 'far', date: new Date(2026, 4, 20), type: 'eu-test' as const }
-    const near = { id: 'b', icon: 'schedule' as const, title: 'near', date: new Date(2026, 3, 1), type: 'eu-test' as const }
-    expect(buildMaintenanceOverview([far, near], []).futureEvents.map((e) => e.title)).toEqual(['near', 'far'])
+    const far = {
+      id: 'a',
+      icon: 'schedule' as const,
+      title: 'far',
+      date: new Date(2026, 4, 20),
+      type: 'eu-test' as const,
+    }
+    const near = {
+      id: 'b',
+      icon: 'schedule' as const,
+      title: 'near',
+      date: new Date(2026, 3, 1),
+      type: 'eu-test' as const,
+    }
+    expect(buildMaintenanceOverview([far, near], []).futureEvents.map((e) => e.title)).toEqual([
+      'near',
+      'far',
+    ])
   })
 })
 

@@ -52,15 +52,26 @@ export function parseEventDate(text: string | null | undefined): Date | undefine
   const match = localDateTime.exec(text)
   if (!match) return undefined
   const [, year, month, day, hour = '0', minute = '0', second = '0'] = match
-  const date = new Date(Number(year), Number(month) - 1, Number(day), Number(hour), Number(minute), Number(second))
-  const sameCalendarDay = date.getFullYear() === Number(year) && date.getMonth() === Number(month) - 1 && date.getDate() === Number(day)
+  const date = new Date(
+    Number(year),
+    Number(month) - 1,
+    Number(day),
+    Number(hour),
+    Number(minute),
+    Number(second),
+  )
+  const sameCalendarDay =
+    date.getFullYear() === Number(year) &&
+    date.getMonth() === Number(month) - 1 &&
+    date.getDate() === Number(day)
   return sameCalendarDay && Number(hour) < 24 && Number(minute) < 60 && Number(second) < 60 ? date : undefined
 }
 
 export const compareByDateDesc = (a: MaintenanceLogEntry, b: MaintenanceLogEntry): number =>
   (parseEventDate(b.date)?.getTime() ?? Number.NaN) - (parseEventDate(a.date)?.getTime() ?? Number.NaN) || 0
 
-export const sortNewestFirst = (entries: readonly MaintenanceLogEntry[]): MaintenanceLogEntry[] => [...entries].sort(compareByDateDesc)
+export const sortNewestFirst = (entries: readonly MaintenanceLogEntry[]): MaintenanceLogEntry[] =>
+  [...entries].sort(compareByDateDesc)
 
 export function buildEuControlEvents(
   control: PeriodicalVehicleControlData | null | undefined,
@@ -68,7 +79,9 @@ export function buildEuControlEvents(
   texts: MaintenanceTexts,
   now = new Date(),
 ): MaintenanceEvent[] {
-  const dates = [control?.lastApprovedDate, control?.nextControlDate].map(parseEventDate).filter((d): d is Date => d !== undefined)
+  const dates = [control?.lastApprovedDate, control?.nextControlDate]
+    .map(parseEventDate)
+    .filter((d): d is Date => d !== undefined)
   return dates.map((date, index) => ({
     id: `${idPrefix}${index}`,
     icon: date > now ? 'schedule' : 'verified',
@@ -78,14 +91,23 @@ export function buildEuControlEvents(
   }))
 }
 
-export function getMaintenanceEntryTitle(jobs: readonly MaintenanceJob[] | null | undefined, texts: MaintenanceTexts): string {
-  const ordered = [...(jobs ?? [])].sort((a, b) => Number(b.type === 'Service') - Number(a.type === 'Service'))
+export function getMaintenanceEntryTitle(
+  jobs: readonly MaintenanceJob[] | null | undefined,
+  texts: MaintenanceTexts,
+): string {
+  const ordered = [...(jobs ?? [])].sort(
+    (a, b) => Number(b.type === 'Service') - Number(a.type === 'Service'),
+  )
   if (ordered.length > 1) return `${ordered[0].description ?? ''} ${texts.etc}`
   if (ordered.length === 1) return ordered[0].description ?? ''
   return texts.workshopAppointment
 }
 
-export function buildLogEvents(entries: readonly MaintenanceLogEntry[], idPrefix: string, texts: MaintenanceTexts): MaintenanceEvent[] {
+export function buildLogEvents(
+  entries: readonly MaintenanceLogEntry[],
+  idPrefix: string,
+  texts: MaintenanceTexts,
+): MaintenanceEvent[] {
   return entries.map((entry, index) => ({
     id: `${idPrefix}${index}`,
     icon: (entry.jobs ?? []).some((job) => job.type === 'Service') ? 'car' : 'build',
@@ -115,4 +137,5 @@ export function buildMaintenanceOverview(
   return { futureEvents, historicEvents }
 }
 
-export const formatEventDate = (date: Date | undefined): string | undefined => (date ? dayjs(date).format('DD. MMM YYYY') : undefined)
+export const formatEventDate = (date: Date | undefined): string | undefined =>
+  date ? dayjs(date).format('DD. MMM YYYY') : undefined

@@ -3,7 +3,13 @@ import { appTexts } from '~/texts'
 import { useCarEuControl } from '~/shared-data'
 import { homeTexts } from '../home-texts'
 import { useMaintenanceLog } from './maintenance-log'
-import { buildEuControlEvents, buildLogEvents, buildMaintenanceOverview, type MaintenanceEvent, type MaintenanceTexts } from './maintenance-rules'
+import {
+  buildEuControlEvents,
+  buildLogEvents,
+  buildMaintenanceOverview,
+  type MaintenanceEvent,
+  type MaintenanceTexts,
+} from './maintenance-rules'
 
 const texts: MaintenanceTexts = {
   euControl: homeTexts.euControlEvent,
@@ -15,14 +21,20 @@ export function useEuControlEvents({ vin }: { vin: string }) {
   const prefix = useId()
   const query = useCarEuControl(vin)
   const control = query.data?.periodicalVehicleControlData
-  const events = useMemo(() => (query.data ? buildEuControlEvents(control, `${prefix}-eu-`, texts) : undefined), [query.data, control, prefix])
+  const events = useMemo(
+    () => (query.data ? buildEuControlEvents(control, `${prefix}-eu-`, texts) : undefined),
+    [query.data, control, prefix],
+  )
   return { ...query, data: events }
 }
 
 export function useMaintenanceLogEvents({ vin }: { vin: string }) {
   const prefix = useId()
   const query = useMaintenanceLog(vin)
-  const events = useMemo(() => (query.data ? buildLogEvents(query.data, `${prefix}-log-`, texts) : undefined), [query.data, prefix])
+  const events = useMemo(
+    () => (query.data ? buildLogEvents(query.data, `${prefix}-log-`, texts) : undefined),
+    [query.data, prefix],
+  )
   return { ...query, data: events }
 }
 
@@ -36,6 +48,13 @@ export interface MaintenanceOverviewData {
 export function useMaintenanceOverview({ vin }: { vin: string }): MaintenanceOverviewData {
   const euControl = useEuControlEvents({ vin })
   const log = useMaintenanceLogEvents({ vin })
-  const overview = useMemo(() => buildMaintenanceOverview(euControl.data ?? [], log.data ?? []), [euControl.data, log.data])
-  return { ...overview, isPending: euControl.isPending || log.isPending, isError: euControl.isError || log.isError }
+  const overview = useMemo(
+    () => buildMaintenanceOverview(euControl.data ?? [], log.data ?? []),
+    [euControl.data, log.data],
+  )
+  return {
+    ...overview,
+    isPending: euControl.isPending || log.isPending,
+    isError: euControl.isError || log.isError,
+  }
 }

@@ -22,7 +22,10 @@ export const orderedCarsKey = (contractId: number | string) => ['getOrderedCars'
 export function useOrderedCars({ contractId }: { contractId: number }) {
   const enabled = useFeatureToggleWithOverride('should-fetch-ordered-cars')
   const [{ varnelo }] = UseFetchersContext()
-  const getOrderedCars = useMemo(() => homeMainApi(varnelo).path('/v1/ordered-cars').method('get').create(), [varnelo])
+  const getOrderedCars = useMemo(
+    () => homeMainApi(varnelo).path('/v1/ordered-cars').method('get').create(),
+    [varnelo],
+  )
   return useQuery({
     queryKey: orderedCarsKey(contractId),
     queryFn: async (): Promise<OrderedCarDetails[]> => {

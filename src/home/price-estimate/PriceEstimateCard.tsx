@@ -17,7 +17,12 @@ import {
 } from './illustrations'
 import { useSeenOnce } from './in-view'
 import keysImage from './keys.webp'
-import { formatPrice, priceEstimateValuationLink, sellYourCarLink, type PriceEstimate } from './price-estimate-rules'
+import {
+  formatPrice,
+  priceEstimateValuationLink,
+  sellYourCarLink,
+  type PriceEstimate,
+} from './price-estimate-rules'
 import { usePriceEstimates } from './price-estimates'
 
 type SaleBenefitType = keyof typeof saleBenefits
@@ -30,7 +35,12 @@ const benefitIllustrations: Record<SaleBenefitType, ComponentType> = {
 }
 
 export const getSaleBenefit = (type: string) =>
-  Object.hasOwn(saleBenefits, type) ? { ...saleBenefits[type as SaleBenefitType], Illustration: benefitIllustrations[type as SaleBenefitType] } : undefined
+  Object.hasOwn(saleBenefits, type)
+    ? {
+        ...saleBenefits[type as SaleBenefitType],
+        Illustration: benefitIllustrations[type as SaleBenefitType],
+      }
+    : undefined
 
 const range = (min: number, max: number) => `${formatPrice(min)} - ${formatPrice(max)}`
 
@@ -110,12 +120,19 @@ const OfferRange = styled.p`
   margin: 0;
 `
 
-export function PriceOfferDetails({ priceEstimate, modelYear }: { priceEstimate: PriceEstimate; modelYear?: string }) {
+export function PriceOfferDetails({
+  priceEstimate,
+  modelYear,
+}: {
+  priceEstimate: PriceEstimate
+  modelYear?: string
+}) {
   const offerRef = useSeenOnce(() => addAction('User sees price offer estimate', { data: modelYear }))
   return (
     <Details>
       <DetailsHeading>
-        {texts.detailsHeading} <NoWrap>{`${range(priceEstimate.marketMinPrice, priceEstimate.marketMaxPrice)} ${texts.currency}`}</NoWrap>
+        {texts.detailsHeading}{' '}
+        <NoWrap>{`${range(priceEstimate.marketMinPrice, priceEstimate.marketMaxPrice)} ${texts.currency}`}</NoWrap>
       </DetailsHeading>
       <Paragraph>{`${texts.detailsParagraphOne}\n\n${texts.detailsParagraphTwo}`}</Paragraph>
       {benefitTypes.map((type) => (
@@ -173,7 +190,13 @@ export function ValuationCardWithArticle() {
   return (
     <>
       <ValuationCard toggleDrawer={() => setIsOpen(true)} />
-      <ArticleHolder isOpen={isOpen} setIsOpen={setIsOpen} label={texts.valuationTitle} buttonText={texts.valuationButton} buttonLink={sellYourCarLink()}>
+      <ArticleHolder
+        isOpen={isOpen}
+        setIsOpen={setIsOpen}
+        label={texts.valuationTitle}
+        buttonText={texts.valuationButton}
+        buttonLink={sellYourCarLink()}
+      >
         <ValuationArticle />
       </ArticleHolder>
     </>
@@ -229,7 +252,10 @@ export function PriceEstimateCard({ vin, mileage }: { vin: string; mileage: numb
   const [isOpen, setIsOpen] = useState(false)
   const estimates = usePriceEstimates(vin, mileage)
   const technical = useCarEuControl(vin)
-  const modelYear = technical.data?.modelYear !== undefined && technical.data?.modelYear !== null ? String(technical.data.modelYear) : undefined
+  const modelYear =
+    technical.data?.modelYear !== undefined && technical.data?.modelYear !== null
+      ? String(technical.data.modelYear)
+      : undefined
   const context = { data: modelYear }
   const seenRef = useSeenOnce(() => addAction('User sees price estimate card', { data: modelYear }))
   if (estimates.isPending || estimates.isError) return null

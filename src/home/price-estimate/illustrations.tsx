@@ -1,7 +1,13 @@
 import type { SVGProps } from 'react'
 
 // Small line drawings of the sell-your-car offer; static, drawn at their natural size.
-const line = { fill: 'none', stroke: '#1d1d1b', strokeWidth: 1.6, strokeLinecap: 'round', strokeLinejoin: 'round' } as const
+const line = {
+  fill: 'none',
+  stroke: '#1d1d1b',
+  strokeWidth: 1.6,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const
 const salmon = '#f08a78'
 
 type Props = SVGProps<SVGSVGElement>
@@ -81,7 +87,14 @@ export function PriceEstimateGraphic(props: Props) {
     <svg width="80" height="86" viewBox="0 0 80 86" aria-hidden="true" {...props}>
       <circle cx="80" cy="86" r="70" fill="#ff7f66" />
       {cars.map(({ x, y, rotate }) => (
-        <path key={rotate} d={smallCar} transform={`translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(${rotate.toFixed(0)})`} fill="none" stroke="#ffffff" strokeWidth="1" />
+        <path
+          key={rotate}
+          d={smallCar}
+          transform={`translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(${rotate.toFixed(0)})`}
+          fill="none"
+          stroke="#ffffff"
+          strokeWidth="1"
+        />
       ))}
     </svg>
   )

@@ -12,7 +12,11 @@ export function useInView(options?: IntersectionObserverInit): [(element: Elemen
   const root = options?.root
   useEffect(() => {
     if (!element || typeof IntersectionObserver === 'undefined') return
-    const observer = new IntersectionObserver((entries) => setInView(entries[0]?.isIntersecting ?? false), { threshold, rootMargin, root })
+    const observer = new IntersectionObserver((entries) => setInView(entries[0]?.isIntersecting ?? false), {
+      threshold,
+      rootMargin,
+      root,
+    })
     observer.observe(element)
     return () => observer.disconnect()
   }, [element, threshold, rootMargin, root])

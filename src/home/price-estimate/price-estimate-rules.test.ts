@@ -1,4 +1,10 @@
-import { getValuationSiteEnvironment, isEligibleForPriceEstimate, priceEstimateValuationLink, sellYourCarLink, valuationSiteUrl } from './price-estimate-rules'
+import {
+  getValuationSiteEnvironment,
+  isEligibleForPriceEstimate,
+  priceEstimateValuationLink,
+  sellYourCarLink,
+  valuationSiteUrl,
+} from './price-estimate-rules'
 
 const now = new Date('2026-03-10T10:00:00')
 

@@ -70,7 +70,9 @@ export function BatteryRecallArticle({ recall }: { recall: Recall }) {
   const letter = recallLetterUrls[recall.recallCode]
   return (
     <Article>
-      <ArticleHeader heading={`${recallTexts.headingPrefix}${recall.recallCode}${recallTexts.batteryHeadingSuffix}`} />
+      <ArticleHeader
+        heading={`${recallTexts.headingPrefix}${recall.recallCode}${recallTexts.batteryHeadingSuffix}`}
+      />
       <Paragraph>{recallTexts.batteryAffected}</Paragraph>
       {letter && (
         <Paragraph>
@@ -146,7 +148,15 @@ export function RecallArticle({ car, recall }: { car: ExistingCar; recall: Recal
   }
 }
 
-export function RecallCard({ toggleDrawer, car, recall }: { toggleDrawer: () => void; car: ExistingCar; recall: Recall }) {
+export function RecallCard({
+  toggleDrawer,
+  car,
+  recall,
+}: {
+  toggleDrawer: () => void
+  car: ExistingCar
+  recall: Recall
+}) {
   useEffect(() => {
     trackRecallCardSeen()
   }, [])

@@ -15,7 +15,8 @@ export function useRecallsFetcher() {
   return useMemo(() => homeMainApi(varnelo).path('/v1/cars/{Vin}/recalls').method('get').create(), [varnelo])
 }
 
-export const extractRecallsData = (answer: { data?: unknown }): Recall[] => (Array.isArray(answer.data) ? (answer.data as Recall[]) : [])
+export const extractRecallsData = (answer: { data?: unknown }): Recall[] =>
+  Array.isArray(answer.data) ? (answer.data as Recall[]) : []
 
 export function useCarRecalls(vin: string | null | undefined) {
   const id = vin ?? ''

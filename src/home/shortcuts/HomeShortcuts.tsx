@@ -39,7 +39,17 @@ const ShortcutLink = styled(Link)`
   }
 `
 
-export function HomeShortcut({ label, icon, path, iconSize }: { label: string; icon: IconName; path: string; iconSize: IconSize }) {
+export function HomeShortcut({
+  label,
+  icon,
+  path,
+  iconSize,
+}: {
+  label: string
+  icon: IconName
+  path: string
+  iconSize: IconSize
+}) {
   return (
     <ShortcutLink to={path}>
       <span className="icon-container">
@@ -50,11 +60,22 @@ export function HomeShortcut({ label, icon, path, iconSize }: { label: string; i
   )
 }
 
-export function HomeShortcuts({ licensePlate, status }: { licensePlate?: string | null; status?: CarStatusType }) {
+export function HomeShortcuts({
+  licensePlate,
+  status,
+}: {
+  licensePlate?: string | null
+  status?: CarStatusType
+}) {
   if (status === CarStatusType.ORDERED_CAR) return null
   return (
     <Row aria-label={homeTexts.shortcutsLabel}>
-      <HomeShortcut label={homeTexts.shortcutWorkshop} icon="build" iconSize="l" path={`${paths.booking}?${registrationNumberQuery(licensePlate)}`} />
+      <HomeShortcut
+        label={homeTexts.shortcutWorkshop}
+        icon="build"
+        iconSize="l"
+        path={`${paths.booking}?${registrationNumberQuery(licensePlate)}`}
+      />
       <HomeShortcut label={homeTexts.shortcutDamage} icon="car_crash" iconSize="xl" path={paths.damage} />
       <HomeShortcut label={homeTexts.shortcutHelp} icon="help" iconSize="l" path={paths.messages} />
     </Row>

@@ -83,7 +83,15 @@ function useMessageDealers(): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []
 }
 
-export function AppointmentCardContent({ dealer, services, appointment }: { dealer: string; services: string[]; appointment: Appointment }) {
+export function AppointmentCardContent({
+  dealer,
+  services,
+  appointment,
+}: {
+  dealer: string
+  services: string[]
+  appointment: Appointment
+}) {
   const navigate = useNavigate()
   const { theme } = useThemeContext()
   const messageDealers = useMessageDealers()
@@ -105,7 +113,12 @@ export function AppointmentCardContent({ dealer, services, appointment }: { deal
         </Texts>
       </Top>
       <Buttons $onPrimary={theme === 'lunvik'}>
-        <Button size="compact" variant="outlined" iconLeft="assignment" onPress={() => void navigate(appointmentDetailsPath(appointment.vin ?? '', appointment.id))}>
+        <Button
+          size="compact"
+          variant="outlined"
+          iconLeft="assignment"
+          onPress={() => void navigate(appointmentDetailsPath(appointment.vin ?? '', appointment.id))}
+        >
           {homeTexts.seeDetails}
         </Button>
         {showMessage && (
@@ -136,8 +149,16 @@ export function AppointmentCard({ appointment }: { appointment: Appointment }) {
   }, [appointment.id, dealerName])
   const services = (appointment.bookedServices ?? []).map((s) => s.name ?? '')
   return (
-    <CardBox as="article" variant="elevated" aria-label={getAppointmentTitle(services, appTexts.service_appointment)}>
-      <AppointmentCardContent dealer={cleanDealerName(dealerName)} services={services} appointment={appointment} />
+    <CardBox
+      as="article"
+      variant="elevated"
+      aria-label={getAppointmentTitle(services, appTexts.service_appointment)}
+    >
+      <AppointmentCardContent
+        dealer={cleanDealerName(dealerName)}
+        services={services}
+        appointment={appointment}
+      />
     </CardBox>
   )
 }

@@ -7,7 +7,8 @@ import { hosts, renderWithProviders, toggle, answerQuietly } from '../test-utils
 import { Upcoming } from './Upcoming'
 import { clearTokens, setAccessToken } from '~/external-apis'
 
-const base64url = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_')
+const base64url = (value: object) =>
+  btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_')
 async function signIn() {
   const now = Math.floor(Date.now() / 1000)
   const payload = { sub: 's', iat: now, exp: now + 3600, partyId: 'p1', entryUUID: 'e1' }
@@ -22,7 +23,13 @@ afterAll(() => server.close())
 beforeEach(() => answerQuietly(server))
 
 const car: ExistingCar = { vin: 'VIN1', licensePlate: 'AB12345', brand: 'Volkswagen', name: 'ID.4' }
-const appointment = (id: string, startTime: string | undefined, type: string, vin = 'VIN1', services = ['Service']): Appointment => ({
+const appointment = (
+  id: string,
+  startTime: string | undefined,
+  type: string,
+  vin = 'VIN1',
+  services = ['Service'],
+): Appointment => ({
   id,
   vin,
   type,
@@ -59,7 +66,9 @@ describe('Upcoming', () => {
   it('shows the inspection deadline also when nothing is booked', async () => {
     server.use(
       answer([]),
-      http.get(`${hosts.carInformation}/car-information/:vin`, () => HttpResponse.json({ periodicalVehicleControlData: { nextControlDate: soon() } })),
+      http.get(`${hosts.carInformation}/car-information/:vin`, () =>
+        HttpResponse.json({ periodicalVehicleControlData: { nextControlDate: soon() } }),
+      ),
     )
     renderWithProviders(<Upcoming activeCar={car} />)
     expect(await screen.findByRole('heading', { name: 'Kommende frister' })).toBeInTheDocument()
@@ -68,7 +77,9 @@ describe('Upcoming', () => {
 
   it('hides the deadline when this car has the inspection booked, not when another car has', async () => {
     const due = () =>
-      http.get(`${hosts.carInformation}/car-information/:vin`, () => HttpResponse.json({ periodicalVehicleControlData: { nextControlDate: soon() } }))
+      http.get(`${hosts.carInformation}/car-information/:vin`, () =>
+        HttpResponse.json({ periodicalVehicleControlData: { nextControlDate: soon() } }),
+      )
     server.use(answer([appointment('x', '2030-01-05T08:30', 'Scheduled', 'VIN2', ['EU-kontroll'])]), due())
     const first = renderWithProviders(<Upcoming activeCar={car} />)
     expect(await screen.findByRole('heading', { name: 'Kommende frister' })).toBeInTheDocument()
@@ -81,7 +92,13 @@ describe('Upcoming', () => {
 
   it('shows the warning with a working retry when the appointments fail', async () => {
     let fail = true
-    server.use(http.get(`${hosts.port}/bookings`, () => (fail ? new HttpResponse(null, { status: 500 }) : HttpResponse.json([appointment('a', '2030-01-05T08:30', 'Scheduled')]))))
+    server.use(
+      http.get(`${hosts.port}/bookings`, () =>
+        fail
+          ? new HttpResponse(null, { status: 500 })
+          : HttpResponse.json([appointment('a', '2030-01-05T08:30', 'Scheduled')]),
+      ),
+    )
     renderWithProviders(<Upcoming activeCar={car} />)
     expect(await screen.findByText(/Vi greide dessverre ikke å vise kommende avtaler/)).toBeInTheDocument()
     fail = false
@@ -92,18 +109,33 @@ describe('Upcoming', () => {
   it('offers the chat: continue an open thread, or write to a dealer that takes messages', async () => {
     const id = '0000010a-1111-2222-3333-444455556666'
     server.use(
-      answer([appointment(id, '2030-01-05T08:30', 'Scheduled'), { ...appointment('b', '2030-01-06T08:30', 'Scheduled'), dealer: { id: '900', name: 'X' } }]),
-      http.get(`${hosts.messageCenter}/threads`, () => HttpResponse.json([{ threadId: 't-9', category: 'CHAT', status: 'OPEN', externalId: 16, participants: [] }])),
+      answer([
+        appointment(id, '2030-01-05T08:30', 'Scheduled'),
+        { ...appointment('b', '2030-01-06T08:30', 'Scheduled'), dealer: { id: '900', name: 'X' } },
+      ]),
+      http.get(`${hosts.messageCenter}/threads`, () =>
+        HttpResponse.json([
+          { threadId: 't-9', category: 'CHAT', status: 'OPEN', externalId: 16, participants: [] },
+        ]),
+      ),
     )
     await signIn()
-    renderWithProviders(<Upcoming activeCar={car} />, { toggles: [toggle('DealersWithMessageFunctionality', ['900'])] })
+    renderWithProviders(<Upcoming activeCar={car} />, {
+      toggles: [toggle('DealersWithMessageFunctionality', ['900'])],
+    })
     const cards = await screen.findAllByRole('article')
     await userEvent.click(await within(cards[0]).findByRole('button', { name: 'Fortsett samtale' }))
-    expect(screen.getByRole('status', { name: 'location' })).toHaveTextContent('/messages/messages-contact/thread/t-9')
+    expect(screen.getByRole('status', { name: 'location' })).toHaveTextContent(
+      '/messages/messages-contact/thread/t-9',
+    )
     await userEvent.click(within(cards[1]).getByRole('button', { name: 'Send melding' }))
-    expect(screen.getByRole('status', { name: 'location' })).toHaveTextContent('/messages/messages-contact/new/b')
+    expect(screen.getByRole('status', { name: 'location' })).toHaveTextContent(
+      '/messages/messages-contact/new/b',
+    )
     await userEvent.click(within(cards[0]).getByRole('button', { name: 'Se detaljer' }))
-    expect(screen.getByRole('status', { name: 'location' })).toHaveTextContent(`/my-car/vin/VIN1/vehicle-history/future/${id}`)
+    expect(screen.getByRole('status', { name: 'location' })).toHaveTextContent(
+      `/my-car/vin/VIN1/vehicle-history/future/${id}`,
+    )
   })
 })
 

@@ -81,7 +81,9 @@ export function UpcomingLists({
   const carDamageAppraisals = selectCarDamageAppraisals(damageAppraisals, activeCar.vin)
   return (
     <Stack gap="l">
-      {carAppointments.length > 0 && <AppointmentCardList appointments={carAppointments} title={appTexts.futureAppointments} />}
+      {carAppointments.length > 0 && (
+        <AppointmentCardList appointments={carAppointments} title={appTexts.futureAppointments} />
+      )}
       {carDamageAppraisals.length > 0 && showDamageAppraisals && (
         <DamageAppraisalList damageAppraisals={carDamageAppraisals} title={appTexts.damageAppraisals} />
       )}
@@ -103,11 +105,23 @@ function UpcomingSection({ activeCar }: { activeCar: ExistingCar }) {
   const appointments = useAppointments()
   const damageAppraisals = useDamageAppraisals()
   useReportFailure(appointments.isError, 'Upcoming failed to load data', appointments.error)
-  useReportFailure(!appointments.isError && damageAppraisals.isError, 'Upcoming damage appraisals failed to load data', damageAppraisals.error)
+  useReportFailure(
+    !appointments.isError && damageAppraisals.isError,
+    'Upcoming damage appraisals failed to load data',
+    damageAppraisals.error,
+  )
   if (appointments.isError) return <UpcomingErrorNotice retry={() => void appointments.refetch()} />
   if (damageAppraisals.isError) return <UpcomingErrorNotice retry={() => void damageAppraisals.refetch()} />
   if (appointments.isPending || damageAppraisals.isPending) return <AppointmentsLoadingIndicator />
-  return <UpcomingLists activeCar={activeCar} appointments={appointments.data} damageAppraisals={damageAppraisals.data ?? []} />
+  return (
+    <UpcomingLists
+      activeCar={activeCar}
+      appointments={appointments.data}
+      damageAppraisals={damageAppraisals.data ?? []}
+    />
+  )
 }
 
-export const Upcoming = withErrorBoundary('Upcoming', UpcomingSection, { fallback: (retry) => <UpcomingErrorNotice retry={retry} /> })
+export const Upcoming = withErrorBoundary('Upcoming', UpcomingSection, {
+  fallback: (retry) => <UpcomingErrorNotice retry={retry} />,
+})

@@ -1,7 +1,17 @@
 import type { Appointment } from '~/shared-data'
-import { getAppointmentDateBadge, getAppointmentTitle, selectCarAppointments, compareAppointmentsByStartTime } from './appointment-rules'
+import {
+  getAppointmentDateBadge,
+  getAppointmentTitle,
+  selectCarAppointments,
+  compareAppointmentsByStartTime,
+} from './appointment-rules'
 
-const appt = (id: string, startTime: string | undefined, type: string, vin = 'VIN1'): Appointment => ({ id, startTime, type, vin })
+const appt = (id: string, startTime: string | undefined, type: string, vin = 'VIN1'): Appointment => ({
+  id,
+  startTime,
+  type,
+  vin,
+})
 
 describe('selectCarAppointments', () => {
   it('sorts by start, keeps the car only and lists requests after fixed times', () => {
@@ -13,7 +23,12 @@ describe('selectCarAppointments', () => {
       appt('request-late', '2026-06-01T08:00', 'Request'),
       appt('unknown-type', '2026-04-03T08:00', 'Other'),
     ]
-    expect(selectCarAppointments(list, 'VIN1').map((a) => a.id)).toEqual(['early', 'late', 'request-early', 'request-late'])
+    expect(selectCarAppointments(list, 'VIN1').map((a) => a.id)).toEqual([
+      'early',
+      'late',
+      'request-early',
+      'request-late',
+    ])
   })
 
   it('leaves the input list untouched', () => {
@@ -27,7 +42,9 @@ describe('selectCarAppointments', () => {
     ['later', '2026-04-03T08:00', '2026-04-02T08:00', 1],
     ['missing start equals anything', undefined, '2026-04-02T08:00', 0],
   ])('compareAppointmentsByStartTime: %s', (_n, a, b, expected) => {
-    expect(compareAppointmentsByStartTime(appt('a', a, 'Scheduled'), appt('b', b, 'Scheduled'))).toBe(expected)
+    expect(compareAppointmentsByStartTime(appt('a', a, 'Scheduled'), appt('b', b, 'Scheduled'))).toBe(
+      expected,
+    )
   })
 })
 
@@ -36,7 +53,11 @@ describe('getAppointmentTitle', () => {
     ['two services', ['Service', 'Hjulskift'], 'Verkstedtime'],
     ['no services', [], 'Verkstedtime'],
     ['an empty name', [''], 'Verkstedtime'],
-    ['asterisk and emoji removed, punctuation kept', ['*Service (1/2) - olje, filter: 5+ 🚗'], 'Service (1/2) - olje, filter: 5+ '],
+    [
+      'asterisk and emoji removed, punctuation kept',
+      ['*Service (1/2) - olje, filter: 5+ 🚗'],
+      'Service (1/2) - olje, filter: 5+ ',
+    ],
     ['Norwegian letters kept', ['Dekkskift på ÆØÅ-bil'], 'Dekkskift på ÆØÅ-bil'],
     ['other symbols removed', ['EU-kontroll™ <b>#1</b>'], 'EU-kontroll b1/b'],
   ])('%s', (_name, services, expected) => {

@@ -1,10 +1,14 @@
 import { compareDates, formatLongDate } from '~/platform/helpers'
 import type { Appointment } from '~/shared-data'
 
-export const compareAppointmentsByStartTime = (a: Appointment, b: Appointment): number => compareDates(a.startTime, b.startTime)
+export const compareAppointmentsByStartTime = (a: Appointment, b: Appointment): number =>
+  compareDates(a.startTime, b.startTime)
 
 /** The car's appointments, earliest first: fixed times before requests. */
-export function selectCarAppointments(appointments: readonly Appointment[], vin: string | null | undefined): Appointment[] {
+export function selectCarAppointments(
+  appointments: readonly Appointment[],
+  vin: string | null | undefined,
+): Appointment[] {
   const sorted = [...appointments].sort(compareAppointmentsByStartTime)
   const ofCar = sorted.filter((a) => a.vin === vin)
   return [...ofCar.filter((a) => a.type === 'Scheduled'), ...ofCar.filter((a) => a.type === 'Request')]

@@ -10,14 +10,21 @@ export const damageAppraisalsKey = () => ['damageAppraiser'] as const
 
 export function useDamageAppraisals() {
   const [{ damageappraisal }] = UseFetchersContext()
-  const getAppraisals = useMemo(() => damageappraisal.fetcher.path('/v3/damageAppraisers').method('get').create(), [damageappraisal])
+  const getAppraisals = useMemo(
+    () => damageappraisal.fetcher.path('/v3/damageAppraisers').method('get').create(),
+    [damageappraisal],
+  )
   return useQuery({ queryKey: damageAppraisalsKey(), queryFn: async () => (await getAppraisals({})).data })
 }
 
 const isUnsent = (a: DamageAppraisal) => a.status === 'STARTED' || a.status === 'READY'
-const isActive = (a: DamageAppraisal) => a.davStatus !== 'COMPLETED' && a.davStatus !== 'UNKNOWN' && !isUnsent(a)
+const isActive = (a: DamageAppraisal) =>
+  a.davStatus !== 'COMPLETED' && a.davStatus !== 'UNKNOWN' && !isUnsent(a)
 
-export function selectCarDamageAppraisals(damageAppraisals: readonly DamageAppraisal[], vin: string): DamageAppraisal[] {
+export function selectCarDamageAppraisals(
+  damageAppraisals: readonly DamageAppraisal[],
+  vin: string,
+): DamageAppraisal[] {
   return [...damageAppraisals]
     .sort((a, b) => compareDates(a.createdAt, b.createdAt))
     .filter((a) => a.vin === vin && (isUnsent(a) || isActive(a)))

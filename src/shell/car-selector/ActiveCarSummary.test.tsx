@@ -5,7 +5,9 @@ import { CarStatusType, type CarListEntry } from '~/shared-data'
 import { ActiveCarSummary } from './ActiveCarSummary'
 
 function renderSummary(activeCar: CarListEntry | undefined) {
-  const router = createMemoryRouter([{ path: '*', element: <ActiveCarSummary activeCar={activeCar} /> }], { initialEntries: ['/home'] })
+  const router = createMemoryRouter([{ path: '*', element: <ActiveCarSummary activeCar={activeCar} /> }], {
+    initialEntries: ['/home'],
+  })
   const view = render(<RouterProvider router={router} />)
   return { router, view }
 }
@@ -14,14 +16,20 @@ describe('ActiveCarSummary', () => {
   it.each([
     [
       'an existing car',
-      { statusType: CarStatusType.EXISTING_CAR, car: { vin: 'WVW/1 2', licensePlate: 'AB12345', brand: 'Skoda', name: 'Octavia' } },
+      {
+        statusType: CarStatusType.EXISTING_CAR,
+        car: { vin: 'WVW/1 2', licensePlate: 'AB12345', brand: 'Skoda', name: 'Octavia' },
+      },
       ['Škoda', 'Octavia'],
       'Mer info om din bil',
       '/my-car/vin/WVW%2F1%202',
     ],
     [
       'an ordered car',
-      { statusType: CarStatusType.ORDERED_CAR, car: { contractId: 4711, brand: 'Cupra', model: { text: 'Born e-Boost' } } },
+      {
+        statusType: CarStatusType.ORDERED_CAR,
+        car: { contractId: 4711, brand: 'Cupra', model: { text: 'Born e-Boost' } },
+      },
       ['CUPRA', 'Born e-Boost'],
       'Ordreoppsummering',
       '/my-ordered-car/contract/4711',
@@ -36,11 +44,20 @@ describe('ActiveCarSummary', () => {
   it('tells that a pending car is being processed', () => {
     renderSummary({
       statusType: CarStatusType.PENDING_CAR,
-      car: { licensePlate: 'EF34567', brand: 'Other', modelName: 'Model Y', method: 'MANUAL', isCodeExpired: false, systemValidation: '' },
+      car: {
+        licensePlate: 'EF34567',
+        brand: 'Other',
+        modelName: 'Model Y',
+        method: 'MANUAL',
+        isCodeExpired: false,
+        systemValidation: '',
+      },
     })
     expect(screen.getByText('Model Y')).toBeInTheDocument()
     expect(
-      screen.getByText('Vi behandler forespørselen din om å legge til bil med registreringsnummer EF34567. Takk for tålmodigheten.'),
+      screen.getByText(
+        'Vi behandler forespørselen din om å legge til bil med registreringsnummer EF34567. Takk for tålmodigheten.',
+      ),
     ).toBeInTheDocument()
     expect(screen.queryByRole('button')).not.toBeInTheDocument()
   })

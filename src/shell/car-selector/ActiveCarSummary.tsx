@@ -41,7 +41,11 @@ export function ActiveCarSummary({ activeCar }: { activeCar: CarListEntry | null
             <Button
               variant="link"
               iconRight="chevron_right"
-              onPress={() => void navigate(`${paths.orderedCarContract}/${encodeURIComponent(String(activeCar.car.contractId))}`)}
+              onPress={() =>
+                void navigate(
+                  `${paths.orderedCarContract}/${encodeURIComponent(String(activeCar.car.contractId))}`,
+                )
+              }
             >
               {carSelectorTexts.orderSummary}
             </Button>
@@ -52,7 +56,9 @@ export function ActiveCarSummary({ activeCar }: { activeCar: CarListEntry | null
       return (
         <Column>
           <Title brand={activeCar.car.brand} model={activeCar.car.modelName} />
-          <Text variant="body-s">{formatMessage(appTexts.processingCarRelationRequest, activeCar.car.licensePlate)}</Text>
+          <Text variant="body-s">
+            {formatMessage(appTexts.processingCarRelationRequest, activeCar.car.licensePlate)}
+          </Text>
         </Column>
       )
     case CarStatusType.EXISTING_CAR:
@@ -60,7 +66,11 @@ export function ActiveCarSummary({ activeCar }: { activeCar: CarListEntry | null
         <Column>
           <Title brand={activeCar.car.brand} model={activeCar.car.name} />
           <div>
-            <Button variant="link" iconRight="chevron_right" onPress={() => void navigate(`${paths.myCar}/${encodeURIComponent(activeCar.car.vin)}`)}>
+            <Button
+              variant="link"
+              iconRight="chevron_right"
+              onPress={() => void navigate(`${paths.myCar}/${encodeURIComponent(activeCar.car.vin)}`)}
+            >
               {appTexts.moreInfoAboutCar}
             </Button>
           </div>

@@ -20,7 +20,16 @@ const carProfile: CarProfile = {
     { contractId: 4711, brand: 'Audi', model: { text: 'Q4 e-tron 45 quattro' }, status: 'SIGNED' },
     { contractId: 4712, brand: 'Audi', model: { text: 'A6 Avant' }, status: 'DRAFT' },
   ],
-  pendingCars: [{ licensePlate: 'EF34567', brand: 'Skoda', modelName: 'Enyaq', method: 'CODE', isCodeExpired: false, systemValidation: '' }],
+  pendingCars: [
+    {
+      licensePlate: 'EF34567',
+      brand: 'Skoda',
+      modelName: 'Enyaq',
+      method: 'CODE',
+      isCodeExpired: false,
+      systemValidation: '',
+    },
+  ],
 }
 
 function renderSelector(state: QueryState) {
@@ -54,7 +63,12 @@ describe('CarSelector', () => {
     expect(button).toHaveAttribute('aria-controls', 'car-select-menu')
     expect(button).toHaveAttribute('aria-expanded', 'true')
     const options = within(menu).getAllByRole('menuitemradio')
-    expect(options.map((o) => o.textContent)).toEqual(['AB12345', 'Audi Q4 (snart din)', 'EF34567 (behandles)', 'Legg til bil'])
+    expect(options.map((o) => o.textContent)).toEqual([
+      'AB12345',
+      'Audi Q4 (snart din)',
+      'EF34567 (behandles)',
+      'Legg til bil',
+    ])
     expect(options.map((o) => o.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false', 'false'])
   })
 
@@ -88,7 +102,11 @@ describe('CarSelector', () => {
   })
 
   it('falls back to the first car when the stored one is gone, and clears it for a user without cars', async () => {
-    act(() => useActiveCarStore.setState({ activeCar: { car: carProfile.orderedCars[1], statusType: CarStatusType.ORDERED_CAR } }))
+    act(() =>
+      useActiveCarStore.setState({
+        activeCar: { car: carProfile.orderedCars[1], statusType: CarStatusType.ORDERED_CAR },
+      }),
+    )
     const { rerender } = renderSelector({ data: carProfile, isSuccess: true })
     await waitFor(() => expect(activeKey()).toBe('AB12345'))
 

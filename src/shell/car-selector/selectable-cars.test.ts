@@ -1,8 +1,25 @@
-import { CarStatusType, type CarListEntry, type CarProfile, type ExistingCar, type OrderedCar, type PendingCar } from '~/shared-data'
+import {
+  CarStatusType,
+  type CarListEntry,
+  type CarProfile,
+  type ExistingCar,
+  type OrderedCar,
+  type PendingCar,
+} from '~/shared-data'
 import { listSelectableCars, reconcileActiveCar } from './selectable-cars'
 
-const existing = (licensePlate: string, name = 'Golf'): ExistingCar => ({ vin: `VIN${licensePlate}`, licensePlate, brand: 'Volkswagen', name })
-const ordered = (contractId: number, status?: string): OrderedCar => ({ contractId, brand: 'Audi', model: { text: 'Q4 e-tron 45' }, status })
+const existing = (licensePlate: string, name = 'Golf'): ExistingCar => ({
+  vin: `VIN${licensePlate}`,
+  licensePlate,
+  brand: 'Volkswagen',
+  name,
+})
+const ordered = (contractId: number, status?: string): OrderedCar => ({
+  contractId,
+  brand: 'Audi',
+  model: { text: 'Q4 e-tron 45' },
+  status,
+})
 const pending = (licensePlate: string): PendingCar => ({
   licensePlate,
   brand: 'Skoda',
@@ -11,8 +28,14 @@ const pending = (licensePlate: string): PendingCar => ({
   isCodeExpired: false,
   systemValidation: 'VALIDATION_ACTIVE',
 })
-const profile = (p: Partial<CarProfile>): CarProfile => ({ existingCars: [], orderedCars: [], pendingCars: [], ...p })
-const keys = (list: CarListEntry[]) => list.map((e) => `${e.statusType}:${'licensePlate' in e.car ? e.car.licensePlate : e.car.contractId}`)
+const profile = (p: Partial<CarProfile>): CarProfile => ({
+  existingCars: [],
+  orderedCars: [],
+  pendingCars: [],
+  ...p,
+})
+const keys = (list: CarListEntry[]) =>
+  list.map((e) => `${e.statusType}:${'licensePlate' in e.car ? e.car.licensePlate : e.car.contractId}`)
 
 describe('listSelectableCars', () => {
   it('keeps existing, signed ordered and pending cars in that order', () => {
@@ -33,9 +56,13 @@ describe('listSelectableCars', () => {
   })
 
   it('lists a car once when an existing and a pending car share a plate', () => {
-    expect(keys(listSelectableCars(profile({ existingCars: [existing('AB12345')], pendingCars: [pending('AB12345')] })))).toEqual([
-      'EXISTING_CAR:AB12345',
-    ])
+    expect(
+      keys(
+        listSelectableCars(
+          profile({ existingCars: [existing('AB12345')], pendingCars: [pending('AB12345')] }),
+        ),
+      ),
+    ).toEqual(['EXISTING_CAR:AB12345'])
   })
 
   it('is empty without a profile', () => {
@@ -54,7 +81,12 @@ describe('reconcileActiveCar', () => {
     ['a car still in the list is replaced by its fresh record', [passat, freshGolf], golf, freshGolf],
     ['a car no longer in the list gives way to the first', [passat, q4], golf, passat],
     ['no active car takes the first', [q4, passat], undefined, q4],
-    ['an ordered car is found by its contract id', [passat, { ...q4, car: { ...q4.car } }], q4, { ...q4, car: { ...q4.car } }],
+    [
+      'an ordered car is found by its contract id',
+      [passat, { ...q4, car: { ...q4.car } }],
+      q4,
+      { ...q4, car: { ...q4.car } },
+    ],
   ] as const)('%s', (_, list, active, expected) => {
     expect(reconcileActiveCar([...list], active)).toEqual(expected)
   })

@@ -1,9 +1,18 @@
-import { getCarKey, isSignedOrderedCar, listCarsWithStatus, type CarListEntry, type CarProfile } from '~/shared-data'
+import {
+  getCarKey,
+  isSignedOrderedCar,
+  listCarsWithStatus,
+  type CarListEntry,
+  type CarProfile,
+} from '~/shared-data'
 
 /** Existing, signed ordered and pending cars, each car once (the first entry of a key wins). */
 export function listSelectableCars(profile: CarProfile | null | undefined): CarListEntry[] {
   if (!profile) return []
-  const entries = listCarsWithStatus({ ...profile, orderedCars: (profile.orderedCars ?? []).filter(isSignedOrderedCar) })
+  const entries = listCarsWithStatus({
+    ...profile,
+    orderedCars: (profile.orderedCars ?? []).filter(isSignedOrderedCar),
+  })
   const seen = new Set<string>()
   return entries.filter((entry) => {
     const key = getCarKey(entry)
@@ -14,7 +23,10 @@ export function listSelectableCars(profile: CarProfile | null | undefined): CarL
 }
 
 /** The active car after the list changed: the fresh entry of the same car, else the first car, else none. */
-export function reconcileActiveCar(list: CarListEntry[], activeCar: CarListEntry | undefined): CarListEntry | undefined {
+export function reconcileActiveCar(
+  list: CarListEntry[],
+  activeCar: CarListEntry | undefined,
+): CarListEntry | undefined {
   if (list.length === 0) return undefined
   const key = activeCar ? getCarKey(activeCar) : ''
   return list.find((entry) => key !== '' && getCarKey(entry) === key) ?? list[0]

@@ -17,7 +17,7 @@ export function useAppVersion(): { appVersion: AppVersion } {
     if (!isNativeApp()) return
     let mounted = true
     loadUpdater()
-      .then((updater) => updater.current())
+      .then(({ updater }) => updater.current())
       .then(({ native, bundle }) => mounted && setAppVersion({ native, bundle: bundle.version }))
       .catch((error: unknown) => console.error('Could not read the app version', error))
     return () => {

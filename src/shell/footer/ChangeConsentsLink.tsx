@@ -9,6 +9,10 @@ export function ChangeConsentsLink() {
   const newConsentsPage = useFeatureToggleEnabled('new-consents-page')
   const { data: consentUrl } = useConsentUrl()
   // A plain link: the consent pages load afresh.
-  const href = newConsentsPage ? paths.consents : isAcceptableConsentUrl(consentUrl) ? consentUrl : paths.userSettings
+  const href = newConsentsPage
+    ? paths.consents
+    : isAcceptableConsentUrl(consentUrl)
+      ? consentUrl
+      : paths.userSettings
   return <FooterLink href={href}>{appTexts.changeConsents}</FooterLink>
 }

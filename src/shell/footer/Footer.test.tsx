@@ -4,7 +4,11 @@ import { setPlatformOverride } from '~/platform'
 import { Footer } from './Footer'
 import { formatPhoneInPairs, isAcceptableConsentUrl } from './footer-settings'
 
-const state = vi.hoisted(() => ({ signedIn: false, newConsentsPage: false, consentUrl: undefined as string | undefined }))
+const state = vi.hoisted(() => ({
+  signedIn: false,
+  newConsentsPage: false,
+  consentUrl: undefined as string | undefined,
+}))
 vi.mock('~/external-apis', async (original) => ({
   ...(await original<typeof import('~/external-apis')>()),
   isAuthenticated: () => state.signedIn,
@@ -39,14 +43,20 @@ describe('Footer', () => {
     expect(footer.getByRole('link', { name: 'Personvernerklæring' })).toHaveAttribute('href', '/privacy')
     expect(footer.getByRole('link', { name: 'Informasjonskapsler' })).toHaveAttribute('href', '/cookies')
     expect(footer.getByRole('link', { name: 'Tjenestevilkår' })).toHaveAttribute('href', '/terms-of-service')
-    expect(footer.getAllByRole('heading').map((h) => h.textContent)).toEqual(['Nyttig informasjon', 'Kontakt oss om Varnelo', 'Merker'])
+    expect(footer.getAllByRole('heading').map((h) => h.textContent)).toEqual([
+      'Nyttig informasjon',
+      'Kontakt oss om Varnelo',
+      'Merker',
+    ])
     const brands = ['Audi', 'CUPRA', 'SEAT', 'Škoda', 'Volkswagen', 'Volkswagen Nyttekjøretøy']
     expect(brands.map((name) => footer.getByRole('link', { name }).getAttribute('href'))).toHaveLength(6)
     expect(footer.getByRole('link', { name: 'Volkswagen' })).toHaveAttribute(
       'href',
       footer.getByRole('link', { name: 'Volkswagen Nyttekjøretøy' }).getAttribute('href')!,
     )
-    expect(footer.getByRole('link', { name: /^\+47 \d\d \d\d \d\d \d\d$/ }).getAttribute('href')).toMatch(/^tel:\+47\d{8}$/)
+    expect(footer.getByRole('link', { name: /^\+47 \d\d \d\d \d\d \d\d$/ }).getAttribute('href')).toMatch(
+      /^tel:\+47\d{8}$/,
+    )
     expect(footer.getByRole('button', { name: 'Last ned appen' })).toBeInTheDocument()
     expect(footer.queryByRole('link', { name: 'Administrer samtykker' })).not.toBeInTheDocument()
   })
@@ -57,10 +67,16 @@ describe('Footer', () => {
     [false, 'https://consent.example.no/u/abc', 'https://consent.example.no/u/abc'],
     [false, 'javascript:alert(1)', '/user-settings'],
     [false, 'http://consent.example.no/u/abc', '/user-settings'],
-  ])('signed in, new consents page %s, consent URL %j: the consent link goes to %s', (newPage, consentUrl, href) => {
-    Object.assign(state, { signedIn: true, newConsentsPage: newPage, consentUrl })
-    expect(renderFooter().getByRole('link', { name: 'Administrer samtykker' })).toHaveAttribute('href', href)
-  })
+  ])(
+    'signed in, new consents page %s, consent URL %j: the consent link goes to %s',
+    (newPage, consentUrl, href) => {
+      Object.assign(state, { signedIn: true, newConsentsPage: newPage, consentUrl })
+      expect(renderFooter().getByRole('link', { name: 'Administrer samtykker' })).toHaveAttribute(
+        'href',
+        href,
+      )
+    },
+  )
 
   it('leaves out the download button in the native app', () => {
     setPlatformOverride('ios')
@@ -73,7 +89,9 @@ describe('Footer', () => {
     function Crashed() {
       return <p>{(useRouteError() as Error).message}</p>
     }
-    const router = createMemoryRouter([{ path: '*', element: <Footer />, errorElement: <Crashed /> }], { initialEntries: ['/'] })
+    const router = createMemoryRouter([{ path: '*', element: <Footer />, errorElement: <Crashed /> }], {
+      initialEntries: ['/'],
+    })
     render(<RouterProvider router={router} />)
     expect(screen.getByText('Portal target with id footer does not exist in DOM')).toBeInTheDocument()
   })

@@ -7,7 +7,14 @@ import { appTexts } from '~/texts'
 import { Button, Wordmark } from '~/tarve'
 import { ChangeConsentsLink } from './ChangeConsentsLink'
 import { footerSettings, formatPhoneInPairs, phoneHref } from './footer-settings'
-import { FooterColumn, FooterHeading, FooterLink, FooterRouterLink, FooterRow, FooterText } from './footer-styles'
+import {
+  FooterColumn,
+  FooterHeading,
+  FooterLink,
+  FooterRouterLink,
+  FooterRow,
+  FooterText,
+} from './footer-styles'
 
 export const footerElementId = 'footer'
 
@@ -50,10 +57,14 @@ export function Footer() {
       <FooterColumn>
         <FooterHeading>{appTexts.contactUs}</FooterHeading>
         <FooterText>{appTexts.elvangOrgNr}</FooterText>
-        <FooterLink href={`mailto:${footerSettings.customerServiceEmail}`}>{appTexts.customerServiceMail}</FooterLink>
+        <FooterLink href={`mailto:${footerSettings.customerServiceEmail}`}>
+          {appTexts.customerServiceMail}
+        </FooterLink>
         <FooterText>
           {appTexts.phoneToCustomerService}{' '}
-          <FooterLink href={phoneHref(footerSettings.customerServicePhone)}>{formatPhoneInPairs(footerSettings.customerServicePhone)}</FooterLink>
+          <FooterLink href={phoneHref(footerSettings.customerServicePhone)}>
+            {formatPhoneInPairs(footerSettings.customerServicePhone)}
+          </FooterLink>
         </FooterText>
       </FooterColumn>
       <FooterColumn>

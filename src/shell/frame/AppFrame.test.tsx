@@ -46,7 +46,19 @@ describe('AppFrame', () => {
   afterEach(() => setPlatformOverride(undefined))
 
   function renderFrame(path: string) {
-    const router = createMemoryRouter([{ path: '*', element: <AppFrame><p>page</p></AppFrame> }], { initialEntries: [path] })
+    const router = createMemoryRouter(
+      [
+        {
+          path: '*',
+          element: (
+            <AppFrame>
+              <p>page</p>
+            </AppFrame>
+          ),
+        },
+      ],
+      { initialEntries: [path] },
+    )
     render(<RouterProvider router={router} />)
     return router
   }

@@ -25,7 +25,10 @@ export function AppFrame({ children }: { children: ReactNode }) {
   const { pathname } = useLocation()
   const layout = usePageLayout()
   // The signed-in flag is a plain value: the header follows it per path, the bottom per layout row.
-  const header = useMemo(() => (showsHeader(pathname, isNativeApp()) ? <AppHeader currentPage={layout} /> : null), [pathname, layout])
+  const header = useMemo(
+    () => (showsHeader(pathname, isNativeApp()) ? <AppHeader currentPage={layout} /> : null),
+    [pathname, layout],
+  )
   const bottom = useMemo(() => chooseBottom(layout, isNativeApp(), isAuthenticated()), [layout])
   return (
     <>

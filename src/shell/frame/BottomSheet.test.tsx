@@ -6,7 +6,12 @@ describe('BottomSheet', () => {
   it('shows its content and footer while open, focuses the content, and every dismissal closes it', async () => {
     const setIsOpen = vi.fn()
     const { rerender } = render(
-      <BottomSheet isOpen setIsOpen={setIsOpen} footer={<button type="button">Bestill</button>} label="Detaljer">
+      <BottomSheet
+        isOpen
+        setIsOpen={setIsOpen}
+        footer={<button type="button">Bestill</button>}
+        label="Detaljer"
+      >
         <p>Innhold</p>
       </BottomSheet>,
     )

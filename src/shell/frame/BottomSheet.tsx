@@ -99,7 +99,8 @@ export function BottomSheet({
     dragStart.current = event.clientY
   }
   const onPointerUp = (event: PointerEvent) => {
-    if (dragStart.current !== undefined && event.clientY - dragStart.current > swipeCloseDistance) setIsOpen(false)
+    if (dragStart.current !== undefined && event.clientY - dragStart.current > swipeCloseDistance)
+      setIsOpen(false)
     dragStart.current = undefined
   }
   return (

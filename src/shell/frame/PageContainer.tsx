@@ -17,7 +17,15 @@ const Column = styled.main`
   }
 `
 
-export function PageContainer({ children, showBackButton = false, style }: { children: ReactNode; showBackButton?: boolean; style?: CSSProperties }) {
+export function PageContainer({
+  children,
+  showBackButton = false,
+  style,
+}: {
+  children: ReactNode
+  showBackButton?: boolean
+  style?: CSSProperties
+}) {
   return (
     <Column style={style}>
       {showBackButton && <BackButton />}

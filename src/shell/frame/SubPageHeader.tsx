@@ -30,7 +30,15 @@ const Details = styled.div`
   color: ${color['on-background']};
 `
 
-export function SubPageHeader({ title, details, marginBottom }: { title: ReactNode; details?: ReactNode; marginBottom?: SpacingStep }) {
+export function SubPageHeader({
+  title,
+  details,
+  marginBottom,
+}: {
+  title: ReactNode
+  details?: ReactNode
+  marginBottom?: SpacingStep
+}) {
   const { goBack } = useAppNavigation()
   return (
     <Grid $marginBottom={marginBottom}>

@@ -6,7 +6,9 @@ import { useQueryParamValues } from './useQueryParamValues'
 
 const run = (url: string, name = 'dealerGroup') =>
   renderHook(() => useQueryParamValues(name), {
-    wrapper: ({ children }: { children: ReactNode }) => <MemoryRouter initialEntries={[url]}>{children}</MemoryRouter>,
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <MemoryRouter initialEntries={[url]}>{children}</MemoryRouter>
+    ),
   }).result.current
 
 describe('useQueryParamValues', () => {

@@ -4,7 +4,9 @@ import { jsonLocalStorage, storageKeys } from '~/platform'
 
 // A parameter given without a value counts as absent.
 export function queryParamValues(query: string, name: string): string[] {
-  return new URLSearchParams(query.startsWith('?') ? query.slice(1) : query).getAll(name).filter((value) => value !== '')
+  return new URLSearchParams(query.startsWith('?') ? query.slice(1) : query)
+    .getAll(name)
+    .filter((value) => value !== '')
 }
 
 // The query string kept at the first render (or by the login callback) still holds parameters

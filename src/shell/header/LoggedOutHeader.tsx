@@ -68,7 +68,11 @@ export function LoggedOutHeader() {
             <Actions>
               {onBeginPage && (
                 <DownloadButton>
-                  <Button variant="outlined" color="secondary" onPress={() => void navigate(paths.downloadApp)}>
+                  <Button
+                    variant="outlined"
+                    color="secondary"
+                    onPress={() => void navigate(paths.downloadApp)}
+                  >
                     {appTexts.downloadApp}
                   </Button>
                 </DownloadButton>

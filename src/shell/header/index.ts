@@ -2,5 +2,12 @@ export { LoggedInHeader } from './LoggedInHeader'
 export { LoggedOutHeader } from './LoggedOutHeader'
 export { PublicHeader } from './PublicHeader'
 export { DesktopNavigation } from './DesktopNavigation'
-export { useNavigationItems, buildNavigationItems, useAppNavigation, isFirstPageOfLoad, type NavigationItem, type NavigationInputs } from './navigation'
+export {
+  useNavigationItems,
+  buildNavigationItems,
+  useAppNavigation,
+  isFirstPageOfLoad,
+  type NavigationItem,
+  type NavigationInputs,
+} from './navigation'
 export { readInfoMessage } from './InfoMessageBanner'

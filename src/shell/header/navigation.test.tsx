@@ -12,7 +12,13 @@ describe('buildNavigationItems', () => {
   it('lists home, messages, explore and settings with the unread count on messages', () => {
     expect(buildNavigationItems('/home', inputs)).toEqual([
       { toPath: '/home', label: 'Forside', isActive: true, icon: 'home' },
-      { toPath: '/messages?category=messageList', label: 'Kontakt', isActive: false, icon: 'chat', unreadMessages: 2 },
+      {
+        toPath: '/messages?category=messageList',
+        label: 'Kontakt',
+        isActive: false,
+        icon: 'chat',
+        unreadMessages: 2,
+      },
       { toPath: '/explore', label: 'Utforsk', isActive: false, icon: 'explore' },
       { toPath: '/profile-overview', label: 'Innstillinger', isActive: false, icon: 'settings' },
     ])
@@ -48,7 +54,10 @@ describe('useAppNavigation', () => {
       navigation = useAppNavigation()
       return null
     }
-    const router = createMemoryRouter([{ path: '*', Component: Probe }], { initialEntries: entries, initialIndex: entries.length - 1 })
+    const router = createMemoryRouter([{ path: '*', Component: Probe }], {
+      initialEntries: entries,
+      initialIndex: entries.length - 1,
+    })
     render(<RouterProvider router={router} />)
     // The browser router keeps its index in the history entry's state; the memory router does not.
     window.history.replaceState({ idx: historyIndex }, '')

@@ -17,7 +17,10 @@ export interface NavigationInputs {
   numberOfUnreadMessages: number
 }
 
-export function buildNavigationItems(pathname: string, { unreadMessagesPath, numberOfUnreadMessages }: NavigationInputs): NavigationItem[] {
+export function buildNavigationItems(
+  pathname: string,
+  { unreadMessagesPath, numberOfUnreadMessages }: NavigationInputs,
+): NavigationItem[] {
   return [
     { toPath: paths.home, label: appTexts.frontpage, isActive: pathname.includes(paths.home), icon: 'home' },
     {
@@ -28,8 +31,18 @@ export function buildNavigationItems(pathname: string, { unreadMessagesPath, num
       unreadMessages: numberOfUnreadMessages,
     },
     // A containment test, so "/explore-skoda" counts as explore too.
-    { toPath: paths.explore, label: appTexts.explore, isActive: pathname.includes(paths.explore), icon: 'explore' },
-    { toPath: paths.profileOverview, label: appTexts.settings, isActive: isSettingsPath(pathname), icon: 'settings' },
+    {
+      toPath: paths.explore,
+      label: appTexts.explore,
+      isActive: pathname.includes(paths.explore),
+      icon: 'explore',
+    },
+    {
+      toPath: paths.profileOverview,
+      label: appTexts.settings,
+      isActive: isSettingsPath(pathname),
+      icon: 'settings',
+    },
   ]
 }
 

@@ -10,7 +10,9 @@ vi.mock('~/external-apis', async (original) => ({
 vi.mock('../header', () => ({
   LoggedInHeader: () => <p>logged-in header</p>,
   LoggedOutHeader: () => <p>logged-out header</p>,
-  PublicHeader: ({ hideLogin }: { hideLogin?: boolean }) => <p>{hideLogin ? 'public header without login' : 'public header'}</p>,
+  PublicHeader: ({ hideLogin }: { hideLogin?: boolean }) => (
+    <p>{hideLogin ? 'public header without login' : 'public header'}</p>
+  ),
 }))
 
 const shown = (layout: PageLayout, signedIn: boolean) => {

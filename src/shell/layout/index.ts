@@ -1,3 +1,10 @@
 export { AppHeader } from './AppHeader'
 export { usePageLayout } from './usePageLayout'
-export { findPageLayout, firstPathSegment, pageLayouts, defaultPageLayout, HeaderType, type PageLayout } from './page-layouts'
+export {
+  findPageLayout,
+  firstPathSegment,
+  pageLayouts,
+  defaultPageLayout,
+  HeaderType,
+  type PageLayout,
+} from './page-layouts'

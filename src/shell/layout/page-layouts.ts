@@ -22,7 +22,12 @@ type LayoutRow = Pick<PageLayout, 'url'> & Partial<Omit<PageLayout, 'url' | 'top
 // The country is fixed for the life of the page, so the table is built with it once.
 const topLevelDomain = getRouterCountry()
 
-export const defaultPageLayout: PageLayout = { url: '', headerType: HeaderType.NORMAL, appMenuActive: true, topLevelDomain }
+export const defaultPageLayout: PageLayout = {
+  url: '',
+  headerType: HeaderType.NORMAL,
+  appMenuActive: true,
+  topLevelDomain,
+}
 
 const rows: LayoutRow[] = [
   { url: '/begin', headerType: HeaderType.NORMAL, appMenuActive: false },
@@ -62,5 +67,7 @@ export function firstPathSegment(path: string): string | undefined {
 export function findPageLayout(path: string): PageLayout {
   const segment = firstPathSegment(path)
   if (!segment) return defaultPageLayout
-  return pageLayouts.find((layout) => layout.url !== '' && layout.url.startsWith(segment)) ?? defaultPageLayout
+  return (
+    pageLayouts.find((layout) => layout.url !== '' && layout.url.startsWith(segment)) ?? defaultPageLayout
+  )
 }

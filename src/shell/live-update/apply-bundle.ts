@@ -14,7 +14,7 @@ export let bundleApplyAttempts = 0
  * tries again a second later. After eleven tries in one page life it settles for the next start.
  */
 export async function applyPendingBundle(id: string): Promise<void> {
-  const updater = await loadUpdater()
+  const { updater } = await loadUpdater()
   if (bundleApplyAttempts > maxImmediateAttempts) {
     await updater.next({ id })
     return

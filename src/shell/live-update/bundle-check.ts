@@ -8,7 +8,7 @@ type Setter = (bundle: LiveUpdateBundle | null) => void
 
 /** Downloads the newest bundle when it differs from the running one; undefined when there is none to take. */
 export async function downloadNewerBundle(): Promise<LiveUpdateBundle | undefined> {
-  const updater = await loadUpdater()
+  const { updater } = await loadUpdater()
   const latest = await updater.getLatest()
   const { bundle: running } = await updater.current()
   if (!latest.url || latest.version === running.version) return undefined
@@ -31,7 +31,7 @@ export async function checkAppBundle(setCurrentBundle: Setter, setPendingBundle:
   // The web page has no bundles to switch; skipping it keeps the plugin out of the web start-up.
   if (!isNativeApp()) return
   try {
-    const updater = await loadUpdater()
+    const { updater } = await loadUpdater()
     const { bundle } = await updater.current()
     setCurrentBundle(bundle)
     const downloaded = await downloadNewerBundle()

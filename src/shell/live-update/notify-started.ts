@@ -4,6 +4,6 @@ import { loadUpdater } from './updater'
 // Tells the updater the running bundle started, so it is kept instead of rolled back.
 export async function notifyBundleStarted(): Promise<void> {
   if (!isNativeApp()) return
-  const updater = await loadUpdater()
+  const { updater } = await loadUpdater()
   await updater.notifyAppReady()
 }

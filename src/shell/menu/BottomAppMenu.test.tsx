@@ -70,7 +70,10 @@ describe('BottomAppMenu', () => {
     expect(screen.getByRole('navigation').closest('.theme-varnelo')).not.toBeNull()
   })
 
-  it.each([[0, null], [3, '3 uleste meldinger']])('shows %i unseen threads as %j on the messages item', async (count, label) => {
+  it.each([
+    [0, null],
+    [3, '3 uleste meldinger'],
+  ])('shows %i unseen threads as %j on the messages item', async (count, label) => {
     unread.current = { numberOfUnreadMessages: count, unreadMessagesPath: '/messages?category=messageList' }
     renderMenu('/home')
     await flush()

@@ -14,7 +14,8 @@ vi.mock('~/platform', async (original) => ({
   },
 }))
 
-const emitAppState = (isActive: boolean) => act(() => appState.listeners.forEach((listener) => listener({ isActive })))
+const emitAppState = (isActive: boolean) =>
+  act(() => appState.listeners.forEach((listener) => listener({ isActive })))
 
 describe('StatusBarStyler', () => {
   it('styles the status bar for the theme, again on each return to the app, and follows theme changes', () => {

@@ -2,7 +2,10 @@ import { Capacitor } from '@capacitor/core'
 import { setPlatformOverride } from '~/platform'
 import { setStatusBarStyle } from './status-bar'
 
-const statusBar = vi.hoisted(() => ({ setStyle: vi.fn(async () => {}), setBackgroundColor: vi.fn(async () => {}) }))
+const statusBar = vi.hoisted(() => ({
+  setStyle: vi.fn(async () => {}),
+  setBackgroundColor: vi.fn(async () => {}),
+}))
 vi.mock('@capacitor/status-bar', () => ({ StatusBar: statusBar, Style: { Dark: 'DARK', Light: 'LIGHT' } }))
 
 describe('setStatusBarStyle', () => {

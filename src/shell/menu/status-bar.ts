@@ -3,7 +3,8 @@ import { isAndroid, isNativeApp } from '~/platform'
 
 export const darkStatusBarThemes: readonly string[] = ['skoda', 'audi', 'cupra']
 
-export const isNativePluginAvailable = (name: string): boolean => isNativeApp() && Capacitor.isPluginAvailable(name)
+export const isNativePluginAvailable = (name: string): boolean =>
+  isNativeApp() && Capacitor.isPluginAvailable(name)
 
 export async function setStatusBarStyle(theme: string): Promise<void> {
   if (!isNativePluginAvailable('StatusBar')) return

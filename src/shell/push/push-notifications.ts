@@ -6,8 +6,9 @@ import { logError, logger } from '~/platform/monitoring'
 import { navigateFromNotification, type NotificationNavigate } from './navigate-from-notification'
 import type { PushIdentity } from './push-identity'
 
-const loadPush = () => import('@capacitor/push-notifications').then((m) => m.PushNotifications)
-const loadLocal = () => import('@capacitor/local-notifications').then((m) => m.LocalNotifications)
+// Plugins are handed out inside an object: a promise resolving to a plugin proxy would call its missing "then".
+const loadPush = () => import('@capacitor/push-notifications').then((m) => ({ plugin: m.PushNotifications }))
+const loadLocal = () => import('@capacitor/local-notifications').then((m) => ({ plugin: m.LocalNotifications }))
 
 // Set-ups and the sign-out unregistration run one after another: two identity changes in a row must
 // leave exactly one listener of each kind, and a sign-out must not interleave with a new registration.
@@ -45,14 +46,14 @@ export function nextLocalNotificationId(now: number = Date.now()): number {
 
 export async function showPushAsLocalNotification(push: PushNotificationSchema): Promise<void> {
   logger.info('Push received', { notificationMessage: push.title })
-  const LocalNotifications = await loadLocal()
+  const { plugin: LocalNotifications } = await loadLocal()
   await LocalNotifications.schedule({
     notifications: [{ ...push, id: nextLocalNotificationId(), title: push.title ?? '', body: push.body ?? '', extra: push.data }],
   })
 }
 
 async function setUpPushListeners(identity: PushIdentity, navigate: NotificationNavigate): Promise<void> {
-  const [PushNotifications, LocalNotifications] = await Promise.all([loadPush(), loadLocal()])
+  const [{ plugin: PushNotifications }, { plugin: LocalNotifications }] = await Promise.all([loadPush(), loadLocal()])
   await PushNotifications.removeAllListeners()
   await localActionListener?.remove()
   localActionListener = undefined
@@ -91,7 +92,7 @@ export function registerPushListeners(identity: PushIdentity, navigate: Notifica
 // service can no longer reach this device with the previous user's notifications.
 function unregisterAtSignOut(): void {
   void enqueue(async () => {
-    const PushNotifications = await loadPush()
+    const { plugin: PushNotifications } = await loadPush()
     await PushNotifications.unregister()
   }).catch((error: unknown) => logger.error('Could not unregister push notifications', undefined, error instanceof Error ? error : undefined))
 }

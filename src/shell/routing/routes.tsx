@@ -32,7 +32,8 @@ export const norwayRoutes: RouteObject[] = [
   { path: '*', element: <CatchAllRedirect /> },
 ]
 
-export const balticRoutes: RouteObject[] = []
+// The consents page that owns the rest of this set is not part of the app yet.
+export const balticRoutes: RouteObject[] = [{ path: paths.groupPrivacyPolicy, element: <GroupPrivacyPolicyPage /> }]
 
 export const routesByCountry: Record<Country, RouteObject[]> = {
   no: norwayRoutes,

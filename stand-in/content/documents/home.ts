@@ -1,7 +1,14 @@
 import { paragraph, span, variable } from './portable-text'
 
 // The cards of the home screen, found by name (proactive articles) or card title (external articles).
-const proactive = (id: string, name: string, cardTitle: string, card: ReturnType<typeof paragraph>[], body: ReturnType<typeof paragraph>[], buttonText: string) => ({
+const proactive = (
+  id: string,
+  name: string,
+  cardTitle: string,
+  card: ReturnType<typeof paragraph>[],
+  body: ReturnType<typeof paragraph>[],
+  buttonText: string,
+) => ({
   _id: `proactive-${id}`,
   _type: 'proactiveArticle',
   name,
@@ -16,7 +23,15 @@ export const homeDocuments = [
     'eu-control',
     'EU-Kontroll',
     'Snart EU-kontroll',
-    [paragraph('Det er ', variable('euControlRemainingDays'), ' til fristen for EU-kontroll av ', variable('licensePlate'), '.')],
+    [
+      paragraph(
+        'Det er ',
+        variable('euControlRemainingDays'),
+        ' til fristen for EU-kontroll av ',
+        variable('licensePlate'),
+        '.',
+      ),
+    ],
     [
       paragraph('Fristen for neste EU-kontroll er ', variable('euControlDeadline'), '.'),
       paragraph('Bestill time i god tid, så sjekker verkstedet bilen før kontrollen.'),
@@ -31,8 +46,22 @@ export const homeDocuments = [
     [paragraph('En inspeksjonsservice holder bilen trygg og verdien oppe.')],
     'Bestill service',
   ),
-  proactive('tire-change', 'Hjulskift', 'Tid for hjulskift', [paragraph('Bestill hjulskift hos verkstedet ditt.')], [paragraph('Vi skifter hjulene mens du venter.')], 'Bestill hjulskift'),
-  proactive('tire-hotel', 'Dekkhotell', 'Dekkene dine venter', [paragraph('Dekkene dine står på dekkhotellet. Bestill skift nå.')], [paragraph('Vi henter dekkene fra hotellet og skifter dem.')], 'Bestill hjulskift'),
+  proactive(
+    'tire-change',
+    'Hjulskift',
+    'Tid for hjulskift',
+    [paragraph('Bestill hjulskift hos verkstedet ditt.')],
+    [paragraph('Vi skifter hjulene mens du venter.')],
+    'Bestill hjulskift',
+  ),
+  proactive(
+    'tire-hotel',
+    'Dekkhotell',
+    'Dekkene dine venter',
+    [paragraph('Dekkene dine står på dekkhotellet. Bestill skift nå.')],
+    [paragraph('Vi henter dekkene fra hotellet og skifter dem.')],
+    'Bestill hjulskift',
+  ),
   proactive(
     'system-upgrade',
     'Vi oppgraderer systemene våre',
@@ -41,7 +70,14 @@ export const homeDocuments = [
     [paragraph('Takk for tålmodigheten mens vi tar i bruk nye systemer.')],
     'Les mer',
   ),
-  proactive('used-car', 'Ser du etter ny bruktbil?', 'Ser du etter ny bruktbil?', [paragraph('Finn kvalitetssikrede bruktbiler hos våre forhandlere.')], [paragraph('Alle bilene er sjekket av verkstedet.')], 'Se bruktbiler'),
+  proactive(
+    'used-car',
+    'Ser du etter ny bruktbil?',
+    'Ser du etter ny bruktbil?',
+    [paragraph('Finn kvalitetssikrede bruktbiler hos våre forhandlere.')],
+    [paragraph('Alle bilene er sjekket av verkstedet.')],
+    'Se bruktbiler',
+  ),
   {
     _id: 'external-warning-lights',
     _type: 'externalArticle',
