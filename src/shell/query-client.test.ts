@@ -79,6 +79,10 @@ describe('cache persistence', () => {
     await vi.advanceTimersByTimeAsync(2_000)
     expect(localStorage.getItem(storageKeys.queryCache)).toContain('mine')
 
+    await client.prefetchQuery({ queryKey: ['carImages'], queryFn: () => 'data:image/png;base64,AAAA', meta: { persist: false } })
+    await vi.advanceTimersByTimeAsync(2_000)
+    expect(localStorage.getItem(storageKeys.queryCache)).not.toContain('base64')
+
     runSessionClearedCallbacks()
     client.setQueryData(['carProfile'], { existingCars: ['next user'] })
     await vi.advanceTimersByTimeAsync(2_000)

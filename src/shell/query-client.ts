@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query'
+import { defaultShouldDehydrateQuery, QueryClient } from '@tanstack/react-query'
 import { persistQueryClient } from '@tanstack/react-query-persist-client'
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister'
 import { isAxiosError } from 'axios'
@@ -55,7 +55,13 @@ export function setUpCachePersistence(client: QueryClient = queryClient, environ
   if (environment !== 'prod') return
   console.log('Setting up local storage cache for prod')
   const persister = createSyncStoragePersister({ storage: window.localStorage, key: storageKeys.queryCache })
-  const [unsubscribe] = persistQueryClient({ queryClient: client, persister, maxAge: 3_600_000 })
+  const [unsubscribe] = persistQueryClient({
+    queryClient: client,
+    persister,
+    maxAge: 3_600_000,
+    // Pictures and other bulky data opt out with meta.persist === false.
+    dehydrateOptions: { shouldDehydrateQuery: (query) => query.meta?.persist !== false && defaultShouldDehydrateQuery(query) },
+  })
   onSignOut(() => {
     unsubscribe()
     localStorage.removeItem(storageKeys.queryCache)
