@@ -5,11 +5,19 @@ test('signed out, "/" lands on the front page of /begin', async ({ page }) => {
   await page.goto('/?campaign=1')
   await page.waitForURL('**/begin?campaign=1')
   await expect(page.getByRole('heading', { level: 1, name: 'Digitalt verksted rett i lomma' })).toBeVisible()
-  for (const title of ['Venter du på ny bil?', 'Gjør hjulskiftet enkelt og stressfritt med Varnelo', 'Trenger du veihjelp?']) {
+  for (const title of [
+    'Venter du på ny bil?',
+    'Gjør hjulskiftet enkelt og stressfritt med Varnelo',
+    'Trenger du veihjelp?',
+  ]) {
     await expect(page.getByRole('heading', { name: title })).toBeVisible()
   }
   const assistance = page.locator('#app').getByRole('link', { name: 'CUPRA' })
-  await expect(assistance).toHaveAttribute('href', await page.locator('#app').getByRole('link', { name: 'SEAT', exact: true }).getAttribute('href'))
+  const seatHref = await page
+    .locator('#app')
+    .getByRole('link', { name: 'SEAT', exact: true })
+    .getAttribute('href')
+  await expect(assistance).toHaveAttribute('href', seatHref ?? 'missing')
   await expect(page.getByText('5 stjerner')).toHaveCount(3)
 })
 
@@ -38,14 +46,18 @@ test('the front page has no serious accessibility violations', async ({ page }) 
   await page.goto('/begin')
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible()
   const { violations } = await new AxeBuilder({ page }).analyze()
-  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([])
+  expect(
+    violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id),
+  ).toEqual([])
 })
 
 test('a toggle switched on in the flag service shows after the next poll', async ({ page }) => {
   await page.goto('/begin')
   await expect(page.getByRole('heading', { level: 1, name: 'Digitalt verksted rett i lomma' })).toBeVisible()
   await standIn.setToggles([{ name: 'ShowMaintenanceBanner', enabled: true }])
-  await expect(page.getByRole('heading', { name: 'Varnelo er nede for vedlikehold og vil straks være tilbake' })).toBeVisible({
+  await expect(
+    page.getByRole('heading', { name: 'Varnelo er nede for vedlikehold og vil straks være tilbake' }),
+  ).toBeVisible({
     timeout: 10_000,
   })
 })

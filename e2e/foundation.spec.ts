@@ -39,7 +39,12 @@ test.describe('deep links into the app', () => {
   test('a foreign link, another scheme or a script address is ignored', async ({ page }) => {
     await page.goto('/begin')
     await expect(page.getByRole('button', { name: 'Logg inn' }).first()).toBeVisible()
-    for (const link of ['https://evil.example/begin?x=1', 'javascript:alert(1)', 'drivora://evil.example/home', 'ftp://varnelo.no/home']) {
+    for (const link of [
+      'https://evil.example/begin?x=1',
+      'javascript:alert(1)',
+      'drivora://evil.example/home',
+      'ftp://varnelo.no/home',
+    ]) {
       await page.evaluate(openLink, link)
     }
     await page.waitForTimeout(500)

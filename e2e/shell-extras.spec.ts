@@ -6,7 +6,8 @@ const appUrl = 'http://127.0.0.1:4173'
 // forward them to the analytics sink.
 const edgeDomain = 'edge.stand-in.invalid'
 
-const control = async <T>(path: string): Promise<T> => (await fetch(standInUrl('control') + path)).json() as Promise<T>
+const control = async <T>(path: string): Promise<T> =>
+  (await fetch(standInUrl('control') + path)).json() as Promise<T>
 
 async function forwardAnalyticsEdge(page: Page): Promise<void> {
   await page.route(`https://${edgeDomain}/**`, async (route) => {
@@ -44,9 +45,15 @@ test.describe('cookie consent', () => {
     await expect(banner).toBeHidden()
 
     await expect
-      .poll(async () => (await standIn.records('analytics')).find((r) => r.path === '/edge/ee/v1/privacy/set-consent')?.body ?? '')
+      .poll(
+        async () =>
+          (await standIn.records('analytics')).find((r) => r.path === '/edge/ee/v1/privacy/set-consent')
+            ?.body ?? '',
+      )
       .toContain('"collect":{"val":"y"}')
-    const consent = (await standIn.records('analytics')).find((r) => r.path === '/edge/ee/v1/privacy/set-consent')!
+    const consent = (await standIn.records('analytics')).find(
+      (r) => r.path === '/edge/ee/v1/privacy/set-consent',
+    )!
     expect(consent.body).toContain('"share":{"val":"n"}')
 
     // Leaving the page makes monitoring send what it collected since consent.
@@ -93,12 +100,25 @@ test.describe('analytics', () => {
 
     const pageLoad = {
       event: 'pageLoad',
-      page: { pageID: '/begin', pageName: '127.0.0.1:4173', referringURL: '', language: 'nb-NO', category: '/begin', platform: 'web' },
+      page: {
+        pageID: '/begin',
+        pageName: '127.0.0.1:4173',
+        referringURL: '',
+        language: 'nb-NO',
+        category: '/begin',
+        platform: 'web',
+      },
       platform: { platformValue: 'web' },
     }
-    expect(await page.evaluate(() => (window as { digitalData?: unknown[] }).digitalData)).toContainEqual(pageLoad)
+    expect(await page.evaluate(() => (window as { digitalData?: unknown[] }).digitalData)).toContainEqual(
+      pageLoad,
+    )
     await expect
-      .poll(async () => (await standIn.records('analytics')).filter((r) => r.path === '/launch/data-layer').map((r) => JSON.parse(r.body!)))
+      .poll(async () =>
+        (await standIn.records('analytics'))
+          .filter((r) => r.path === '/launch/data-layer')
+          .map((r) => JSON.parse(r.body!)),
+      )
       .toContainEqual(pageLoad)
   })
 })
@@ -108,9 +128,15 @@ test.describe('splash overlay', () => {
     [31, true],
     [10, false],
   ] as const) {
-    test(`on "/begin" ${secondsAgo} s after the last visit it is ${shown ? 'shown' : 'not shown'}`, async ({ page, context }) => {
+    test(`on "/begin" ${secondsAgo} s after the last visit it is ${shown ? 'shown' : 'not shown'}`, async ({
+      page,
+      context,
+    }) => {
       await withStoredConsent(context)
-      await page.addInitScript((ms) => localStorage.setItem('prevTimeStamp', String(Date.now() - ms)), secondsAgo * 1000)
+      await page.addInitScript(
+        (ms) => localStorage.setItem('prevTimeStamp', String(Date.now() - ms)),
+        secondsAgo * 1000,
+      )
       await page.goto('/begin')
       await expect(page.getByRole('button', { name: 'Logg inn' }).first()).toBeAttached()
       const overlay = page.locator('#animation-container')
@@ -133,7 +159,11 @@ test.describe('developer tools', () => {
     await expect(page.getByRole('heading', { name: 'Utviklervalg' })).toHaveCount(0)
   })
 
-  test('with "ShowDevTools" a demo car switches on mock mode after "Lagre"', async ({ page, context, standIn }) => {
+  test('with "ShowDevTools" a demo car switches on mock mode after "Lagre"', async ({
+    page,
+    context,
+    standIn,
+  }) => {
     await withStoredConsent(context)
     await standIn.setToggles([{ name: 'ShowDevTools', enabled: true }])
     await page.goto('/home')
@@ -155,7 +185,9 @@ test.describe('developer tools', () => {
     await page.waitForURL('**/home')
     await expect.poll(() => mockAnswers.length).toBeGreaterThan(0)
     expect(mockAnswers[0]).toContain('/v1/preferred-dealers/affiliation')
-    expect((await standIn.records('varneloApi')).map((r) => r.path)).not.toContain('/v1/preferred-dealers/affiliation')
+    expect((await standIn.records('varneloApi')).map((r) => r.path)).not.toContain(
+      '/v1/preferred-dealers/affiliation',
+    )
   })
 })
 

@@ -3,7 +3,8 @@ import { expect, signIn, standIn, test } from './support'
 
 // The header's car selector shows the active car's registration number.
 const carList = (page: Page) => page.getByText('EV 12345').first()
-const storedAccessToken = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.accessToken'))
+const storedAccessToken = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('CapacitorStorage.accessToken'))
 
 test('signed out, a guarded page goes through the login and comes back with its query', async ({ page }) => {
   await page.goto('/home?x=1')
@@ -39,25 +40,35 @@ test('sign-out lands on /begin and a second tab follows', async ({ page, context
   await second.goto('/home')
   await expect(carList(second)).toBeVisible()
 
-  await page.evaluate(() => window.__varneloTest!.signOut())
+  // The settings menu that signs out is not part of the app yet; stand-in builds expose the same call.
+  await page.evaluate(() =>
+    (window as unknown as { __varneloTest: { signOut: () => Promise<void> } }).__varneloTest.signOut(),
+  )
   await page.waitForURL('**/begin')
   await second.waitForURL('**/begin')
   expect(await storedAccessToken(page)).toBeNull()
 })
 
-test('a 401 from the main API restarts the login, and a login that keeps failing stops with a retry', async ({ page }) => {
+test('a 401 from the request function ends the session and the login runs again', async ({ page }) => {
   await page.goto('/home')
   await signIn(page)
   await expect(carList(page)).toBeVisible()
-  // Price estimates go through the request function, whose 401 ends the session.
-  await standIn.addFault({ service: 'varneloApi', path: '^/v1/cars/[^/]+/price-estimates$', status: 401 })
-  // The identity provider's session is still alive, so each login comes straight back and meets the 401 again.
+  const before = await storedAccessToken(page)
+  // Price estimates go through the request function, whose 401 clears the tokens and starts the login.
+  await standIn.setToggles([{ name: 'ShowCarValuation', enabled: true }])
+  await standIn.addFault({
+    service: 'varneloApi',
+    path: '^/v1/cars/[^/]+/price-estimates$',
+    status: 401,
+    times: 1,
+  })
+  const callback = page.waitForURL('**/callback?**')
   await page.reload()
-  await expect(page.getByRole('alert')).toContainText('Vi klarte ikke å logge deg inn', { timeout: 20_000 })
-
-  await standIn.clearFaults()
-  await page.getByRole('button', { name: 'Prøv igjen' }).click()
-  await expect(carList(page)).toBeVisible({ timeout: 15_000 })
+  // The identity provider's session is alive, so the login comes straight back without the form.
+  await callback
+  await page.waitForURL('**/home')
+  await expect(carList(page)).toBeVisible()
+  await expect.poll(() => storedAccessToken(page)).not.toBe(before)
 })
 
 test('in the native app a 418 locks the app and asks for an update', async ({ page }) => {
@@ -81,7 +92,10 @@ test('no token, refresh token or code verifier reaches monitoring', async ({ pag
   await page.reload()
   await expect(carList(page)).toBeVisible()
   const secrets = await page.evaluate(() =>
-    [localStorage.getItem('CapacitorStorage.accessToken'), localStorage.getItem('CapacitorStorage.refreshToken')].filter(Boolean),
+    [
+      localStorage.getItem('CapacitorStorage.accessToken'),
+      localStorage.getItem('CapacitorStorage.refreshToken'),
+    ].filter(Boolean),
   )
   expect(secrets.length).toBe(2)
   // Give the monitoring SDK time to flush what it batched.

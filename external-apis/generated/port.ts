@@ -18,6 +18,23 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/bookings/historic/{vin}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** The car's past workshop bookings. */
+        get: operations["getHistoricBookings"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
 }
 export type webhooks = Record<string, never>;
 export interface components {
@@ -69,6 +86,16 @@ export interface components {
             /** @enum {string} */
             asyncSchedulingStatus?: "InProgress" | "Failed";
         };
+        HistoricBooking: {
+            /** @description Calendar date, "YYYY-MM-DD". */
+            date?: string;
+            taskNames?: string[];
+            dealerName?: string;
+            type?: string;
+            id?: string;
+            adapterId?: string;
+            invoices?: Record<string, never>[];
+        };
     };
     responses: never;
     parameters: never;
@@ -94,6 +121,28 @@ export interface operations {
                 };
                 content: {
                     "application/json": components["schemas"]["Appointment"][];
+                };
+            };
+        };
+    };
+    getHistoricBookings: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                vin: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The car's past workshop bookings. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["HistoricBooking"][];
                 };
             };
         };

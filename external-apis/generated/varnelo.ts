@@ -130,6 +130,70 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/v1/cars/{Vin}/maintenance-log": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get: operations["getMaintenanceLog"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/v1/cars/{Brand}/{Vin}/images": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get: operations["getCarImages"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/v1/cars/{Vin}/recalls": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get: operations["getRecalls"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/v1/ordered-cars": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get: operations["getOrderedCars"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
 }
 export type webhooks = Record<string, never>;
 export interface components {
@@ -216,6 +280,48 @@ export interface components {
             dealerPhone: string;
             dealerEmail: string;
         };
+        MaintenanceLogEntry: {
+            /** @description Date-time of the visit. */
+            date?: string;
+            jobs?: {
+                /** @description "Service" marks a service job. */
+                type?: string;
+                description?: string;
+            }[];
+            mileage?: string;
+            dealerNumber?: string;
+            invoices?: {
+                invoiceNumber?: string;
+                path?: string;
+            }[];
+        };
+        CarImages: {
+            exterior?: components["schemas"]["CarImage"][];
+            interior?: components["schemas"]["CarImage"][];
+        };
+        CarImage: {
+            /** @enum {string} */
+            key: "Front" | "FrontDiagonal" | "Headlight" | "Side" | "BackDiagonal" | "Back" | "Rim" | "Boot" | "Unknown";
+            url: string;
+            background?: string;
+        };
+        Recall: {
+            vin: string;
+            recallCode: string;
+        };
+        OrderedCarDetails: {
+            factoryData?: {
+                vin?: string;
+                checkpoints?: components["schemas"]["OrderCheckpoint"][];
+            };
+        };
+        OrderCheckpoint: {
+            /** @enum {string} */
+            id: "OrderConfirmed" | "InProduction" | "InTransit" | "ArrivedDealer";
+            /** @enum {string} */
+            status: "NotStarted" | "Active" | "Completed";
+            started?: string;
+        };
     };
     responses: never;
     parameters: {
@@ -223,6 +329,7 @@ export interface components {
         Key: string;
         /** @description An internal brand value such as "SEAT". */
         Brand: string;
+        Vin: string;
     };
     requestBodies: never;
     headers: never;
@@ -505,6 +612,96 @@ export interface operations {
                     [name: string]: unknown;
                 };
                 content?: never;
+            };
+        };
+    };
+    getMaintenanceLog: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                Vin: components["parameters"]["Vin"];
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The car's workshop visits. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["MaintenanceLogEntry"][];
+                };
+            };
+        };
+    };
+    getCarImages: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                /** @description The internal brand value, lower-cased. */
+                Brand: "vw" | "nytte" | "audi" | "skoda" | "seat" | "cupra" | "other" | "unknown";
+                Vin: components["parameters"]["Vin"];
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Renderings of the car. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["CarImages"];
+                };
+            };
+        };
+    };
+    getRecalls: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                Vin: components["parameters"]["Vin"];
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Open recalls of the car. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Recall"][];
+                };
+            };
+        };
+    };
+    getOrderedCars: {
+        parameters: {
+            query: {
+                contractId: number;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Factory data of the ordered car; readers use the first entry. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["OrderedCarDetails"][];
+                };
             };
         };
     };

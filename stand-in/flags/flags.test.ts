@@ -27,15 +27,26 @@ async function readyClient(appName: string) {
 }
 
 describe('flag stand-in', () => {
-  it('gives the flag client only the toggles that are on: the two a normal app needs', async () => {
+  it('gives the flag client only the toggles that are on: those a normal app and a full home screen need', async () => {
     const client = await readyClient('Varnelo')
     expect(
       client
         .getAllToggles()
         .map((t) => t.name)
         .sort(),
-    ).toEqual(['new-consents-page', 'varnelo-face-lift'])
+    ).toEqual([
+      'DealersWithMessageFunctionality',
+      'ShowCarValuation',
+      'ShowRenderServiceImagesInCarCard',
+      'new-consents-page',
+      'should-fetch-ordered-cars',
+      'showDamageAppraisalsOnHomePage',
+      'varnelo-face-lift',
+    ])
     expect(client.isEnabled('ShowMaintenanceBanner')).toBe(false)
+    const json = (name: string) => JSON.parse(client.getVariant(name).payload?.value ?? 'null') as unknown
+    expect(json('ShowRenderServiceImagesInCarCard')).toEqual({ rolledOutBrands: ['Volkswagen', 'Skoda'] })
+    expect(json('DealersWithMessageFunctionality')).toEqual(['101'])
     const records = await (await control(standIns(), '/records/flags')).json()
     expect(records[0]).toMatchObject({
       path: '/api/frontend',

@@ -19,30 +19,36 @@ export const flagApps = { varnelo: 'Varnelo', booking: 'package-booking' } as co
 type FlagApp = (typeof flagApps)[keyof typeof flagApps]
 
 const off = (...names: string[]): Toggle[] => names.map((name) => ({ name, enabled: false }))
+const onWithJson = (name: string, variant: string, value: unknown): Toggle => ({
+  name,
+  enabled: true,
+  variant: { name: variant, enabled: true, payload: { type: 'json', value: JSON.stringify(value) } },
+})
 
 // Every toggle the app reads, off unless a normal app needs it on: the new header (its hook defaults to on
-// while the flags load) and the in-app consents page.
+// while the flags load), the in-app consents page, and what makes every section of the home screen show
+// for the seeded cars (renderings of their brands, messages for the seeded dealer).
 const seedToggles = (): Record<FlagApp, Toggle[]> => ({
   Varnelo: [
     { name: 'varnelo-face-lift', enabled: true },
     { name: 'new-consents-page', enabled: true },
+    { name: 'ShowCarValuation', enabled: true },
+    { name: 'should-fetch-ordered-cars', enabled: true },
+    { name: 'showDamageAppraisalsOnHomePage', enabled: true },
+    onWithJson('ShowRenderServiceImagesInCarCard', 'brands', { rolledOutBrands: ['Volkswagen', 'Skoda'] }),
+    onWithJson('DealersWithMessageFunctionality', 'dealers', ['101']),
     ...off(
-      'DealersWithMessageFunctionality',
       'Debug_ShowEuControlCard',
       'Debug_ShowInspectionServiceCard',
       'Debug_ShowTireServiceCard',
       'ShowBuyUsedCarCard',
-      'ShowCarValuation',
       'ShowDevTools',
       'ShowInfoMessage',
       'ShowMaintenanceBanner',
       'ShowProducts',
-      'ShowRenderServiceImagesInCarCard',
       'ShowSystemUpgradeInfo',
       'ShowTireChange',
-      'should-fetch-ordered-cars',
       'show-new-customer-feedback-varnelo',
-      'showDamageAppraisalsOnHomePage',
       'ShowVehicleImageGallery',
       'show-confirmed-quotation',
       'showVideosOnDamagePage',

@@ -1,7 +1,7 @@
 import { useMemo } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import { UseFetchersContext } from '~/external-apis'
-import { homeMainApi } from '../home-api'
+import type { Brand } from '~/shared-data'
 
 export type CarImageKey =
   'Front' | 'FrontDiagonal' | 'Headlight' | 'Side' | 'BackDiagonal' | 'Back' | 'Rim' | 'Boot' | 'Unknown'
@@ -30,17 +30,17 @@ export const neverRefetch = {
   refetchOnMount: false,
 } as const
 
-export function useCarImages(brand: string, vin: string, enabled: boolean) {
-  const lowerBrand = brand.toLowerCase()
+export function useCarImages(brand: Brand, vin: string, enabled: boolean) {
+  // toLowerCase is typed as returning any string; the brand's lower-case forms are the API's values.
+  const lowerBrand = brand.toLowerCase() as Lowercase<Brand>
   const [{ varnelo }] = UseFetchersContext()
   const getImages = useMemo(
-    () => homeMainApi(varnelo).path('/v1/cars/{Brand}/{Vin}/images').method('get').create(),
+    () => varnelo.fetcher.path('/v1/cars/{Brand}/{Vin}/images').method('get').create(),
     [varnelo],
   )
   return useQuery({
     queryKey: carImagesKey(lowerBrand, vin),
-    queryFn: async (): Promise<CarImages> =>
-      (await getImages({ Brand: lowerBrand, Vin: vin })).data as CarImages,
+    queryFn: async (): Promise<CarImages> => (await getImages({ Brand: lowerBrand, Vin: vin })).data,
     enabled,
     meta: notPersisted,
     ...neverRefetch,

@@ -1,7 +1,6 @@
 import { useMemo } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import { UseFetchersContext } from '~/external-apis'
-import { homePortApi } from '../home-api'
 import type { HistoricBooking } from './for-you-rules'
 
 export const workshopHistoryKey = (vin: string) => ['WorkshopHistory', vin] as const
@@ -10,14 +9,14 @@ export function useWorkshopHistory(vin: string | null | undefined) {
   const id = vin ?? ''
   const [{ port }] = UseFetchersContext()
   const getHistory = useMemo(
-    () => homePortApi(port).path('/bookings/historic/{vin}').method('get').create(),
+    () => port.fetcher.path('/bookings/historic/{vin}').method('get').create(),
     [port],
   )
   return useQuery({
     queryKey: workshopHistoryKey(id),
     queryFn: async (): Promise<HistoricBooking[]> => {
       const { data } = await getHistory({ vin: id })
-      return (Array.isArray(data) ? data : []) as HistoricBooking[]
+      return Array.isArray(data) ? data : []
     },
     enabled: id !== '',
   })

@@ -1,7 +1,6 @@
 import { useMemo } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import { UseFetchersContext } from '~/external-apis'
-import { homeMainApi } from '../home-api'
 import { sortNewestFirst, type MaintenanceLogEntry } from './maintenance-rules'
 
 export const maintenanceLogKey = (vin: string) => ['maintenance-log', vin] as const
@@ -10,7 +9,7 @@ export function useMaintenanceLog(vin: string | null | undefined) {
   const id = vin ?? ''
   const [{ varnelo }] = UseFetchersContext()
   const getLog = useMemo(
-    () => homeMainApi(varnelo).path('/v1/cars/{Vin}/maintenance-log').method('get').create(),
+    () => varnelo.fetcher.path('/v1/cars/{Vin}/maintenance-log').method('get').create(),
     [varnelo],
   )
   return useQuery({
@@ -18,7 +17,7 @@ export function useMaintenanceLog(vin: string | null | undefined) {
     queryFn: async (): Promise<MaintenanceLogEntry[]> => {
       if (!id) return []
       const { data } = await getLog({ Vin: id })
-      return sortNewestFirst((Array.isArray(data) ? data : []) as MaintenanceLogEntry[])
+      return sortNewestFirst(Array.isArray(data) ? data : [])
     },
     enabled: id !== '',
   })

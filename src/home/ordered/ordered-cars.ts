@@ -2,7 +2,6 @@ import { useMemo } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import { UseFetchersContext } from '~/external-apis'
 import { useFeatureToggleWithOverride } from '~/feature-toggle'
-import { homeMainApi } from '../home-api'
 
 export type OrderCheckpointId = 'OrderConfirmed' | 'InProduction' | 'InTransit' | 'ArrivedDealer'
 export type OrderCheckpointStatus = 'NotStarted' | 'Active' | 'Completed'
@@ -23,14 +22,14 @@ export function useOrderedCars({ contractId }: { contractId: number }) {
   const enabled = useFeatureToggleWithOverride('should-fetch-ordered-cars')
   const [{ varnelo }] = UseFetchersContext()
   const getOrderedCars = useMemo(
-    () => homeMainApi(varnelo).path('/v1/ordered-cars').method('get').create(),
+    () => varnelo.fetcher.path('/v1/ordered-cars').method('get').create(),
     [varnelo],
   )
   return useQuery({
     queryKey: orderedCarsKey(contractId),
     queryFn: async (): Promise<OrderedCarDetails[]> => {
       const { data } = await getOrderedCars({ contractId })
-      return (Array.isArray(data) ? data : []) as OrderedCarDetails[]
+      return Array.isArray(data) ? data : []
     },
     enabled,
     staleTime: 3_600_000,

@@ -1,7 +1,6 @@
 import { useMemo } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import { UseFetchersContext } from '~/external-apis'
-import { homeMainApi } from '../home-api'
 
 export interface Recall {
   vin: string
@@ -12,11 +11,12 @@ export const carRecallsKey = (vin: string) => ['getRecalls', vin] as const
 
 export function useRecallsFetcher() {
   const [{ varnelo }] = UseFetchersContext()
-  return useMemo(() => homeMainApi(varnelo).path('/v1/cars/{Vin}/recalls').method('get').create(), [varnelo])
+  return useMemo(() => varnelo.fetcher.path('/v1/cars/{Vin}/recalls').method('get').create(), [varnelo])
 }
 
-export const extractRecallsData = (answer: { data?: unknown }): Recall[] =>
-  Array.isArray(answer.data) ? (answer.data as Recall[]) : []
+// A body that is not a list counts as no recalls.
+export const extractRecallsData = (answer: { data?: Recall[] | null }): Recall[] =>
+  Array.isArray(answer.data) ? answer.data : []
 
 export function useCarRecalls(vin: string | null | undefined) {
   const id = vin ?? ''
