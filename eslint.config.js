@@ -3,10 +3,29 @@ import globals from 'globals'
 import reactHooks from 'eslint-plugin-react-hooks'
 import tseslint from 'typescript-eslint'
 
-const sharedFolders = ['platform', 'external-apis', 'shared-data', 'feature-toggle', 'sanity', 'theming', 'texts', 'tarve']
+const sharedFolders = [
+  'platform',
+  'external-apis',
+  'shared-data',
+  'feature-toggle',
+  'sanity',
+  'theming',
+  'texts',
+  'tarve',
+]
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'playwright-report', 'test-results', '**/generated/**'] },
+  {
+    ignores: [
+      'dist',
+      'dist-*',
+      'node_modules',
+      'coverage',
+      'playwright-report',
+      'test-results',
+      '**/generated/**',
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
@@ -26,8 +45,14 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['~/src', '~/src/*', '~/booking', '~/booking/*'], message: 'Shared folders must not import screens.' },
-            { group: ['../src/*', '../../src/*', '../booking/*', '../../booking/*'], message: 'Shared folders must not import screens.' },
+            {
+              group: ['~/src', '~/src/*', '~/booking', '~/booking/*'],
+              message: 'Shared folders must not import screens.',
+            },
+            {
+              group: ['../src/*', '../../src/*', '../booking/*', '../../booking/*'],
+              message: 'Shared folders must not import screens.',
+            },
           ],
         },
       ],

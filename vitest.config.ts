@@ -7,7 +7,9 @@ export default mergeConfig(
     test: {
       globals: true,
       environment: 'jsdom',
-      include: ['{src,platform,external-apis,shared-data,feature-toggle,sanity,theming,texts,tarve,booking,stand-in}/**/*.test.{ts,tsx}'],
+      include: [
+        '{src,platform,external-apis,shared-data,feature-toggle,sanity,theming,texts,tarve,booking,stand-in}/**/*.test.{ts,tsx}',
+      ],
       setupFiles: ['./test-setup/setup.ts'],
       server: { deps: { inline: ['@openid/appauth'] } },
       env: { TZ: 'Europe/Oslo' },

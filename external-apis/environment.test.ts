@@ -86,7 +86,9 @@ describe('buildEnvironmentConfig', () => {
 
   it('gives each environment its own identity audience and the fixed scope', () => {
     expect(buildEnvironmentConfig('staging').auth0.audience).toBe('varnelo-stage')
-    expect(buildEnvironmentConfig('prod').auth0.scope).toBe('openid profile partyId entryUUID offline_access zvt')
+    expect(buildEnvironmentConfig('prod').auth0.scope).toBe(
+      'openid profile partyId entryUUID offline_access zvt',
+    )
     expect(buildEnvironmentConfig('prod').appRedirectURL).toBe('drivora://auth/callback')
     expect(buildEnvironmentConfig('prod').redirectURL).toBe(`${window.location.origin}/callback`)
   })
@@ -94,23 +96,31 @@ describe('buildEnvironmentConfig', () => {
 
 describe('resolveBackendUrl', () => {
   it('ignores any override in prod', () => {
-    expect(resolveBackendUrl({ environment: 'prod', urls: portUrls, localEnvironmentOverride: 'http://evil' })).toBe(
-      portUrls.prod,
-    )
+    expect(
+      resolveBackendUrl({ environment: 'prod', urls: portUrls, localEnvironmentOverride: 'http://evil' }),
+    ).toBe(portUrls.prod)
   })
 
   it('accepts an override that is one of the table values, with a console line', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     expect(
-      resolveBackendUrl({ environment: 'dev', urls: varneloApiFetcherUrls, localEnvironmentOverride: varneloApiFetcherUrls.test }),
+      resolveBackendUrl({
+        environment: 'dev',
+        urls: varneloApiFetcherUrls,
+        localEnvironmentOverride: varneloApiFetcherUrls.test,
+      }),
     ).toBe(varneloApiFetcherUrls.test)
     expect(log).toHaveBeenCalledWith('Overriding backend environment: ' + varneloApiFetcherUrls.test)
   })
 
   it('throws on an unknown override', () => {
-    expect(() => resolveBackendUrl({ environment: 'test', urls: portUrls, localEnvironmentOverride: 'https://x.example' })).toThrow(
-      'Attempting to ovverride backend environment with invalid variable: https://x.example.',
-    )
+    expect(() =>
+      resolveBackendUrl({
+        environment: 'test',
+        urls: portUrls,
+        localEnvironmentOverride: 'https://x.example',
+      }),
+    ).toThrow('Attempting to ovverride backend environment with invalid variable: https://x.example.')
   })
 
   it('returns the row without an override', () => {

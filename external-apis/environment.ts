@@ -35,7 +35,10 @@ const environmentNames: EnvironmentName[] = ['prod', 'staging', 'test', 'dev', '
 const scope = 'openid profile partyId entryUUID offline_access zvt'
 
 // Rows are settings: VITE_<ENV>_<SERVICE>_URL overrides each (ENV: PROD, STAGING, TEST, DEV, LOCAL).
-const row = (service: string, values: Record<Family1Environment, string>): Record<Family1Environment, string> => ({
+const row = (
+  service: string,
+  values: Record<Family1Environment, string>,
+): Record<Family1Environment, string> => ({
   prod: setting(`PROD_${service}_URL`, values.prod),
   staging: setting(`STAGING_${service}_URL`, values.staging),
   test: setting(`TEST_${service}_URL`, values.test),
@@ -68,7 +71,10 @@ const portRow = row('PORT', {
   dev: 'https://port-dev.cloud.krenby.net',
 })
 
-const family2 = (r: Record<Family1Environment, string>, local: string): Record<FetcherEnvironment, string> => ({
+const family2 = (
+  r: Record<Family1Environment, string>,
+  local: string,
+): Record<FetcherEnvironment, string> => ({
   prod: r.prod,
   stage: r.staging,
   test: r.test,
@@ -77,7 +83,10 @@ const family2 = (r: Record<Family1Environment, string>, local: string): Record<F
 })
 
 const localMachine = setting('LOCAL_MACHINE_HOST', 'localhost')
-export const varneloApiFetcherUrls = family2(varneloApiUrls, setting('LOCAL_VARNELO_API_URL', `https://${localMachine}:7269`))
+export const varneloApiFetcherUrls = family2(
+  varneloApiUrls,
+  setting('LOCAL_VARNELO_API_URL', `https://${localMachine}:7269`),
+)
 export const portUrls = family2(portRow, setting('LOCAL_PORT_URL', `http://${localMachine}:3004`))
 export const damageAppraisalApiUrls = family2(damageAppraisalRow, damageAppraisalRow.test)
 export const userSelfServiceFetcherUrls = family2(loginServerUrls, loginServerUrls.test)
@@ -95,20 +104,21 @@ const identityDefaults: Record<Family1Environment, { domain: string; clientId: s
   dev: { domain: 'login.dev.krenby.no', clientId: 'Tb2WmQ7kX4nL9pR3vY6cHs8dG1ZfJ5aE' },
 }
 
-export const identityProviderSettings: Record<Family1Environment, IdentityProviderSettings> = Object.fromEntries(
-  (Object.keys(audiences) as Family1Environment[]).map((env) => {
-    const key = env.toUpperCase()
-    return [
-      env,
-      {
-        audience: audiences[env],
-        clientId: setting(`${key}_IDP_CLIENT_ID`, identityDefaults[env].clientId),
-        domain: setting(`${key}_IDP_DOMAIN`, identityDefaults[env].domain),
-        scope,
-      },
-    ]
-  }),
-) as Record<Family1Environment, IdentityProviderSettings>
+export const identityProviderSettings: Record<Family1Environment, IdentityProviderSettings> =
+  Object.fromEntries(
+    (Object.keys(audiences) as Family1Environment[]).map((env) => {
+      const key = env.toUpperCase()
+      return [
+        env,
+        {
+          audience: audiences[env],
+          clientId: setting(`${key}_IDP_CLIENT_ID`, identityDefaults[env].clientId),
+          domain: setting(`${key}_IDP_DOMAIN`, identityDefaults[env].domain),
+          scope,
+        },
+      ]
+    }),
+  ) as Record<Family1Environment, IdentityProviderSettings>
 
 export const appCallbackUrl = 'drivora://auth/callback'
 export const webCallbackUrl = `${window.location.origin}/callback`
@@ -122,7 +132,8 @@ export function environmentNameByIndex(index: number): EnvironmentName | undefin
   return (['prod', 'staging', 'test', 'dev', 'local'] as const)[index] ?? undefined
 }
 
-export const toFetcherEnvironment = (name: EnvironmentName): FetcherEnvironment => (name === 'staging' ? 'stage' : name)
+export const toFetcherEnvironment = (name: EnvironmentName): FetcherEnvironment =>
+  name === 'staging' ? 'stage' : name
 
 // Read once at load; takes effect at the next start.
 export const devToolsEnvironmentOverride: EnvironmentName | undefined = normalizeEnvironmentName(
@@ -145,7 +156,8 @@ export function detectEnvironment(location: Pick<Location, 'origin'>): Environme
 
 // The backend environment a "local" build talks to.
 const localBackendEnvironment: Family1Environment =
-  (normalizeEnvironmentName(setting('LOCAL_BACKEND_ENVIRONMENT', 'test')) as Family1Environment | undefined) ?? 'test'
+  (normalizeEnvironmentName(setting('LOCAL_BACKEND_ENVIRONMENT', 'test')) as
+    Family1Environment | undefined) ?? 'test'
 
 export function getDamageAppraisalApiUrl(environment: FetcherEnvironment): string {
   return damageAppraisalApiUrls[environment]
@@ -191,7 +203,9 @@ export function resolveBackendUrl({
     console.log('Overriding backend environment: ' + localEnvironmentOverride)
     return localEnvironmentOverride
   }
-  throw new Error('Attempting to ovverride backend environment with invalid variable: ' + localEnvironmentOverride + '.')
+  throw new Error(
+    'Attempting to ovverride backend environment with invalid variable: ' + localEnvironmentOverride + '.',
+  )
 }
 
 export const getVarneloApiBaseUrl = (environment: FetcherEnvironment, override?: string) =>

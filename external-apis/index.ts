@@ -48,15 +48,12 @@ export {
   getCurrentPath,
   getLoginLocation,
   isAppReviewLoginEnabled,
-  NoHashQueryStringUtils,
   redirectToLogin,
-  startAuthorizationRequest,
   startLoginRedirect,
   type LoginRedirectOptions,
 } from './auth/login'
 export { isLoginLoopBlocked, resetLoginRoundTrips, useLoginLoopBlocked } from './auth/login-loop'
 export { LoginLoopNotice, retryLogin } from './auth/LoginLoopNotice'
-export { buildTokenRequest } from './auth/login-callback'
 export { LoginCallback } from './auth/LoginCallback'
 export { handleAuthDeepLink, useAuthDeepLinks, useRunOnce } from './auth/deep-links'
 export { logoutUrl, signOut } from './auth/sign-out'

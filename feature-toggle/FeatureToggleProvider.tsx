@@ -24,12 +24,23 @@ export interface FeatureToggleProviderProps {
   children?: ReactNode
 }
 
-export function FeatureToggleProvider({ app, env, userId, context, elementRef, createClient, children }: FeatureToggleProviderProps) {
+export function FeatureToggleProvider({
+  app,
+  env,
+  userId,
+  context,
+  elementRef,
+  createClient,
+  children,
+}: FeatureToggleProviderProps) {
   const config = buildFlagClientConfig(app, env, userId ?? context?.userId)
   const { url, clientKey, appName, refreshInterval } = config
   const sourceKey = [url, clientKey, appName, refreshInterval].join('\n')
   // A new client only when the app or its endpoint changes; a new user id is handed to the running client.
-  const [{ source, key }, setSource] = useState(() => ({ source: new FlagSource(config, createClient), key: sourceKey }))
+  const [{ source, key }, setSource] = useState(() => ({
+    source: new FlagSource(config, createClient),
+    key: sourceKey,
+  }))
   let current = source
   if (key !== sourceKey) {
     current = new FlagSource(config, createClient)
@@ -76,8 +87,15 @@ export interface FixedFeatureTogglesProps {
 }
 
 /** Serves fixed toggles without a flag service, for tests of screens that read toggles. */
-export function FixedFeatureToggles({ toggles = [], status = 'ready', elementRef, children }: FixedFeatureTogglesProps) {
-  const [source] = useState(() => FlagSource.fixed(buildFlagClientConfig('varnelo', 'test', undefined), toggles, status))
+export function FixedFeatureToggles({
+  toggles = [],
+  status = 'ready',
+  elementRef,
+  children,
+}: FixedFeatureTogglesProps) {
+  const [source] = useState(() =>
+    FlagSource.fixed(buildFlagClientConfig('varnelo', 'test', undefined), toggles, status),
+  )
   return (
     <FeatureToggleRefContext.Provider value={elementRef}>
       <FlagSourceContext.Provider value={source}>

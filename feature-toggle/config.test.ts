@@ -38,7 +38,9 @@ describe('buildFlagClientConfig', () => {
   })
 
   it('refuses an unknown app', () => {
-    expect(() => buildFlagClientConfig('toString', 'test', undefined)).toThrow('App not found in feature toggle provider')
+    expect(() => buildFlagClientConfig('toString', 'test', undefined)).toThrow(
+      'App not found in feature toggle provider',
+    )
   })
 })
 

@@ -9,7 +9,8 @@ interface FeatureToggleApp {
   appName: string
 }
 
-const flagHost = (env: string) => (env === 'prod' ? 'https://flags.krenby.no' : `https://flags.${env}.krenby.no`)
+const flagHost = (env: string) =>
+  env === 'prod' ? 'https://flags.krenby.no' : `https://flags.${env}.krenby.no`
 
 // Frontend keys are public by design (they ship in the bundle), but still settings per build.
 const frontendKey = (project: string, env: string) => `${project}:${env}.${'0'.repeat(56)}`
@@ -23,7 +24,9 @@ const settingEnvs: Record<Exclude<ToggleEnvironment, 'local'>, SettingEnv> = {
 }
 
 // "local" has no flag environment of its own: it reads dev's.
-function perEnvironment(valueFor: (env: Exclude<ToggleEnvironment, 'local'>, settingEnv: SettingEnv) => string) {
+function perEnvironment(
+  valueFor: (env: Exclude<ToggleEnvironment, 'local'>, settingEnv: SettingEnv) => string,
+) {
   const table = {} as Record<ToggleEnvironment, string>
   for (const env of Object.keys(settingEnvs) as Exclude<ToggleEnvironment, 'local'>[]) {
     table[env] = valueFor(env, settingEnvs[env])
@@ -32,7 +35,9 @@ function perEnvironment(valueFor: (env: Exclude<ToggleEnvironment, 'local'>, set
   return table
 }
 
-export const featureToggleEndpoints = perEnvironment((env, s) => setting(`${s}_FLAGS_URL`, `${flagHost(env)}/api/frontend`))
+export const featureToggleEndpoints = perEnvironment((env, s) =>
+  setting(`${s}_FLAGS_URL`, `${flagHost(env)}/api/frontend`),
+)
 
 export const varneloToggleClientKeys = perEnvironment((env, s) =>
   setting(`${s}_FLAGS_CLIENT_KEY`, frontendKey('Varnelo', env)),
@@ -43,7 +48,11 @@ export const bookingToggleClientKeys = perEnvironment((env, s) =>
 )
 
 export const featureToggleApps: Record<FeatureToggleAppKey, FeatureToggleApp> = {
-  booking: { endpoints: featureToggleEndpoints, clientKeys: bookingToggleClientKeys, appName: 'package-booking' },
+  booking: {
+    endpoints: featureToggleEndpoints,
+    clientKeys: bookingToggleClientKeys,
+    appName: 'package-booking',
+  },
   varnelo: { endpoints: featureToggleEndpoints, clientKeys: varneloToggleClientKeys, appName: 'Varnelo' },
 }
 
@@ -55,7 +64,9 @@ export function parseRefreshSeconds(text: string): number {
 }
 
 // Browser tests shorten the poll through VITE_FLAGS_REFRESH_SECONDS.
-export const flagsRefreshSeconds = parseRefreshSeconds(setting('FLAGS_REFRESH_SECONDS', String(defaultRefreshSeconds)))
+export const flagsRefreshSeconds = parseRefreshSeconds(
+  setting('FLAGS_REFRESH_SECONDS', String(defaultRefreshSeconds)),
+)
 
 export interface FlagClientConfig {
   url: string
@@ -65,11 +76,13 @@ export interface FlagClientConfig {
   context: { userId: string }
 }
 
-const isAppKey = (app: string): app is FeatureToggleAppKey => Object.prototype.hasOwnProperty.call(featureToggleApps, app)
+const isAppKey = (app: string): app is FeatureToggleAppKey =>
+  Object.prototype.hasOwnProperty.call(featureToggleApps, app)
 
 // The toggle tables spell staging "stage"; both forms are accepted.
 export type ToggleEnvironmentInput = ToggleEnvironment | 'staging'
-export const toToggleEnvironment = (env: ToggleEnvironmentInput): ToggleEnvironment => (env === 'staging' ? 'stage' : env)
+export const toToggleEnvironment = (env: ToggleEnvironmentInput): ToggleEnvironment =>
+  env === 'staging' ? 'stage' : env
 
 export function buildFlagClientConfig(
   app: string,

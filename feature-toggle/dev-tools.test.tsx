@@ -19,14 +19,18 @@ describe('readDevToolsToggleOverrides', () => {
     ['null', 'null', {}],
     ['a map', '{"ShowTireChange":true,"ShowProducts":false,"x":"true"}', { ShowTireChange: true }],
   ])('%s', async (_, stored, expected) => {
-    const { readDevToolsToggleOverrides } = await loadWith(stored === undefined ? {} : { 'devTools.featureToggles': stored })
+    const { readDevToolsToggleOverrides } = await loadWith(
+      stored === undefined ? {} : { 'devTools.featureToggles': stored },
+    )
     expect(readDevToolsToggleOverrides()).toEqual(expected)
   })
 })
 
 describe('setDevToolsToggleOverride', () => {
   it('sets the state it is given and stores the whole map', async () => {
-    const { setDevToolsToggleOverride, devToolsToggleOverrides } = await loadWith({ 'devTools.featureToggles': '{"ShowBuyUsedCarCard":true}' })
+    const { setDevToolsToggleOverride, devToolsToggleOverrides } = await loadWith({
+      'devTools.featureToggles': '{"ShowBuyUsedCarCard":true}',
+    })
     setDevToolsToggleOverride('ShowProducts', true)
     setDevToolsToggleOverride('ShowProducts', true)
     expect(devToolsToggleOverrides).toEqual({ ShowBuyUsedCarCard: true, ShowProducts: true })
@@ -37,7 +41,9 @@ describe('setDevToolsToggleOverride', () => {
 })
 
 describe('useFeatureToggleWithOverride', () => {
-  const serviceSaysOff = [{ name: 'ShowTireChange', enabled: false, variant: { name: 'disabled', enabled: false } }]
+  const serviceSaysOff = [
+    { name: 'ShowTireChange', enabled: false, variant: { name: 'disabled', enabled: false } },
+  ]
 
   it.each([
     ['shown, forced', { ShowDevTools: 'true', 'devTools.featureToggles': '{"ShowTireChange":true}' }, true],
@@ -45,14 +51,20 @@ describe('useFeatureToggleWithOverride', () => {
     ['shown, not forced', { ShowDevTools: 'true' }, false],
   ])('%s', async (_, stored, expected) => {
     const { useFeatureToggleWithOverride, FixedFeatureToggles } = await loadWith(stored)
-    const wrapper = ({ children }: { children: ReactNode }) => <FixedFeatureToggles toggles={serviceSaysOff}>{children}</FixedFeatureToggles>
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <FixedFeatureToggles toggles={serviceSaysOff}>{children}</FixedFeatureToggles>
+    )
     const { result } = renderHook(() => useFeatureToggleWithOverride('ShowTireChange'), { wrapper })
     expect(result.current).toBe(expected)
   })
 
   it('offers every name asked for while the tools are shown, once', async () => {
-    const { useFeatureToggleWithOverride, devToolsToggleNames, FixedFeatureToggles } = await loadWith({ ShowDevTools: 'true' })
-    const wrapper = ({ children }: { children: ReactNode }) => <FixedFeatureToggles>{children}</FixedFeatureToggles>
+    const { useFeatureToggleWithOverride, devToolsToggleNames, FixedFeatureToggles } = await loadWith({
+      ShowDevTools: 'true',
+    })
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <FixedFeatureToggles>{children}</FixedFeatureToggles>
+    )
     const { rerender } = renderHook(() => useFeatureToggleWithOverride('ShowMaintenanceBanner'), { wrapper })
     rerender()
     expect(devToolsToggleNames.filter((n) => n === 'ShowMaintenanceBanner')).toHaveLength(1)

@@ -33,7 +33,8 @@ export const devToolsToggleNames: string[] = [
 ]
 
 // As stored; the theme provider decides whether it names a theme.
-export const devToolsThemeOverride: string | undefined = localStorage.getItem(storageKeys.devToolsThemeOverride) ?? undefined
+export const devToolsThemeOverride: string | undefined =
+  localStorage.getItem(storageKeys.devToolsThemeOverride) ?? undefined
 
 export function enableDevTools(): void {
   localStorage.setItem(storageKeys.showDevTools, 'true')

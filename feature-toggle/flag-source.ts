@@ -45,7 +45,9 @@ export class FlagSource {
 
   /** A source with fixed toggles and status, for tests of screens that read toggles. */
   static fixed(config: FlagClientConfig, toggles: ClientToggle[], status: ReadinessState): FlagSource {
-    const source = new FlagSource(config, () => Promise.reject(new Error('A fixed source has no client to load')))
+    const source = new FlagSource(config, () =>
+      Promise.reject(new Error('A fixed source has no client to load')),
+    )
     source.client = createStaticFlagClient(toggles)
     source.status = status
     source.hasBeenReady = status === 'ready'

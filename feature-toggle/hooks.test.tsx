@@ -71,7 +71,9 @@ describe('the flag client', () => {
 
   it('throws for an app it does not know', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
-    expect(() => render(<FeatureToggleProvider app="other" env="test" />)).toThrow('App not found in feature toggle provider')
+    expect(() => render(<FeatureToggleProvider app="other" env="test" />)).toThrow(
+      'App not found in feature toggle provider',
+    )
   })
 })
 
@@ -121,7 +123,11 @@ describe('reading a toggle', () => {
     const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {})
     serveToggles([toggle('top-level-warning', true, { type: 'json', value: '{oops' })])
     const { result } = renderHook(
-      () => ({ toggle: useFeatureToggle('top-level-warning'), all: useFeatureToggleClient().getToggles(), ready: useFeatureToggleWithStatus('top-level-warning', true) }),
+      () => ({
+        toggle: useFeatureToggle('top-level-warning'),
+        all: useFeatureToggleClient().getToggles(),
+        ready: useFeatureToggleWithStatus('top-level-warning', true),
+      }),
       { wrapper: inProvider() },
     )
     await waitFor(() => expect(result.current.ready[1].isReady).toBe(true))
@@ -147,21 +153,32 @@ describe('reading a toggle', () => {
 describe('fixed toggles', () => {
   it('serve screens without a flag service', () => {
     const { result } = renderHook(() => useFeatureToggleWithStatus('ShowTireChange', false), {
-      wrapper: ({ children }) => <FixedFeatureToggles toggles={[toggle('ShowTireChange', true)]}>{children}</FixedFeatureToggles>,
+      wrapper: ({ children }) => (
+        <FixedFeatureToggles toggles={[toggle('ShowTireChange', true)]}>{children}</FixedFeatureToggles>
+      ),
     })
     expect(result.current[0]).toBe(true)
   })
 
   it('a hook outside any provider names the provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
-    expect(() => renderHook(() => useFeatureToggle('x'))).toThrow('useFeatureToggle must be used within a FeatureToggleProvider')
+    expect(() => renderHook(() => useFeatureToggle('x'))).toThrow(
+      'useFeatureToggle must be used within a FeatureToggleProvider',
+    )
   })
 })
 
 describe('the ready signal', () => {
   function ExperimentReporter({ onReady }: { onReady: (names: string[]) => void }) {
     const client = useFeatureToggleClient()
-    client.useReady(() => onReady(client.getToggles().filter(client.isVariation).map((t) => t.name)))
+    client.useReady(() =>
+      onReady(
+        client
+          .getToggles()
+          .filter(client.isVariation)
+          .map((t) => t.name),
+      ),
+    )
     return null
   }
 
@@ -181,7 +198,12 @@ describe('the ready signal', () => {
     server.use(
       http.get(featureToggleEndpoints.stage, ({ request }) => {
         requests.push(request)
-        return HttpResponse.json({ toggles: [toggle('booking-experiment-a', true, { type: 'string', value: 'B' }), toggle('plain', true)] })
+        return HttpResponse.json({
+          toggles: [
+            toggle('booking-experiment-a', true, { type: 'string', value: 'B' }),
+            toggle('plain', true),
+          ],
+        })
       }),
     )
     const onReady = vi.fn()

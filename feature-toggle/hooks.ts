@@ -2,7 +2,13 @@ import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react'
 import { featureToggleReadyEvent, useFeatureToggleRef, useFlagSource, type ToggleElementRef } from './context'
 import { devToolsShown, isToggleForcedOn } from './dev-tools'
 import { useFeatureToggleReadinessStore } from './readiness'
-import { isVariation, reportToggleEvaluation, toFeatureToggle, type FeatureToggle, type ToggleStatus } from './toggle'
+import {
+  isVariation,
+  reportToggleEvaluation,
+  toFeatureToggle,
+  type FeatureToggle,
+  type ToggleStatus,
+} from './toggle'
 
 function useReadyEvent(elementRef: ToggleElementRef | undefined, listener: () => void): void {
   const latest = useRef(listener)

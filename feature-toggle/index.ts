@@ -1,4 +1,8 @@
-export { FeatureToggleProvider, FeatureToggleReadyNotifier, FixedFeatureToggles } from './FeatureToggleProvider'
+export {
+  FeatureToggleProvider,
+  FeatureToggleReadyNotifier,
+  FixedFeatureToggles,
+} from './FeatureToggleProvider'
 export type { FeatureToggleProviderProps, FixedFeatureTogglesProps } from './FeatureToggleProvider'
 export {
   useFeatureToggle,
@@ -8,9 +12,21 @@ export {
   useFeatureToggleWithStatus,
   type FeatureToggleClient,
 } from './hooks'
-export { useFeatureToggleRef, featureToggleReadyEvent, FeatureToggleRefContext, type ToggleElementRef } from './context'
+export {
+  useFeatureToggleRef,
+  featureToggleReadyEvent,
+  FeatureToggleRefContext,
+  type ToggleElementRef,
+} from './context'
 export { useFeatureToggleReadinessStore, type ReadinessState } from './readiness'
-export { toFeatureToggle, reportToggleEvaluation, type FeatureToggle, type ToggleVariation, type ToggleStatus, type ClientToggle } from './toggle'
+export {
+  toFeatureToggle,
+  reportToggleEvaluation,
+  type FeatureToggle,
+  type ToggleVariation,
+  type ToggleStatus,
+  type ClientToggle,
+} from './toggle'
 export {
   featureToggleApps,
   featureToggleEndpoints,

@@ -11,7 +11,9 @@ const withPayload = (payload?: { type: string; value: string }): ClientToggle =>
 
 describe('toFeatureToggle', () => {
   it('reads a toggle without payload as boolean', () => {
-    expect(toFeatureToggle({ name: 'a', enabled: false, variant: { name: 'disabled', enabled: false } })).toEqual({
+    expect(
+      toFeatureToggle({ name: 'a', enabled: false, variant: { name: 'disabled', enabled: false } }),
+    ).toEqual({
       name: 'a',
       type: 'boolean',
       isEnabled: false,
@@ -46,7 +48,10 @@ describe('toFeatureToggle', () => {
 
 it.each([
   [{ name: 'a', type: 'boolean', isEnabled: true } as const, { value: true, variant: undefined }],
-  [{ name: 'b', type: 'variation', isEnabled: false, variation: { key: 'B', value: 1 } } as const, { value: false, variant: 'B' }],
+  [
+    { name: 'b', type: 'variation', isEnabled: false, variation: { key: 'B', value: 1 } } as const,
+    { value: false, variant: 'B' },
+  ],
 ])('reports the evaluation of %j', (toggle, reported) => {
   reportToggleEvaluation(toggle)
   expect(addFeatureFlagEvaluation).toHaveBeenCalledWith(toggle.name, reported)

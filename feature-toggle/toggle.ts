@@ -40,7 +40,12 @@ export function toFeatureToggle(toggle: ClientToggle): FeatureToggle | undefined
       return undefined
     }
   }
-  return { name: toggle.name, type: 'variation', isEnabled: toggle.enabled, variation: { key: toggle.variant.name, value } }
+  return {
+    name: toggle.name,
+    type: 'variation',
+    isEnabled: toggle.enabled,
+    variation: { key: toggle.variant.name, value },
+  }
 }
 
 export function reportToggleEvaluation(toggle: FeatureToggle): void {

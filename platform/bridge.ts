@@ -24,7 +24,10 @@ export function getPlatform(): PlatformName {
 export const testBridgeEnabled = allowWindowOverride
 
 // Native app events. In stand-in builds a browser test can emit them as window events of the same name.
-export function addAppEventListener<T>(eventName: 'appUrlOpen' | 'appStateChange', handler: (event: T) => void): () => void {
+export function addAppEventListener<T>(
+  eventName: 'appUrlOpen' | 'appStateChange',
+  handler: (event: T) => void,
+): () => void {
   const removers: Array<() => void> = []
   if (getPlatform() !== 'web') {
     const pending = import('@capacitor/app').then(({ App }) =>

@@ -2,8 +2,23 @@ import './dayjs-setup'
 
 export { dayjs } from './dayjs-setup'
 export { setting, optionalSetting, listSetting } from './settings'
-export { getPlatform, setPlatformOverride, addAppEventListener, testBridgeEnabled, type PlatformName } from './bridge'
-export { isNativeApp, isIos, isAndroid, isIosSafariBrowser, openStorePage, hideSplashScreen, appStoreUrl, playStoreUrl } from './platform'
+export {
+  getPlatform,
+  setPlatformOverride,
+  addAppEventListener,
+  testBridgeEnabled,
+  type PlatformName,
+} from './bridge'
+export {
+  isNativeApp,
+  isIos,
+  isAndroid,
+  isIosSafariBrowser,
+  openStorePage,
+  hideSplashScreen,
+  appStoreUrl,
+  playStoreUrl,
+} from './platform'
 export { jsonLocalStorage } from './json-local-storage'
 export { productWebHost, productionWebOrigins, nativeLocalOrigins } from './web-host'
 export * from './constants'

@@ -13,10 +13,16 @@ export function isIosSafariBrowser(userAgent: string = navigator.userAgent): boo
 }
 
 export const appStoreUrl = setting('APP_STORE_URL', 'https://apps.apple.com/no/app/varnelo/id1500000000')
-export const playStoreUrl = setting('PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=no.varnelo.app')
+export const playStoreUrl = setting(
+  'PLAY_STORE_URL',
+  'https://play.google.com/store/apps/details?id=no.varnelo.app',
+)
 
 export async function openStorePage(): Promise<void> {
-  const [{ Device }, { AppLauncher }] = await Promise.all([import('@capacitor/device'), import('@capacitor/app-launcher')])
+  const [{ Device }, { AppLauncher }] = await Promise.all([
+    import('@capacitor/device'),
+    import('@capacitor/app-launcher'),
+  ])
   const { platform } = await Device.getInfo()
   await AppLauncher.openUrl({ url: platform === 'ios' ? appStoreUrl : playStoreUrl })
 }

@@ -14,5 +14,10 @@ export function optionalSetting(name: string): string | undefined {
 
 export function listSetting(name: string, fallback: string[]): string[] {
   const value = optionalSetting(name)
-  return value ? value.split(',').map((v) => v.trim()).filter(Boolean) : fallback
+  return value
+    ? value
+        .split(',')
+        .map((v) => v.trim())
+        .filter(Boolean)
+    : fallback
 }

@@ -13,7 +13,15 @@ export const Brand = {
 } as const
 export type Brand = (typeof Brand)[keyof typeof Brand]
 
-export const apiBrandNames = ['Volkswagen', 'Audi', 'Skoda', 'VolkswagenCommercialVehicles', 'Seat', 'Cupra', 'Other'] as const
+export const apiBrandNames = [
+  'Volkswagen',
+  'Audi',
+  'Skoda',
+  'VolkswagenCommercialVehicles',
+  'Seat',
+  'Cupra',
+  'Other',
+] as const
 export type ApiBrandName = (typeof apiBrandNames)[number]
 
 const brandByLowerCaseText: Readonly<Record<string, Brand>> = {
@@ -30,7 +38,9 @@ const brandByLowerCaseText: Readonly<Record<string, Brand>> = {
 
 export function normalizeBrand(text: string | null | undefined): Brand {
   if (typeof text !== 'string') return Brand.UNKNOWN
-  return Object.hasOwn(brandByLowerCaseText, text.toLowerCase()) ? brandByLowerCaseText[text.toLowerCase()] : Brand.UNKNOWN
+  return Object.hasOwn(brandByLowerCaseText, text.toLowerCase())
+    ? brandByLowerCaseText[text.toLowerCase()]
+    : Brand.UNKNOWN
 }
 
 const apiBrandNameByBrand: Readonly<Record<Brand, ApiBrandName>> = {
@@ -45,7 +55,9 @@ const apiBrandNameByBrand: Readonly<Record<Brand, ApiBrandName>> = {
 }
 
 export function toApiBrandName(brand: Brand | string | null | undefined): ApiBrandName {
-  return typeof brand === 'string' && Object.hasOwn(apiBrandNameByBrand, brand) ? apiBrandNameByBrand[brand as Brand] : 'Other'
+  return typeof brand === 'string' && Object.hasOwn(apiBrandNameByBrand, brand)
+    ? apiBrandNameByBrand[brand as Brand]
+    : 'Other'
 }
 
 export const unknownBrandLabel = 'Ukjent'
@@ -61,7 +73,9 @@ const brandLabelByApiName: Readonly<Record<string, string>> = {
 }
 
 export function getBrandLabel(name: ApiBrandName | string | null | undefined): string {
-  return typeof name === 'string' && Object.hasOwn(brandLabelByApiName, name) ? brandLabelByApiName[name] : unknownBrandLabel
+  return typeof name === 'string' && Object.hasOwn(brandLabelByApiName, name)
+    ? brandLabelByApiName[name]
+    : unknownBrandLabel
 }
 
 // Stands in front of a model name, so an unrecognised brand shows nothing.

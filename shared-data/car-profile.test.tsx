@@ -11,7 +11,15 @@ afterEach(() => server.resetHandlers())
 afterAll(() => server.close())
 
 const profile: CarProfile = {
-  existingCars: [{ vin: 'WVWZZZ1', licensePlate: 'EL12345', brand: 'Volkswagen', name: 'ID.3', unknownField: 1 } as CarProfile['existingCars'][0]],
+  existingCars: [
+    {
+      vin: 'WVWZZZ1',
+      licensePlate: 'EL12345',
+      brand: 'Volkswagen',
+      name: 'ID.3',
+      unknownField: 1,
+    } as CarProfile['existingCars'][0],
+  ],
   orderedCars: [],
   pendingCars: [],
 }

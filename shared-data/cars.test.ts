@@ -12,8 +12,17 @@ import {
 } from './cars'
 import { selectActiveCar, selectSetActiveCar, useActiveCarStore } from './active-car'
 
-const existing = (licensePlate: string): ExistingCar => ({ vin: `VIN${licensePlate}`, licensePlate, brand: 'Audi', name: 'Q4 e-tron' })
-const ordered = (contractId: number, status?: string | null, brand: OrderedCar['brand'] = 'Volkswagen'): OrderedCar => ({
+const existing = (licensePlate: string): ExistingCar => ({
+  vin: `VIN${licensePlate}`,
+  licensePlate,
+  brand: 'Audi',
+  name: 'Q4 e-tron',
+})
+const ordered = (
+  contractId: number,
+  status?: string | null,
+  brand: OrderedCar['brand'] = 'Volkswagen',
+): OrderedCar => ({
   contractId,
   brand,
   model: { text: 'ID.4 Pro Performance', type: 'SUV' },
@@ -41,7 +50,13 @@ describe('listCarsWithStatus', () => {
     [
       'a full profile',
       profile,
-      ['EXISTING_CAR:EL12345', 'EXISTING_CAR:EL67890', 'ORDERED_CAR:4711', 'ORDERED_CAR:4712', 'PENDING_CAR:AB11111'],
+      [
+        'EXISTING_CAR:EL12345',
+        'EXISTING_CAR:EL67890',
+        'ORDERED_CAR:4711',
+        'ORDERED_CAR:4712',
+        'PENDING_CAR:AB11111',
+      ],
     ],
   ])('%s', (_, input, expected) => {
     expect(listCarsWithStatus(input).map((e) => `${e.statusType}:${getCarKey(e)}`)).toEqual(expected)
@@ -52,7 +67,10 @@ describe('listCarsWithStatus', () => {
   })
 
   it('with only signed ordered cars gives the selector list', () => {
-    const list = listCarsWithStatus({ ...profile, orderedCars: profile.orderedCars.filter(isSignedOrderedCar) })
+    const list = listCarsWithStatus({
+      ...profile,
+      orderedCars: profile.orderedCars.filter(isSignedOrderedCar),
+    })
     expect(list.map(getCarKey)).toEqual(['EL12345', 'EL67890', '4711', 'AB11111'])
   })
 })
@@ -74,10 +92,34 @@ describe('isSignedOrderedCar', () => {
 describe('keys and labels', () => {
   const entries: [string, CarListEntry | undefined, string, string, string][] = [
     ['no entry', undefined, '', '', ''],
-    ['an existing car', { car: existing('EL12345'), statusType: 'EXISTING_CAR' }, 'EL12345', 'EL12345', 'EL12345'],
-    ['a pending car', { car: pending('AB11111'), statusType: 'PENDING_CAR' }, 'AB11111', 'AB11111 (behandles)', 'AB11111'],
-    ['an ordered car', { car: ordered(4711), statusType: 'ORDERED_CAR' }, '4711', 'Volkswagen ID.4 (snart din)', 'Volkswagen ID.4'],
-    ['an ordered car of another brand', { car: ordered(9, null, 'Other'), statusType: 'ORDERED_CAR' }, '9', ' ID.4 (snart din)', ' ID.4'],
+    [
+      'an existing car',
+      { car: existing('EL12345'), statusType: 'EXISTING_CAR' },
+      'EL12345',
+      'EL12345',
+      'EL12345',
+    ],
+    [
+      'a pending car',
+      { car: pending('AB11111'), statusType: 'PENDING_CAR' },
+      'AB11111',
+      'AB11111 (behandles)',
+      'AB11111',
+    ],
+    [
+      'an ordered car',
+      { car: ordered(4711), statusType: 'ORDERED_CAR' },
+      '4711',
+      'Volkswagen ID.4 (snart din)',
+      'Volkswagen ID.4',
+    ],
+    [
+      'an ordered car of another brand',
+      { car: ordered(9, null, 'Other'), statusType: 'ORDERED_CAR' },
+      '9',
+      ' ID.4 (snart din)',
+      ' ID.4',
+    ],
   ]
 
   it.each(entries)('%s', (_, entry, key, menu, button) => {
@@ -93,7 +135,10 @@ describe('useActiveCarStore', () => {
   it('persists only the active car under "activeCar" in the standard envelope', () => {
     const entry: CarListEntry = { car: existing('EL12345'), statusType: 'EXISTING_CAR' }
     selectSetActiveCar(useActiveCarStore.getState())(entry)
-    expect(JSON.parse(localStorage.getItem('activeCar')!)).toEqual({ state: { activeCar: entry }, version: 0 })
+    expect(JSON.parse(localStorage.getItem('activeCar')!)).toEqual({
+      state: { activeCar: entry },
+      version: 0,
+    })
     expect(selectActiveCar(useActiveCarStore.getState())).toEqual(entry)
     useActiveCarStore.getState().setActiveCar(undefined)
     expect(selectActiveCar(useActiveCarStore.getState())).toBeUndefined()

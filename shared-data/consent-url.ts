@@ -4,7 +4,9 @@ import { apiGet, getEnvironmentConfig } from '~/external-apis'
 export const consentUrlKey = () => ['userProfileConsent'] as const
 
 export async function fetchConsentUrl(): Promise<string> {
-  const answer = await apiGet<{ consentUrl: string }>(`${getEnvironmentConfig().varneloApiUrl}/v1/consent/generate-url`)
+  const answer = await apiGet<{ consentUrl: string }>(
+    `${getEnvironmentConfig().varneloApiUrl}/v1/consent/generate-url`,
+  )
   return answer.data.consentUrl
 }
 

@@ -5,7 +5,12 @@ import { isAuthenticated, setMockData } from '~/external-apis'
 import { appTexts } from '~/texts'
 import { preferredAffiliationDealerKey, usePreferredAffiliationDealers } from './affiliation-dealers'
 import { useConsentUrl } from './consent-url'
-import { preferredDealerKey, useDeletePreferredDealer, usePreferredDealer, useSetPreferredDealer } from './preferred-dealers'
+import {
+  preferredDealerKey,
+  useDeletePreferredDealer,
+  usePreferredDealer,
+  useSetPreferredDealer,
+} from './preferred-dealers'
 import { createQueryTestWrapper, mainApiUrl } from './query-test-wrapper'
 import { useUserProfile } from './user-profile'
 
@@ -40,7 +45,16 @@ function serveMainApi() {
   server.use(
     http.get(`${mainApiUrl}/v1/preferred-dealers/affiliation`, async ({ request }) => {
       await record(request)
-      return HttpResponse.json([{ vin: 'WVW1', brand: 'Volkswagen', preferredDealerId: '1', preferredDealerName: 'Trolva', dealerPhone: '', dealerEmail: '' }])
+      return HttpResponse.json([
+        {
+          vin: 'WVW1',
+          brand: 'Volkswagen',
+          preferredDealerId: '1',
+          preferredDealerName: 'Trolva',
+          dealerPhone: '',
+          dealerEmail: '',
+        },
+      ])
     }),
     http.get(`${mainApiUrl}/v1/preferred-dealers`, async ({ request }) => {
       await record(request)
@@ -66,7 +80,8 @@ function serveMainApi() {
   return requests
 }
 
-const paths = (requests: { method: string; url: string }[]) => requests.map((r) => `${r.method} ${new URL(r.url).pathname}`)
+const paths = (requests: { method: string; url: string }[]) =>
+  requests.map((r) => `${r.method} ${new URL(r.url).pathname}`)
 
 describe('preferredDealerKey', () => {
   it.each([
@@ -101,7 +116,9 @@ describe('usePreferredDealer', () => {
     vi.mocked(isAuthenticated).mockReturnValue(true)
     serveMainApi()
     const { Wrapper, queryClient } = createQueryTestWrapper()
-    const { result } = renderHook(() => ({ own: usePreferredDealer(), keyed: usePreferredDealer('k1') }), { wrapper: Wrapper })
+    const { result } = renderHook(() => ({ own: usePreferredDealer(), keyed: usePreferredDealer('k1') }), {
+      wrapper: Wrapper,
+    })
     await waitFor(() => expect(result.current.own.isSuccess && result.current.keyed.isSuccess).toBe(true))
     expect(result.current.own.data).toEqual([dealer('signed-in', 'VW')])
     expect(result.current.keyed.data).toEqual([dealer('keyed', 'NYTTE')])
@@ -129,33 +146,50 @@ describe('useSetPreferredDealer and useDeletePreferredDealer', () => {
     const { result } = renderHook(() => useDealerScreen(brand, key), { wrapper: Wrapper })
     await waitFor(() => expect(result.current.affiliation.isSuccess).toBe(true))
     const before = requests.length
-    await act(() => expect(result.current.set.mutateAsync('1234')).rejects.toThrow(appTexts.general_error_contact_support))
-    await act(() => expect(result.current.remove.mutateAsync()).rejects.toThrow(appTexts.general_error_contact_support))
+    await act(() =>
+      expect(result.current.set.mutateAsync('1234')).rejects.toThrow(appTexts.general_error_contact_support),
+    )
+    await act(() =>
+      expect(result.current.remove.mutateAsync()).rejects.toThrow(appTexts.general_error_contact_support),
+    )
     expect(requests).toHaveLength(before)
   })
 
   it.each([
     ['signed in', undefined, ['POST /v1/preferred-dealers/SEAT', 'DELETE /v1/preferred-dealers/SEAT']],
-    ['with a key', 'k%1', ['POST /v1/preferred-dealers/k%251/SEAT', 'DELETE /v1/preferred-dealers/k%251/SEAT']],
-  ])('%s: setting refetches both lists, deleting only the preferred dealers', async (_, key, [postPath, deletePath]) => {
-    vi.mocked(isAuthenticated).mockReturnValue(key === undefined)
-    const requests = serveMainApi()
-    const { Wrapper } = createQueryTestWrapper()
-    const { result } = renderHook(() => useDealerScreen('SEAT', key), { wrapper: Wrapper })
-    await waitFor(() => expect(result.current.dealers.isSuccess && result.current.affiliation.isSuccess).toBe(true))
-    const dealersPath = key ? `GET /v1/preferred-dealers/${encodeURIComponent(key)}` : 'GET /v1/preferred-dealers'
-    const affiliationPath = 'GET /v1/preferred-dealers/affiliation'
+    [
+      'with a key',
+      'k%1',
+      ['POST /v1/preferred-dealers/k%251/SEAT', 'DELETE /v1/preferred-dealers/k%251/SEAT'],
+    ],
+  ])(
+    '%s: setting refetches both lists, deleting only the preferred dealers',
+    async (_, key, [postPath, deletePath]) => {
+      vi.mocked(isAuthenticated).mockReturnValue(key === undefined)
+      const requests = serveMainApi()
+      const { Wrapper } = createQueryTestWrapper()
+      const { result } = renderHook(() => useDealerScreen('SEAT', key), { wrapper: Wrapper })
+      await waitFor(() =>
+        expect(result.current.dealers.isSuccess && result.current.affiliation.isSuccess).toBe(true),
+      )
+      const dealersPath = key
+        ? `GET /v1/preferred-dealers/${encodeURIComponent(key)}`
+        : 'GET /v1/preferred-dealers'
+      const affiliationPath = 'GET /v1/preferred-dealers/affiliation'
 
-    requests.length = 0
-    await act(() => result.current.set.mutateAsync('1234'))
-    await waitFor(() => expect(paths(requests)).toEqual(expect.arrayContaining([postPath, dealersPath, affiliationPath])))
-    expect(requests.find((r) => r.method === 'POST')?.body).toEqual({ dealerNumber: '1234' })
+      requests.length = 0
+      await act(() => result.current.set.mutateAsync('1234'))
+      await waitFor(() =>
+        expect(paths(requests)).toEqual(expect.arrayContaining([postPath, dealersPath, affiliationPath])),
+      )
+      expect(requests.find((r) => r.method === 'POST')?.body).toEqual({ dealerNumber: '1234' })
 
-    requests.length = 0
-    await act(() => result.current.remove.mutateAsync())
-    await waitFor(() => expect(paths(requests)).toContain(dealersPath))
-    expect(paths(requests)).toEqual([deletePath, dealersPath])
-  })
+      requests.length = 0
+      await act(() => result.current.remove.mutateAsync())
+      await waitFor(() => expect(paths(requests)).toContain(dealersPath))
+      expect(paths(requests)).toEqual([deletePath, dealersPath])
+    },
+  )
 })
 
 describe('profile and consent link', () => {

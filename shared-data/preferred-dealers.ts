@@ -17,7 +17,9 @@ export type PreferredDealer = Omit<PreferredDealerFromApi, 'brand'> & { brand: B
 export const preferredDealerKey = (key?: string | null) => ['preferredDealer', key || null] as const
 const allPreferredDealerLists = ['preferredDealer'] as const
 
-export function normalizeDealerBrands(answer: { data: readonly PreferredDealerFromApi[] }): PreferredDealer[] {
+export function normalizeDealerBrands(answer: {
+  data: readonly PreferredDealerFromApi[]
+}): PreferredDealer[] {
   return answer.data.map((dealer) => ({ ...dealer, brand: normalizeBrand(dealer.brand) }))
 }
 

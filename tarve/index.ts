@@ -45,9 +45,25 @@ export { Icon, IconVariantScope, type IconProps, type IconSize, type IconVariant
 export { iconNames, resolveIconName, type CanonicalIconName, type IconName } from './icons/icon-set'
 export { BrandSymbol, Wordmark, logoHeights, logoMarks, type LogoName, type LogoSize } from './logos/Logo'
 
-export { Button, LinkButton, type ButtonColor, type ButtonProps, type ButtonSize, type ButtonVariant, type LinkButtonProps } from './controls/Button'
+export {
+  Button,
+  LinkButton,
+  type ButtonColor,
+  type ButtonProps,
+  type ButtonSize,
+  type ButtonVariant,
+  type LinkButtonProps,
+} from './controls/Button'
 export { IconButton, type IconButtonProps, type IconButtonVariant } from './controls/IconButton'
-export { ActionCard, Card, LinkCard, type ActionCardProps, type CardProps, type CardVariant, type LinkCardProps } from './controls/Cards'
+export {
+  ActionCard,
+  Card,
+  LinkCard,
+  type ActionCardProps,
+  type CardProps,
+  type CardVariant,
+  type LinkCardProps,
+} from './controls/Cards'
 export { TextField, type Necessity, type TextFieldProps } from './controls/TextField'
 export {
   Checkbox,
@@ -64,9 +80,16 @@ export {
 export { Chip, type ChipProps } from './controls/Chip'
 export { Notice, type NoticeAction, type NoticeProps, type NoticeType } from './controls/Notice'
 export { Modal, type ModalProps } from './controls/Modal'
-export { Menu, type MenuItemSpec, type MenuProps } from './controls/Menu'
+export { Menu, preloadMenu, type MenuItemSpec, type MenuProps } from './controls/Menu'
 export { Calendar, DatePicker, toIsoDate, type DatePickerProps, type IsoDate } from './controls/DatePicker'
-export { FullScreenSpinner, LoadingCard, Spinner, TextPlaceholder, VisuallyHidden, type TextPlaceholderProps } from './controls/Placeholders'
+export {
+  FullScreenSpinner,
+  LoadingCard,
+  Spinner,
+  TextPlaceholder,
+  VisuallyHidden,
+  type TextPlaceholderProps,
+} from './controls/Placeholders'
 export { Heading, Text, type HeadingProps, type TextProps } from './controls/Typography'
 export { Divider, Stack, type StackProps } from './controls/Layout'
 

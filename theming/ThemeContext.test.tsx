@@ -1,6 +1,12 @@
 import { act, render, renderHook, screen } from '@testing-library/react'
 import { useState, type ReactNode } from 'react'
-import { PageThemeProvider, ThemeContextProvider, ThemeScope, useApplyTheme, useThemeContext } from './ThemeContext'
+import {
+  PageThemeProvider,
+  ThemeContextProvider,
+  ThemeScope,
+  useApplyTheme,
+  useThemeContext,
+} from './ThemeContext'
 import type { ThemeName } from './themes'
 
 const themeClasses = () => [...document.body.classList].filter((c) => c.startsWith('theme-'))
@@ -16,7 +22,10 @@ function CaptureSetter() {
   return null
 }
 
-function renderApp(children: ReactNode, { defaultTheme = 'varnelo', overrideTheme = null as string | null } = {}) {
+function renderApp(
+  children: ReactNode,
+  { defaultTheme = 'varnelo', overrideTheme = null as string | null } = {},
+) {
   return render(
     <ThemeContextProvider defaultTheme={defaultTheme as ThemeName} overrideTheme={overrideTheme}>
       <CaptureSetter />
@@ -71,7 +80,9 @@ describe('ThemeContextProvider', () => {
 describe('useThemeContext', () => {
   it('fails outside the provider naming both', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
-    expect(() => renderHook(() => useThemeContext())).toThrow('useThemeContext must be used within a ThemeContextProvider')
+    expect(() => renderHook(() => useThemeContext())).toThrow(
+      'useThemeContext must be used within a ThemeContextProvider',
+    )
   })
 })
 

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react'
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react'
 import { ThemeProvider as StyledThemeProvider } from 'styled-components'
 import { TarveGlobalStyle, baseThemeClasses, createStyledTheme } from '~/tarve'
 import { getThemeClassName, productTheme, toKnownTheme, toOverrideTheme, type ThemeName } from './themes'

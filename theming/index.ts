@@ -9,6 +9,7 @@ export {
   preferredDealerNameStorageKey,
   productTheme,
   readThemeOverride,
+  resolveDealerKeyword,
   resolveDealerTheme,
   toKnownTheme,
   toOverrideTheme,

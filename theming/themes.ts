@@ -18,7 +18,7 @@ export const isThemeName = (value: unknown): value is ThemeName =>
   typeof value === 'string' && (allThemes as readonly string[]).includes(value)
 
 // Each rule tests the value the rules before it left, and a match replaces the whole value.
-const dealerNameRules: readonly [keyword: string, result: string][] = [
+const dealerKeywordRules: readonly [keyword: string, result: string][] = [
   ['solmarv', 'krenby'],
   ['krenby', 'krenbybil'],
   ['fjelvo', 'trolva'],
@@ -28,17 +28,24 @@ const dealerNameRules: readonly [keyword: string, result: string][] = [
   ['merivo', 'merivo'],
   ['lunvik', 'lunvik'],
   ['trolva', 'trolva'],
+]
+const brandNameRules: readonly [keyword: string, result: string][] = [
   ['volkswagencommercialvehicles', 'nytte'],
   ['volkswagen', 'vw'],
 ]
 
+const applyRules = (value: string, rules: readonly (readonly [string, string])[]): string =>
+  rules.reduce((current, [keyword, result]) => (current.includes(keyword) ? result : current), value)
+
+/** A dealer's name reduced to its chain's keyword ("krenbybil", "trolva", ...); other names come back lower-cased. */
+export function resolveDealerKeyword(name: string | null | undefined): string {
+  // Only the first "ø" becomes "o".
+  return applyRules((name ?? '').toLowerCase().replace('ø', 'o'), dealerKeywordRules)
+}
+
 /** The theme for a dealer's name, a stored theme value or an API brand name. */
 export function resolveDealerTheme(name: string | null | undefined): ThemeName {
-  // Only the first "ø" becomes "o".
-  let value = (name ?? '').toLowerCase().replace('ø', 'o')
-  for (const [keyword, result] of dealerNameRules) {
-    if (value.includes(keyword)) value = result
-  }
+  const value = applyRules(resolveDealerKeyword(name), brandNameRules)
   return isThemeName(value) ? value : productTheme
 }
 
@@ -72,7 +79,8 @@ export function getPreferredDealerTheme(): ThemeName {
 }
 
 /** A developer override is honoured only when it names a theme exactly. */
-export const toOverrideTheme = (value: string | null | undefined): ThemeName | null => (isThemeName(value) ? value : null)
+export const toOverrideTheme = (value: string | null | undefined): ThemeName | null =>
+  isThemeName(value) ? value : null
 
 /** The developer override from local storage, or null. */
 export function readThemeOverride(): ThemeName | null {

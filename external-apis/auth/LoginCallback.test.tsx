@@ -116,6 +116,14 @@ describe('LoginCallback', () => {
     ])
   })
 
+  it('keeps the code and the tokens out of the console', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    seedPendingLogin('/home')
+    renderCallback(answer('/home'))
+    expect(await screen.findByText('landed on /home')).toBeInTheDocument()
+    expect(log).not.toHaveBeenCalled()
+  })
+
   it('goes to "/home" when the returned state is not an in-app path', async () => {
     seedPendingLogin('//evil.example/phish')
     renderCallback(answer('//evil.example/phish'))

@@ -1,51 +1,10 @@
-import {
-  AuthorizationNotifier,
-  AuthorizationServiceConfiguration,
-  BaseTokenRequestHandler,
-  DefaultCrypto,
-  FetchRequestor,
-  GRANT_TYPE_AUTHORIZATION_CODE,
-  LocalStorageBackend,
-  RedirectRequestHandler,
-  TokenRequest,
-  type AuthorizationError,
-  type AuthorizationRequest,
-  type AuthorizationResponse,
-  type LocationLike,
-  type StringMap,
-} from '@openid/appauth'
+import type { LocationLike } from '@openid/appauth'
 import { dataLayer, getPlatform, jsonLocalStorage, storageKeys } from '~/platform'
 import { addAction, logError } from '~/platform/monitoring'
-import { getEnvironmentConfig } from '../environment'
 import { toInAppPath } from '../in-app-path'
-import { identityIssuer, loginRedirectUri, NoHashQueryStringUtils } from './login'
+import { identityIssuer } from './login'
 import { pageNavigation } from './page-navigation'
 import { getUserSub, setAccessToken, setRefreshToken } from './token-store'
-
-export function buildTokenRequest(
-  request: AuthorizationRequest | undefined,
-  response: AuthorizationResponse,
-): TokenRequest {
-  const extras: StringMap = {}
-  if (request) {
-    extras.audience = getEnvironmentConfig().auth0.audience
-    const verifier = request.internal?.code_verifier
-    if (verifier) extras.code_verifier = verifier
-  }
-  return new TokenRequest({
-    client_id: getEnvironmentConfig().auth0.clientId,
-    redirect_uri: loginRedirectUri(),
-    grant_type: GRANT_TYPE_AUTHORIZATION_CODE,
-    code: response.code,
-    extras: request ? extras : undefined,
-  })
-}
-
-interface Completion {
-  request: AuthorizationRequest
-  response: AuthorizationResponse | null
-  error: AuthorizationError | null
-}
 
 const locationWithSearch = (search: string): LocationLike => {
   const { hash, host, origin, hostname, pathname, port, protocol } = window.location
@@ -60,23 +19,6 @@ const locationWithSearch = (search: string): LocationLike => {
     search,
     assign: (url) => pageNavigation.assign(url),
   }
-}
-
-/** Checks the returned state against the pending request; null when there is none or it doesn't match. */
-function completeAuthorization(search: string): Promise<Completion | null> {
-  const handler = new RedirectRequestHandler(
-    new LocalStorageBackend(),
-    new NoHashQueryStringUtils(),
-    locationWithSearch(search),
-    new DefaultCrypto(),
-  )
-  const notifier = new AuthorizationNotifier()
-  return new Promise((resolve, reject) => {
-    notifier.setAuthorizationListener((request, response, error) => resolve({ request, response, error }))
-    handler.setAuthorizationNotifier(notifier)
-    // The listener is called before this settles, so a later resolve changes nothing.
-    handler.completeAuthorizationRequestIfPossible().then(() => resolve(null), reject)
-  })
 }
 
 /** The query part of the return path, between its first "?" and a second one. */
@@ -98,19 +40,19 @@ async function exchangeCode(search: string, invalidateQueries: () => Promise<unk
     logError(new LoginCallbackError('No code in params'))
     throw new LoginCallbackError('No code in params')
   }
-  const completion = await completeAuthorization(search)
+  const location = locationWithSearch(search)
+  // The OpenID library is only needed on this page, so it stays out of the start-up bundle.
+  const flow = await import('./appauth-flow')
+  const completion = await flow.completeAuthorization(location)
   if (!completion) throw new LoginCallbackError('No pending login matches the answer')
   if (completion.error || !completion.response)
     throw new LoginCallbackError('The identity provider refused the login')
   try {
-    const configuration = await AuthorizationServiceConfiguration.fetchFromIssuer(
-      identityIssuer(),
-      new FetchRequestor(),
-    )
+    const configuration = await flow.fetchIssuerConfiguration(identityIssuer())
     addAction('loginCallbackRequest')
-    const tokens = await new BaseTokenRequestHandler(new FetchRequestor()).performTokenRequest(
+    const tokens = await flow.requestTokens(
       configuration,
-      buildTokenRequest(completion.request, completion.response),
+      flow.buildTokenRequest(completion.request, completion.response),
     )
     await setAccessToken(tokens.accessToken)
     if (tokens.refreshToken) await setRefreshToken(tokens.refreshToken)

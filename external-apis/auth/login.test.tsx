@@ -94,6 +94,13 @@ describe('redirectToLogin on the web', () => {
     expect(url.searchParams.has('connectionNameOverride')).toBe(false)
   })
 
+  it('keeps the authorization URL out of the console', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    await redirectToLogin()
+    await authorizationUrl()
+    expect(log).not.toHaveBeenCalled()
+  })
+
   it.each([
     ['a foreign address', '/home', 'https://evil.example/home'],
     ['a protocol-relative address', '/home', '//evil.example'],

@@ -1,16 +1,4 @@
-import {
-  AuthorizationRequest,
-  AuthorizationServiceConfiguration,
-  BasicQueryStringUtils,
-  DefaultCrypto,
-  FetchRequestor,
-  LocalStorageBackend,
-  RedirectRequestHandler,
-  setFlag,
-  type AuthorizationRequestHandler,
-  type LocationLike,
-  type StringMap,
-} from '@openid/appauth'
+import type { LocationLike, StringMap } from '@openid/appauth'
 import { isNativeApp, paths, storageKeys } from '~/platform'
 import { addAction } from '~/platform/monitoring'
 import {
@@ -24,16 +12,6 @@ import { toInAppPath } from '../in-app-path'
 import { tryStartLoginRoundTrip } from './login-loop'
 import { pageNavigation } from './page-navigation'
 import { isLoggingOut } from './token-store'
-
-// The library would otherwise log the authorization URL and the code.
-setFlag('IS_LOG', false)
-
-/** Reads the query part of the URL, never the fragment. */
-export class NoHashQueryStringUtils extends BasicQueryStringUtils {
-  parse(input: LocationLike) {
-    return super.parse(input, false)
-  }
-}
 
 export const loginRedirectUri = (): string => (isNativeApp() ? appCallbackUrl : webCallbackUrl)
 
@@ -87,18 +65,6 @@ export function getLoginLocation(): LocationLike {
   }
 }
 
-export async function startAuthorizationRequest(
-  issuerUrl: string,
-  handler: AuthorizationRequestHandler,
-  request: AuthorizationRequest,
-): Promise<void> {
-  const configuration = await AuthorizationServiceConfiguration.fetchFromIssuer(
-    issuerUrl,
-    new FetchRequestor(),
-  )
-  handler.performAuthorizationRequest(configuration, request)
-}
-
 export interface LoginRedirectOptions {
   state?: string
   queryParams?: StringMap
@@ -131,25 +97,23 @@ export async function redirectToLogin({ state, queryParams }: LoginRedirectOptio
   else webRedirectUnderway = true
   try {
     const { auth0 } = getEnvironmentConfig()
-    const handler = new RedirectRequestHandler(
-      new LocalStorageBackend(),
-      new NoHashQueryStringUtils(),
-      getLoginLocation(),
-      new DefaultCrypto(),
-    )
     const reviewExtra: StringMap =
       isAppReviewLoginEnabled() && devToolsEnvironmentOverride === 'staging'
         ? { connectionNameOverride: 'app-review' }
         : {}
-    const request = new AuthorizationRequest({
-      client_id: auth0.clientId,
-      redirect_uri: loginRedirectUri(),
+    // Read the page's path and location now: the page may move on while the library loads.
+    const start = {
+      issuerUrl: identityIssuerUrl(auth0.domain),
+      location: getLoginLocation(),
+      clientId: auth0.clientId,
+      redirectUri: loginRedirectUri(),
       scope: auth0.scope,
-      response_type: AuthorizationRequest.RESPONSE_TYPE_CODE,
       state: returnPathFor(state),
       extras: { locale: 'no', audience: auth0.audience, ...reviewExtra, ...queryParams },
-    })
-    await startAuthorizationRequest(identityIssuerUrl(auth0.domain), handler, request)
+    }
+    // The OpenID library is only needed from here on, so it stays out of the start-up bundle.
+    const { performAuthorizationRedirect } = await import('./appauth-flow')
+    await performAuthorizationRedirect(start)
   } catch (error) {
     loginPortalOpen = false
     webRedirectUnderway = false

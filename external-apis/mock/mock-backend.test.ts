@@ -44,7 +44,10 @@ describe('toIsoDate', () => {
 describe('buildMockData', () => {
   it('gives cars without a VIN the demo VIN with their index, and every car a demo plate', async () => {
     const { buildMockData, demoPlatePrefix } = await load()
-    const built = buildMockData({ cars: [demoCar(), demoCar({ vin: 'WAUZZZ1', model: 'A6' }), demoCar()] }, now)
+    const built = buildMockData(
+      { cars: [demoCar(), demoCar({ vin: 'WAUZZZ1', model: 'A6' }), demoCar()] },
+      now,
+    )
     expect(built.cars.map((c) => [c.vin, c.licensePlate, c.model])).toEqual([
       ['FAKEVIN1234567890', `${demoPlatePrefix}0`, 'Demo'],
       ['WAUZZZ1', `${demoPlatePrefix}1`, 'A6'],
@@ -89,14 +92,24 @@ describe('resolveMockResponse', () => {
     ['the marker outside a car-information URL', 'https://x.no/cars/FAKEVIN1234567890', undefined],
     ['another URL', 'https://varnelo-api.test.krenby.no/v1/cars', undefined],
   ])('car information for %s', async (_, url, vin) => {
-    const { resolveMockResponse } = await withMockMode({ cars: [demoCar(), demoCar({ vin: 'MYFAKEVIN1' }), demoCar({ vin: 'WAUZZZ1' })] })
+    const { resolveMockResponse } = await withMockMode({
+      cars: [demoCar(), demoCar({ vin: 'MYFAKEVIN1' }), demoCar({ vin: 'WAUZZZ1' })],
+    })
     const answer = resolveMockResponse(url) as { vin: string } | undefined
     expect(answer?.vin).toBe(vin)
   })
 
   it('answers the fixed car record of a demo car', async () => {
     const { resolveMockResponse, demoPlatePrefix } = await withMockMode({
-      cars: [demoCar({ hasUpdatedEuControl: false, brand: 'SKODA', model: 'Octavia', fuelType: 'Diesel', registrationYear: 2023 })],
+      cars: [
+        demoCar({
+          hasUpdatedEuControl: false,
+          brand: 'SKODA',
+          model: 'Octavia',
+          fuelType: 'Diesel',
+          registrationYear: 2023,
+        }),
+      ],
     })
     expect(resolveMockResponse(`${carInfo}FAKEVIN1234567890`)).toEqual({
       registrationNumber: `${demoPlatePrefix}0`,
@@ -118,7 +131,10 @@ describe('resolveMockResponse', () => {
       energyConsumption: 1337,
       registrationDate: '2023-01-01',
       registrationDateCurrentOwner: '2021-01-29T10:45:39.096+00:00',
-      periodicalVehicleControlData: { nextControlDate: '2026-05-09', lastApprovedDate: '2021-09-01T00:00:00' },
+      periodicalVehicleControlData: {
+        nextControlDate: '2026-05-09',
+        lastApprovedDate: '2021-09-01T00:00:00',
+      },
       modelYear: 2015,
     })
   })
@@ -129,8 +145,24 @@ describe('resolveMockResponse', () => {
       'two demo cars',
       [demoCar({ model: 'Q4' }), demoCar({ vin: 'WVW1', brand: 'VW' })],
       [
-        { dealerId: 'FAKEVIN1234567890', dealerName: 'Q4', address: 'Q4', zipCode: 'Q4', city: 'Q4', phoneNumber: 'Q4', brand: 'AUDI' },
-        { dealerId: 'WVW1', dealerName: 'Demo', address: 'Demo', zipCode: 'Demo', city: 'Demo', phoneNumber: 'Demo', brand: 'VW' },
+        {
+          dealerId: 'FAKEVIN1234567890',
+          dealerName: 'Q4',
+          address: 'Q4',
+          zipCode: 'Q4',
+          city: 'Q4',
+          phoneNumber: 'Q4',
+          brand: 'AUDI',
+        },
+        {
+          dealerId: 'WVW1',
+          dealerName: 'Demo',
+          address: 'Demo',
+          zipCode: 'Demo',
+          city: 'Demo',
+          phoneNumber: 'Demo',
+          brand: 'VW',
+        },
       ],
     ],
   ])('affiliated dealers with %s', async (_, cars, dealers) => {
@@ -157,14 +189,17 @@ describe('applyStoredMockData', () => {
     expect(localStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toBe('{}')
   })
 
-  it.each([['{'], ['{}'], ['{"cars":{}}'], ['{"cars":[null]}'], ['null']])('logs %s and starts without mock mode', async (stored) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
-    localStorage.setItem('mockData', stored)
-    localStorage.setItem('REACT_QUERY_OFFLINE_CACHE', '{}')
-    const mock = await load()
-    mock.applyStoredMockData()
-    expect(mock.mockCars).toBeUndefined()
-    expect(localStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toBe('{}')
-    expect(error).toHaveBeenCalled()
-  })
+  it.each([['{'], ['{}'], ['{"cars":{}}'], ['{"cars":[null]}'], ['null']])(
+    'logs %s and starts without mock mode',
+    async (stored) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+      localStorage.setItem('mockData', stored)
+      localStorage.setItem('REACT_QUERY_OFFLINE_CACHE', '{}')
+      const mock = await load()
+      mock.applyStoredMockData()
+      expect(mock.mockCars).toBeUndefined()
+      expect(localStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toBe('{}')
+      expect(error).toHaveBeenCalled()
+    },
+  )
 })

@@ -18,15 +18,13 @@ export function toIsoDate(date: Date): string {
 
 export function buildMockData(data: MockData, now: number = Date.now()): MockBackend {
   return {
-    cars: data.cars.map(
-      (car, index): BuiltMockCar => ({
-        ...car,
-        vin: car.vin || `${demoVinPrefix}${index}`,
-        licensePlate: `${demoPlatePrefix}${index}`,
-        model: car.model || 'Demo',
-        nextControlDate: toIsoDate(new Date(now + (car.hasUpdatedEuControl ? 365 : 60) * dayMs)),
-      }),
-    ),
+    cars: data.cars.map((car, index): BuiltMockCar => ({
+      ...car,
+      vin: car.vin || `${demoVinPrefix}${index}`,
+      licensePlate: `${demoPlatePrefix}${index}`,
+      model: car.model || 'Demo',
+      nextControlDate: toIsoDate(new Date(now + (car.hasUpdatedEuControl ? 365 : 60) * dayMs)),
+    })),
   }
 }
 
@@ -79,7 +77,10 @@ export function buildMockCarInformation(vin: string, backend: MockBackend): Mock
     energyConsumption: 1337,
     registrationDate: `${car.registrationYear}-01-01`,
     registrationDateCurrentOwner: '2021-01-29T10:45:39.096+00:00',
-    periodicalVehicleControlData: { nextControlDate: car.nextControlDate, lastApprovedDate: '2021-09-01T00:00:00' },
+    periodicalVehicleControlData: {
+      nextControlDate: car.nextControlDate,
+      lastApprovedDate: '2021-09-01T00:00:00',
+    },
     modelYear: 2015,
   }
 }

@@ -5,8 +5,14 @@ const scriptHost = setting('TAG_MANAGER_SCRIPT_HOST', 'https://assets.adobedtm.c
 const propertyPath = '5e0d7c2b9a41/c38f1e06b7d2'
 
 const scripts: Record<string, { id: string; suffix: string }> = {
-  test: { id: setting('TAG_MANAGER_TEST_SCRIPT_ID', '4f2a9c6e1b07'), suffix: setting('TAG_MANAGER_TEST_SUFFIX', '-development') },
-  staging: { id: setting('TAG_MANAGER_STAGING_SCRIPT_ID', '8d1b5e3a7c90'), suffix: setting('TAG_MANAGER_STAGING_SUFFIX', '-staging') },
+  test: {
+    id: setting('TAG_MANAGER_TEST_SCRIPT_ID', '4f2a9c6e1b07'),
+    suffix: setting('TAG_MANAGER_TEST_SUFFIX', '-development'),
+  },
+  staging: {
+    id: setting('TAG_MANAGER_STAGING_SCRIPT_ID', '8d1b5e3a7c90'),
+    suffix: setting('TAG_MANAGER_STAGING_SUFFIX', '-staging'),
+  },
   prod: { id: setting('TAG_MANAGER_PROD_SCRIPT_ID', '0b6e2d8f4a13'), suffix: '' },
 }
 

@@ -10,7 +10,9 @@ async function freshConsent() {
 }
 
 const consentValues = (collect: string, share: string) => ({
-  consent: [{ standard: 'Adobe', version: '2.0', value: { collect: { val: collect }, share: { val: share } } }],
+  consent: [
+    { standard: 'Adobe', version: '2.0', value: { collect: { val: collect }, share: { val: share } } },
+  ],
 })
 
 const commands = () => send.mock.calls.map(([command, options]) => [command, options])

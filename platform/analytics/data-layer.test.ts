@@ -8,7 +8,11 @@ afterEach(() => {
 
 describe('dataLayer.push', () => {
   it.each([
-    ['login', { userID: 'u1', action: 'sign-in' }, { user: { userID: 'u1' }, interaction: { action: 'sign-in' } }],
+    [
+      'login',
+      { userID: 'u1', action: 'sign-in' },
+      { user: { userID: 'u1' }, interaction: { action: 'sign-in' } },
+    ],
     ['damageNumber', { filledOut: true }, { interaction: { filledOut: true } }],
     [
       'clickProduct',
@@ -27,7 +31,9 @@ describe('dataLayer.push', () => {
     vi.setSystemTime(1_700_000_000_000)
     window.digitalData = []
     dataLayer.push('Form step', { formName: 'booking' }, 'ios')
-    expect(window.digitalData[0]).toMatchObject({ form: { formName: 'booking', time: 1_700_000_000_000, stepName: undefined } })
+    expect(window.digitalData[0]).toMatchObject({
+      form: { formName: 'booking', time: 1_700_000_000_000, stepName: undefined },
+    })
   })
 
   it('drops the event when the page has no data layer', () => {

@@ -25,12 +25,22 @@ function mapFields(event: string, f: Fields, now: number): Fields {
         dealer: { dealerNumber: f.dealerNumber, dealerName: f.dealerName },
       }
     case 'Form step':
-      return { form: { formName: f.formName, stepName: f.stepName, stepNumber: f.stepNumber, formId: f.formId, time: now } }
+      return {
+        form: {
+          formName: f.formName,
+          stepName: f.stepName,
+          stepNumber: f.stepNumber,
+          formId: f.formId,
+          time: now,
+        },
+      }
     case 'damageNumber':
       return { interaction: { filledOut: f.filledOut } }
     case 'purchase':
     case 'clickProduct':
-      return { product: { productInfo: [{ productInfo: f.productID, productName: f.productName, price: f.price }] } }
+      return {
+        product: { productInfo: [{ productInfo: f.productID, productName: f.productName, price: f.price }] },
+      }
     case 'pageLoad':
       return {
         page: {

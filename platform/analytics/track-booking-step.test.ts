@@ -32,7 +32,13 @@ describe('trackBookingStep', () => {
     expect(send).toHaveBeenLastCalledWith('sendEvent', {
       data: {
         event: 'Form step',
-        data: { name: 'Verkstedtjenester', type: 'booking', action: 'formProgress', fromStepName: 'chooseDealer', toStepName: 'standardServices' },
+        data: {
+          name: 'Verkstedtjenester',
+          type: 'booking',
+          action: 'formProgress',
+          fromStepName: 'chooseDealer',
+          toStepName: 'standardServices',
+        },
         platform: 'ios',
       },
     })

@@ -7,7 +7,9 @@ const formName = 'Verkstedtjenester'
 export function trackBookingStep(fromStepName: string, toStepName: string, platform: string): void {
   const data = { name: formName, type: 'booking', action: 'formProgress', fromStepName, toStepName }
   try {
-    webAnalyticsInstance?.('sendEvent', { data: { event: 'Form step', data, platform } }).catch(() => undefined)
+    webAnalyticsInstance?.('sendEvent', { data: { event: 'Form step', data, platform } }).catch(
+      () => undefined,
+    )
   } catch {
     // Tracking must never break the booking flow.
   }

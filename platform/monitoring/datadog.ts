@@ -244,6 +244,16 @@ function turnOff(): void {
 
 let started: Promise<void> | undefined
 
+// The SDKs play no part in the first screen; they are fetched once the browser is idle.
+const whenIdle = (): Promise<void> =>
+  new Promise((resolve) => {
+    const idle = (
+      window as { requestIdleCallback?: (cb: () => void, options: { timeout: number }) => number }
+    ).requestIdleCallback
+    if (idle) idle(() => resolve(), { timeout: 2_000 })
+    else resolve()
+  })
+
 /**
  * Starts monitoring once. The SDKs load in the background so the first render does not wait for them;
  * what is reported meanwhile is kept and sent once they are ready. Never throws.
@@ -262,6 +272,7 @@ async function start(environment: MonitoringEnvironment | undefined): Promise<vo
     const keys = readKeys()
     if (!settings || !keys.clientToken) return turnOff()
     if (isNativeApp()) routeCookiesToSessionStorage()
+    await whenIdle()
     const [{ datadogLogs }, rumModule] = await Promise.all([
       import('@datadog/browser-logs'),
       keys.applicationId ? import('@datadog/browser-rum') : Promise.resolve(undefined),

@@ -55,7 +55,12 @@ export function ExploreSkodaPage() {
     <ExploreFrame theme="skoda">
       <BackButton />
       <Heading level={1}>{exploreTexts.skodaTitle}</Heading>
-      <LinkCard href={skodaSiteUrl} external title={exploreTexts.skodaCardName} description={exploreTexts.skodaCardText} />
+      <LinkCard
+        href={skodaSiteUrl}
+        external
+        title={exploreTexts.skodaCardName}
+        description={exploreTexts.skodaCardText}
+      />
       <PageFeedbackPrompt />
     </ExploreFrame>
   )

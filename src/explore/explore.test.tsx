@@ -6,7 +6,16 @@ import { ThemeContextProvider } from '~/theming'
 import { ExplorePage, ExploreSkodaPage } from './ExplorePages'
 
 function renderPage(page: ReactElement) {
-  const router = createMemoryRouter([{ path: '*', element: <ThemeContextProvider defaultTheme="krenbybil" overrideTheme={null}>{page}</ThemeContextProvider> }])
+  const router = createMemoryRouter([
+    {
+      path: '*',
+      element: (
+        <ThemeContextProvider defaultTheme="krenbybil" overrideTheme={null}>
+          {page}
+        </ThemeContextProvider>
+      ),
+    },
+  ])
   render(<RouterProvider router={router} />)
 }
 

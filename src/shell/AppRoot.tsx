@@ -39,7 +39,6 @@ const AppGlobalStyle = createGlobalStyle`
   [data-bottom-sheet-portal] { z-index: 100; }
 `
 
-
 // Computed once: a user who signs in later keeps these until the next full load.
 function useFirstRenderValues() {
   const [values] = useState(() => {

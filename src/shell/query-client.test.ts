@@ -14,7 +14,10 @@ const { runSessionClearedCallbacks } = await import('~/external-apis/auth/sessio
 const apiError = (status: number, url = 'https://api.test/v1/cars') =>
   new ApiError({ status, url, statusText: '', headers: new Headers(), data: undefined })
 const networkError = () =>
-  new AxiosError('Network Error', 'ERR_NETWORK', { url: 'https://api.test/v1/user', headers: new AxiosHeaders() })
+  new AxiosError('Network Error', 'ERR_NETWORK', {
+    url: 'https://api.test/v1/user',
+    headers: new AxiosHeaders(),
+  })
 
 beforeEach(() => vi.clearAllMocks())
 
@@ -46,16 +49,21 @@ describe('shouldRetryQuery', () => {
   it('retries a network failure without response and reports its status as null', () => {
     expect(shouldRetryQuery(0, networkError())).toBe(true)
     shouldRetryQuery(4, networkError())
-    expect(log.error.mock.calls[0][0]).toBe('Varnelo Query retries exhausted: https://api.test/v1/user, statusCode: null')
+    expect(log.error.mock.calls[0][0]).toBe(
+      'Varnelo Query retries exhausted: https://api.test/v1/user, statusCode: null',
+    )
   })
 
   it('does not retry a rejection that is not an error', () => {
     expect(shouldRetryQuery(0, 'boom')).toBe(false)
-    expect(log.error).toHaveBeenCalledWith('Varnelo Query not retried due to unknown error type: Unknown url', {
-      failureCount: 0,
-      url: 'Unknown url',
-      error: 'boom',
-    })
+    expect(log.error).toHaveBeenCalledWith(
+      'Varnelo Query not retried due to unknown error type: Unknown url',
+      {
+        failureCount: 0,
+        url: 'Unknown url',
+        error: 'boom',
+      },
+    )
   })
 })
 
@@ -79,7 +87,11 @@ describe('cache persistence', () => {
     await vi.advanceTimersByTimeAsync(2_000)
     expect(localStorage.getItem(storageKeys.queryCache)).toContain('mine')
 
-    await client.prefetchQuery({ queryKey: ['carImages'], queryFn: () => 'data:image/png;base64,AAAA', meta: { persist: false } })
+    await client.prefetchQuery({
+      queryKey: ['carImages'],
+      queryFn: () => 'data:image/png;base64,AAAA',
+      meta: { persist: false },
+    })
     await vi.advanceTimersByTimeAsync(2_000)
     expect(localStorage.getItem(storageKeys.queryCache)).not.toContain('base64')
 

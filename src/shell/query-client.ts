@@ -33,7 +33,8 @@ export function shouldRetryQuery(failureCount: number, error: unknown): boolean 
     url,
     ...(error instanceof FriendlyError ? { friendlyMessage: error.message } : {}),
   }
-  const reported = error instanceof FriendlyError && error.innerError instanceof Error ? error.innerError : error
+  const reported =
+    error instanceof FriendlyError && error.innerError instanceof Error ? error.innerError : error
   const code = status === undefined ? NaN : Number(status)
   if (code >= 400 && code <= 499) {
     logger.warn('Varnelo Query not retried due to 4xx status code: ' + url, context, reported)
@@ -51,7 +52,10 @@ export const queryClient = new QueryClient({
 })
 
 // Only prod keeps the cache across starts; sign-out drops it and stops writing, so the next user starts clean.
-export function setUpCachePersistence(client: QueryClient = queryClient, environment = getEnvironmentConfig().name): void {
+export function setUpCachePersistence(
+  client: QueryClient = queryClient,
+  environment = getEnvironmentConfig().name,
+): void {
   if (environment !== 'prod') return
   console.log('Setting up local storage cache for prod')
   const persister = createSyncStoragePersister({ storage: window.localStorage, key: storageKeys.queryCache })
@@ -60,7 +64,9 @@ export function setUpCachePersistence(client: QueryClient = queryClient, environ
     persister,
     maxAge: 3_600_000,
     // Pictures and other bulky data opt out with meta.persist === false.
-    dehydrateOptions: { shouldDehydrateQuery: (query) => query.meta?.persist !== false && defaultShouldDehydrateQuery(query) },
+    dehydrateOptions: {
+      shouldDehydrateQuery: (query) => query.meta?.persist !== false && defaultShouldDehydrateQuery(query),
+    },
   })
   onSignOut(() => {
     unsubscribe()

@@ -8,7 +8,8 @@ import { translationDocuments } from './documents/translations'
 type Document = Record<string, unknown> & { _id: string; _type: string }
 
 // One list per content area; a new area is one more file and one more entry here.
-const seedDocuments = (): Document[] => structuredClone([...translationDocuments, ...articleDocuments, ...homeDocuments])
+const seedDocuments = (): Document[] =>
+  structuredClone([...translationDocuments, ...articleDocuments, ...homeDocuments])
 
 // The app's content project; "prod" and "staging" read the production dataset, every other environment the development one.
 export const contentDatasets = ['varnelo-development-public', 'varnelo-production-public']

@@ -24,7 +24,8 @@ export const deviceRegistration: ApiArea = {
       const body = await readJson(c)
       if (!isRegistration(body)) return c.json({ message: 'Invalid registration' }, 400)
       // A device may only register itself for the user whose token it holds.
-      if (body.partyId !== c.get('user').partyId) return c.json({ message: 'partyId does not match the token' }, 403)
+      if (body.partyId !== c.get('user').partyId)
+        return c.json({ message: 'partyId does not match the token' }, 403)
       registrations = [...registrations.filter((r) => r.registrationToken !== body.registrationToken), body]
       return c.json({}, 200)
     })

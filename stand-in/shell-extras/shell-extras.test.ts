@@ -13,13 +13,22 @@ beforeEach(async () => {
 const post = (url: string, body: unknown, withToken = true) =>
   fetch(url, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(withToken ? { Authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      'Content-Type': 'application/json',
+      ...(withToken ? { Authorization: `Bearer ${token}` } : {}),
+    },
     body: JSON.stringify(body),
   })
 
 describe('device registration', () => {
-  const registration = () => ({ clientType: 'android', registrationToken: 'push-1', entryUuid: seededUser.entryUUID, partyId: seededUser.partyId })
-  const register = (body: unknown, withToken = true) => post(`${standIns().urls.notification}/notification/register-device`, body, withToken)
+  const registration = () => ({
+    clientType: 'android',
+    registrationToken: 'push-1',
+    entryUuid: seededUser.entryUUID,
+    partyId: seededUser.partyId,
+  })
+  const register = (body: unknown, withToken = true) =>
+    post(`${standIns().urls.notification}/notification/register-device`, body, withToken)
 
   it('keeps one registration per push token for the signed-in user', async () => {
     expect((await register(registration())).status).toBe(200)
@@ -43,7 +52,9 @@ describe('team notification', () => {
     expect((await post(url, { message: '*NY TILBAKEMELDING*' })).status).toBe(204)
     expect((await post(url, { message: '' })).status).toBe(400)
     expect((await post(url, { message: 'x' }, false)).status).toBe(401)
-    expect(await (await control(standIns(), '/varnelo-api/slack-notifications')).json()).toEqual(['*NY TILBAKEMELDING*'])
+    expect(await (await control(standIns(), '/varnelo-api/slack-notifications')).json()).toEqual([
+      '*NY TILBAKEMELDING*',
+    ])
   })
 })
 
@@ -58,7 +69,8 @@ describe('consent and tag-manager scripts', () => {
 
 describe('updater', () => {
   it('has no update until a test offers one', async () => {
-    const latest = () => fetch(`${standIns().urls.updater}/updates`, { method: 'POST', body: '{}' }).then((r) => r.json())
+    const latest = () =>
+      fetch(`${standIns().urls.updater}/updates`, { method: 'POST', body: '{}' }).then((r) => r.json())
     expect(await latest()).toEqual({ message: 'No new version available' })
     const offer = { version: '5.3.1', url: 'https://updates.example/5.3.1.zip', checksum: 'abc' }
     expect((await control(standIns(), '/updater/latest', { body: offer })).status).toBe(200)

@@ -8,7 +8,12 @@ export const slackNotification: ApiArea = {
   routes(app) {
     app.post('/slack-notification', requireUser, async (c) => {
       const body = await readJson(c)
-      if (!isRecord(body) || typeof body.message !== 'string' || body.message === '' || body.message.length > maxMessageLength)
+      if (
+        !isRecord(body) ||
+        typeof body.message !== 'string' ||
+        body.message === '' ||
+        body.message.length > maxMessageLength
+      )
         return c.json({ message: 'Invalid message' }, 400)
       messages.push(body.message)
       return c.body(null, 204)

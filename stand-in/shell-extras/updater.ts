@@ -17,7 +17,12 @@ export const updaterLatest: ApiArea = {
     app.post('/updater/latest', async (c) => {
       const body = await readJson(c)
       if (body === null) latest = undefined
-      else if (isRecord(body) && typeof body.version === 'string' && typeof body.url === 'string' && typeof body.checksum === 'string')
+      else if (
+        isRecord(body) &&
+        typeof body.version === 'string' &&
+        typeof body.url === 'string' &&
+        typeof body.checksum === 'string'
+      )
         latest = { version: body.version, url: body.url, checksum: body.checksum }
       else return c.json({ message: 'Expected {version, url, checksum} or null' }, 400)
       return c.json(latest ?? null)

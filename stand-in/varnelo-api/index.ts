@@ -7,6 +7,13 @@ import { slackNotification } from '../shell-extras'
 import { homeCarData } from '../home'
 
 // The forced 401/418 mode comes first: it answers before any route.
-export const varneloApiAreas: ApiArea[] = [varneloApiMode, cars, user, dealers, slackNotification, homeCarData]
+export const varneloApiAreas: ApiArea[] = [
+  varneloApiMode,
+  cars,
+  user,
+  dealers,
+  slackNotification,
+  homeCarData,
+]
 
 export { currentCarProfile, seededCarProfile, type CarProfile } from './cars'

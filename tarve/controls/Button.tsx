@@ -1,5 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { Button as AriaButton, Link as AriaLink, type ButtonProps as AriaButtonProps, type LinkProps as AriaLinkProps } from 'react-aria-components'
+import {
+  Button as AriaButton,
+  Link as AriaLink,
+  type ButtonProps as AriaButtonProps,
+  type LinkProps as AriaLinkProps,
+} from 'react-aria-components'
 import styled, { css } from 'styled-components'
 import { Icon } from '../icons/Icon'
 import type { IconName } from '../icons/icon-set'
@@ -135,7 +140,8 @@ interface CommonProps {
   children?: ReactNode
 }
 
-export interface ButtonProps extends CommonProps, Omit<AriaButtonProps, 'children' | 'className' | 'style' | 'isPending'> {
+export interface ButtonProps
+  extends CommonProps, Omit<AriaButtonProps, 'children' | 'className' | 'style' | 'isPending'> {
   /** Shows a spinner, keeps focus and blocks presses. */
   loading?: boolean
   /** Text shown while loading, e.g. "Lagrer kilometerstand"; the label stays otherwise. */
@@ -158,7 +164,14 @@ export function Button({
 }: ButtonProps) {
   const iconSize = size === 'compact' ? 's' : 'm'
   return (
-    <StyledButton $variant={variant} $size={size} $color={colorRole} $fullWidth={fullWidth} isPending={loading} {...rest}>
+    <StyledButton
+      $variant={variant}
+      $size={size}
+      $color={colorRole}
+      $fullWidth={fullWidth}
+      isPending={loading}
+      {...rest}
+    >
       {loading ? (
         <>
           <Spinner size={size === 'compact' ? 14 : 18} />
@@ -175,7 +188,8 @@ export function Button({
   )
 }
 
-export interface LinkButtonProps extends CommonProps, Omit<AriaLinkProps, 'children' | 'className' | 'style'> {
+export interface LinkButtonProps
+  extends CommonProps, Omit<AriaLinkProps, 'children' | 'className' | 'style'> {
   className?: string
   style?: CSSProperties
 }

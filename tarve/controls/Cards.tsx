@@ -1,5 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { Button as AriaButton, Link as AriaLink, type ButtonProps as AriaButtonProps, type LinkProps as AriaLinkProps } from 'react-aria-components'
+import {
+  Button as AriaButton,
+  Link as AriaLink,
+  type ButtonProps as AriaButtonProps,
+  type LinkProps as AriaLinkProps,
+} from 'react-aria-components'
 import styled, { css } from 'styled-components'
 import { Icon } from '../icons/Icon'
 import type { IconName } from '../icons/icon-set'
@@ -128,7 +133,8 @@ const StyledLinkCard = styled(AriaLink)<{ $variant: CardVariant; $compact: boole
   ${interactive}
 `
 
-export interface LinkCardProps extends CardContentProps, Omit<AriaLinkProps, 'children' | 'className' | 'style'> {
+export interface LinkCardProps
+  extends CardContentProps, Omit<AriaLinkProps, 'children' | 'className' | 'style'> {
   variant?: CardVariant
   compact?: boolean
   /** Opens in a new tab without handing over the opener or the referrer. */
@@ -169,7 +175,8 @@ const StyledActionCard = styled(AriaButton)<{ $variant: CardVariant; $compact: b
   ${interactive}
 `
 
-export interface ActionCardProps extends CardContentProps, Omit<AriaButtonProps, 'children' | 'className' | 'style'> {
+export interface ActionCardProps
+  extends CardContentProps, Omit<AriaButtonProps, 'children' | 'className' | 'style'> {
   variant?: CardVariant
   compact?: boolean
   className?: string

@@ -61,7 +61,13 @@ export function Chip({ label, icon, isSelected, onChange, isDisabled, className,
     )
   }
   return (
-    <ToggleChip isSelected={isSelected} onChange={onChange} isDisabled={isDisabled} className={className} style={style}>
+    <ToggleChip
+      isSelected={isSelected}
+      onChange={onChange}
+      isDisabled={isDisabled}
+      className={className}
+      style={style}
+    >
       {isSelected ? <Icon name="check" size="xs" /> : icon && <Icon name={icon} size="xs" />}
       {label}
     </ToggleChip>

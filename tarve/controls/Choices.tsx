@@ -88,7 +88,13 @@ export function Checkbox({ label, description, compact, ...rest }: CheckboxProps
     <StyledCheckbox $compact={compact} {...rest}>
       {({ isSelected, isIndeterminate }) => (
         <>
-          <Box>{isIndeterminate ? <Icon name="remove" size="xs" /> : isSelected && <Icon name="check" size="xs" />}</Box>
+          <Box>
+            {isIndeterminate ? (
+              <Icon name="remove" size="xs" />
+            ) : (
+              isSelected && <Icon name="check" size="xs" />
+            )}
+          </Box>
           <ChoiceText>
             <span>{label}</span>
             {description && <ChoiceDescription>{description}</ChoiceDescription>}
@@ -177,7 +183,10 @@ const GroupError = styled(FieldError)`
   color: ${color.error};
 `
 
-export interface RadioGroupProps extends Omit<AriaRadioGroupProps, 'children' | 'className' | 'style' | 'orientation'> {
+export interface RadioGroupProps extends Omit<
+  AriaRadioGroupProps,
+  'children' | 'className' | 'style' | 'orientation'
+> {
   label?: ReactNode
   hint?: ReactNode
   errorMessage?: string | null
@@ -187,7 +196,14 @@ export interface RadioGroupProps extends Omit<AriaRadioGroupProps, 'children' | 
   style?: CSSProperties
 }
 
-export function RadioGroup({ label, hint, errorMessage, orientation = 'vertical', children, ...rest }: RadioGroupProps) {
+export function RadioGroup({
+  label,
+  hint,
+  errorMessage,
+  orientation = 'vertical',
+  children,
+  ...rest
+}: RadioGroupProps) {
   return (
     <Group
       $orientation={orientation}
@@ -199,7 +215,11 @@ export function RadioGroup({ label, hint, errorMessage, orientation = 'vertical'
       {label && <GroupLabel>{label}</GroupLabel>}
       <Options $orientation={orientation}>{children}</Options>
       <span aria-live="polite">
-        {errorMessage ? <GroupError>{errorMessage}</GroupError> : hint && <GroupHint slot="description">{hint}</GroupHint>}
+        {errorMessage ? (
+          <GroupError>{errorMessage}</GroupError>
+        ) : (
+          hint && <GroupHint slot="description">{hint}</GroupHint>
+        )}
       </span>
     </Group>
   )

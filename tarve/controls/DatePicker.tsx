@@ -202,7 +202,8 @@ export function DatePicker({
   className,
 }: DatePickerProps) {
   const selected = toCalendarDate(value) ?? null
-  const initialFocus = () => toCalendarDate(month) ?? selected ?? toCalendarDate(minDate) ?? today(getLocalTimeZone())
+  const initialFocus = () =>
+    toCalendarDate(month) ?? selected ?? toCalendarDate(minDate) ?? today(getLocalTimeZone())
   const [focused, setFocused] = useState<CalendarDate>(initialFocus)
   const [seenMonthProp, setSeenMonthProp] = useState(month)
 
@@ -232,7 +233,11 @@ export function DatePicker({
           onFocusChange={(date: DateValue) => handleFocusChange(toCalendarDate(date.toString()) ?? focused)}
           minValue={toCalendarDate(minDate)}
           maxValue={toCalendarDate(maxDate)}
-          isDateUnavailable={isDateUnavailable ? (date: DateValue) => isDateUnavailable(date.toString().slice(0, 10)) : undefined}
+          isDateUnavailable={
+            isDateUnavailable
+              ? (date: DateValue) => isDateUnavailable(date.toString().slice(0, 10))
+              : undefined
+          }
           isDisabled={isLoading}
         >
           <Header>

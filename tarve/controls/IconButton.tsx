@@ -8,7 +8,11 @@ import { Spinner } from './Placeholders'
 
 export type IconButtonVariant = 'standard' | 'filled' | 'tonal' | 'outlined'
 
-const StyledIconButton = styled(AriaButton)<{ $variant: IconButtonVariant; $labelled: boolean; $size: number }>`
+const StyledIconButton = styled(AriaButton)<{
+  $variant: IconButtonVariant
+  $labelled: boolean
+  $size: number
+}>`
   position: relative;
   display: inline-flex;
   align-items: center;
@@ -63,7 +67,10 @@ const StyledIconButton = styled(AriaButton)<{ $variant: IconButtonVariant; $labe
   }
 `
 
-export interface IconButtonProps extends Omit<AriaButtonProps, 'children' | 'className' | 'style' | 'aria-label' | 'isPending'> {
+export interface IconButtonProps extends Omit<
+  AriaButtonProps,
+  'children' | 'className' | 'style' | 'aria-label' | 'isPending'
+> {
   icon: IconName
   /** Accessible name; also the visible text unless `labelPosition` is "hidden". */
   label: string

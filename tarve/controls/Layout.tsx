@@ -31,8 +31,26 @@ export interface StackProps {
 }
 
 /** A flex column (or row) with a token gap. */
-export function Stack({ direction = 'column', gap = 's', align, justify, wrap = false, as = 'div', ...rest }: StackProps) {
-  return <StyledStack as={as} $direction={direction} $gap={gap} $align={align} $justify={justify} $wrap={wrap} {...rest} />
+export function Stack({
+  direction = 'column',
+  gap = 's',
+  align,
+  justify,
+  wrap = false,
+  as = 'div',
+  ...rest
+}: StackProps) {
+  return (
+    <StyledStack
+      as={as}
+      $direction={direction}
+      $gap={gap}
+      $align={align}
+      $justify={justify}
+      $wrap={wrap}
+      {...rest}
+    />
+  )
 }
 
 export const Divider = styled.hr`

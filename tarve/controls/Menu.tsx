@@ -1,53 +1,6 @@
-import type { ReactElement, ReactNode } from 'react'
-import { Menu as AriaMenu, MenuItem as AriaMenuItem, MenuTrigger, Popover, type Key } from 'react-aria-components'
-import styled from 'styled-components'
-import { Icon } from '../icons/Icon'
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react'
+import { ButtonContext } from 'react-aria-components'
 import type { IconName } from '../icons/icon-set'
-import { color, elevation, radius, spacing, typeStyle } from '../tokens/tokens'
-
-const StyledPopover = styled(Popover)<{ $maxHeight: string }>`
-  min-width: 200px;
-  max-height: ${({ $maxHeight }) => $maxHeight};
-  overflow: auto;
-  border-radius: ${radius.m};
-  background: ${color.surface};
-  color: ${color['on-surface']};
-  box-shadow: ${elevation.high};
-  outline: none;
-`
-
-const StyledMenu = styled(AriaMenu)`
-  padding: ${spacing.xs} 0;
-  outline: none;
-`
-
-const Item = styled(AriaMenuItem)`
-  display: flex;
-  align-items: center;
-  gap: ${spacing.s};
-  padding: ${spacing.s} ${spacing.m};
-  min-height: 44px;
-  cursor: pointer;
-  outline: none;
-  ${typeStyle('body-m')}
-  &[data-focused] {
-    background: ${color['surface-variant']};
-  }
-  &[data-disabled] {
-    color: ${color.disabled};
-    cursor: default;
-  }
-`
-
-const ItemLabel = styled.span`
-  flex: 1;
-`
-
-const IconSlot = styled.span`
-  display: inline-flex;
-  width: 24px;
-  justify-content: center;
-`
 
 export interface MenuItemSpec {
   id: string
@@ -76,50 +29,66 @@ export interface MenuProps {
   maxHeight?: string
 }
 
-export function Menu({
-  trigger,
-  items,
-  onAction,
-  selectedId,
-  isOpen,
-  onOpenChange,
-  menuId,
-  'aria-label': ariaLabel,
-  placement = 'bottom start',
-  maxHeight = '300px',
-}: MenuProps) {
-  const selectable = selectedId !== undefined
+// The menu's list, popover and selection code is a large part of the controls library and no page
+// needs it to draw; it loads when the first menu is drawn.
+type MenuCode = typeof import('./MenuWithTrigger')
+let menuCode: MenuCode | undefined
+let menuCodeLoad: Promise<MenuCode> | undefined
+
+function loadMenuCode(): Promise<MenuCode> {
+  menuCodeLoad ??= import('./MenuWithTrigger').then(
+    (code) => (menuCode = code),
+    (error: unknown) => {
+      // The next call tries again.
+      menuCodeLoad = undefined
+      throw error
+    },
+  )
+  return menuCodeLoad
+}
+
+/** Loads the menu code ahead of the first menu, which then draws complete at once. */
+export const preloadMenu = (): Promise<void> => loadMenuCode().then(() => undefined)
+
+export function Menu(props: MenuProps) {
+  const [code, setCode] = useState(() => menuCode)
+  const [pressedEarly, setPressedEarly] = useState(false)
+  const [focusedEarly, setFocusedEarly] = useState(false)
+  const [attempt, setAttempt] = useState(0)
+
+  useEffect(() => {
+    if (code) return
+    let current = true
+    // Without the code the trigger stays as it is; the next press tries again.
+    loadMenuCode().then(
+      (loaded) => current && setCode(loaded),
+      () => undefined,
+    )
+    return () => {
+      current = false
+    }
+  }, [code, attempt])
+
+  if (code)
+    return <code.MenuWithTrigger {...props} defaultOpen={pressedEarly} triggerFocused={focusedEarly} />
+
+  // Until then the trigger looks and reads the same, and a press opens the menu once the code is here.
+  const { trigger, isOpen, onOpenChange } = props
+  const press = () => {
+    setPressedEarly(true)
+    onOpenChange?.(true)
+    setAttempt((count) => count + 1)
+  }
   return (
-    <MenuTrigger isOpen={isOpen} onOpenChange={onOpenChange}>
+    <ButtonContext.Provider
+      value={{
+        'aria-haspopup': 'true',
+        'aria-expanded': isOpen ?? pressedEarly,
+        onPress: press,
+        onFocusChange: setFocusedEarly,
+      }}
+    >
       {trigger}
-      <StyledPopover placement={placement} $maxHeight={maxHeight}>
-        <StyledMenu
-          id={menuId}
-          aria-label={ariaLabel}
-          onAction={(key: Key) => onAction(String(key))}
-          selectionMode={selectable ? 'single' : 'none'}
-          selectedKeys={selectable ? (selectedId == null ? [] : [selectedId]) : undefined}
-          disallowEmptySelection={false}
-        >
-          {items.map((item) => (
-            <Item
-              key={item.id}
-              id={item.id}
-              textValue={item.textValue ?? (typeof item.label === 'string' ? item.label : item.id)}
-              isDisabled={item.isDisabled}
-            >
-              {({ isSelected }) => (
-                <>
-                  {selectable && <IconSlot>{isSelected && <Icon name="check" size="s" />}</IconSlot>}
-                  {item.icon && <Icon name={item.icon} size="s" />}
-                  <ItemLabel>{item.label}</ItemLabel>
-                  {item.badge}
-                </>
-              )}
-            </Item>
-          ))}
-        </StyledMenu>
-      </StyledPopover>
-    </MenuTrigger>
+    </ButtonContext.Provider>
   )
 }

@@ -9,7 +9,12 @@ import { IconButton } from './IconButton'
 
 export type NoticeType = 'error' | 'warning' | 'info' | 'success'
 
-const noticeIcons: Record<NoticeType, IconName> = { error: 'error', warning: 'warning', info: 'info', success: 'check_circle' }
+const noticeIcons: Record<NoticeType, IconName> = {
+  error: 'error',
+  warning: 'warning',
+  info: 'info',
+  success: 'check_circle',
+}
 
 const Box = styled.div<{ $type: NoticeType; $compact: boolean }>`
   display: flex;
@@ -100,7 +105,13 @@ export function Notice({
         {children}
         {action && (
           <Actions>
-            <Button size="compact" variant="outlined" color={type === 'error' ? 'error' : 'primary'} onPress={action.onPress} loading={action.isLoading}>
+            <Button
+              size="compact"
+              variant="outlined"
+              color={type === 'error' ? 'error' : 'primary'}
+              onPress={action.onPress}
+              loading={action.isLoading}
+            >
               {action.label}
             </Button>
           </Actions>

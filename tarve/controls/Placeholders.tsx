@@ -76,11 +76,21 @@ export interface TextPlaceholderProps {
 }
 
 /** Stands in for text that is still loading. */
-export function TextPlaceholder({ width = '100%', height = '1em', lines = 1, className, style }: TextPlaceholderProps) {
+export function TextPlaceholder({
+  width = '100%',
+  height = '1em',
+  lines = 1,
+  className,
+  style,
+}: TextPlaceholderProps) {
   const w = typeof width === 'number' ? `${width}px` : width
   const h = typeof height === 'number' ? `${height}px` : height
   return (
-    <span className={className} style={{ display: 'flex', flexDirection: 'column', gap: 6, width: w, ...style }} aria-hidden="true">
+    <span
+      className={className}
+      style={{ display: 'flex', flexDirection: 'column', gap: 6, width: w, ...style }}
+      aria-hidden="true"
+    >
       {Array.from({ length: lines }, (_, i) => (
         <Bar key={i} $height={h} style={i === lines - 1 && lines > 1 ? { width: '70%' } : undefined} />
       ))}

@@ -176,12 +176,18 @@ export function TextField({
     >
       <FieldLabel>
         {label}
-        {necessity === 'required' && <NecessityText aria-hidden="true">{tarveTexts.requiredMark}</NecessityText>}
+        {necessity === 'required' && (
+          <NecessityText aria-hidden="true">{tarveTexts.requiredMark}</NecessityText>
+        )}
         {necessity === 'optional' && <NecessityText>{tarveTexts.optional}</NecessityText>}
       </FieldLabel>
       <Box $compact={compact}>
         {prefix && <Adornment>{prefix}</Adornment>}
-        {multiline ? <StyledTextArea rows={rows} {...inputEvents} /> : <StyledInput $uppercase={uppercase} {...inputEvents} />}
+        {multiline ? (
+          <StyledTextArea rows={rows} {...inputEvents} />
+        ) : (
+          <StyledInput $uppercase={uppercase} {...inputEvents} />
+        )}
         {suffix && <Adornment>{suffix}</Adornment>}
       </Box>
       {/* Always present, so an error that appears is announced. */}

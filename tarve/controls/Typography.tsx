@@ -41,7 +41,12 @@ export function Heading({ level = 2, variant, color: colorRole, align, ...rest }
   )
 }
 
-const StyledText = styled.p<{ $variant: TypeStyleName; $color?: ColorRole; $weight?: number; $align?: string }>`
+const StyledText = styled.p<{
+  $variant: TypeStyleName
+  $color?: ColorRole
+  $weight?: number
+  $align?: string
+}>`
   ${({ $variant }) => typeStyle($variant)}
   ${({ $color }) => ($color ? `color: ${color[$color]};` : '')}
   ${({ $weight }) => ($weight ? `font-weight: ${$weight};` : '')}
@@ -59,7 +64,17 @@ export interface TextProps extends Omit<ComponentPropsWithoutRef<'p'>, 'color'> 
   as?: 'p' | 'span' | 'div' | 'strong' | 'small' | 'label'
 }
 
-export function Text({ variant = 'body-m', color: colorRole, bold, semibold, align, as = 'p', ...rest }: TextProps) {
+export function Text({
+  variant = 'body-m',
+  color: colorRole,
+  bold,
+  semibold,
+  align,
+  as = 'p',
+  ...rest
+}: TextProps) {
   const weight = bold ? 700 : semibold ? 600 : undefined
-  return <StyledText as={as} $variant={variant} $color={colorRole} $weight={weight} $align={align} {...rest} />
+  return (
+    <StyledText as={as} $variant={variant} $color={colorRole} $weight={weight} $align={align} {...rest} />
+  )
 }

@@ -4,14 +4,16 @@ import { useState } from 'react'
 import { Button } from './Button'
 import { DatePicker } from './DatePicker'
 import { IconButton } from './IconButton'
-import { Menu } from './Menu'
+import { Menu, preloadMenu } from './Menu'
 import { Modal } from './Modal'
 import { Notice } from './Notice'
 import { TextField } from './TextField'
 
 describe('TextField', () => {
   it('links its error to the input inside a polite live region', () => {
-    render(<TextField label="Registreringsnummer" hint="For eksempel AB12345" errorMessage="Ugyldig nummer" />)
+    render(
+      <TextField label="Registreringsnummer" hint="For eksempel AB12345" errorMessage="Ugyldig nummer" />,
+    )
     const input = screen.getByRole('textbox', { name: 'Registreringsnummer' })
     expect(input).toBeInvalid()
     expect(input).toHaveAccessibleDescription('Ugyldig nummer')
@@ -19,7 +21,13 @@ describe('TextField', () => {
   })
 
   it('shows the hint while valid and gives the input its id', () => {
-    render(<TextField id="registration-number-form-input" label="Registreringsnummer" hint="For eksempel AB12345" />)
+    render(
+      <TextField
+        id="registration-number-form-input"
+        label="Registreringsnummer"
+        hint="For eksempel AB12345"
+      />,
+    )
     const input = screen.getByRole('textbox', { name: 'Registreringsnummer' })
     expect(input).toBeValid()
     expect(input).toHaveAttribute('id', 'registration-number-form-input')
@@ -55,7 +63,12 @@ describe('Notice', () => {
     const onPress = vi.fn()
     const onDismiss = vi.fn()
     render(
-      <Notice type="error" heading="Noe gikk galt." action={{ label: 'Prøv igjen', onPress }} onDismiss={onDismiss}>
+      <Notice
+        type="error"
+        heading="Noe gikk galt."
+        action={{ label: 'Prøv igjen', onPress }}
+        onDismiss={onDismiss}
+      >
         Vi klarte ikke å hente data.
       </Notice>,
     )
@@ -139,6 +152,9 @@ describe('Modal', () => {
 })
 
 describe('Menu', () => {
+  // With its code at hand a menu draws complete at once; the wait for the code is tested beside it.
+  beforeAll(() => preloadMenu())
+
   it('lists options with the chosen one checked and reports the choice', async () => {
     const onAction = vi.fn()
     render(

@@ -34,7 +34,9 @@ describe('useForm with Form', () => {
     render(<MileageForm onSubmit={onSubmit} />)
     await userEvent.click(screen.getByRole('button', { name: 'Lagre' }))
     expect(onSubmit).not.toHaveBeenCalled()
-    expect(screen.getByRole('textbox', { name: /Oppdater km/ })).toHaveAccessibleDescription('Skriv inn km. stand')
+    expect(screen.getByRole('textbox', { name: /Oppdater km/ })).toHaveAccessibleDescription(
+      'Skriv inn km. stand',
+    )
 
     await userEvent.type(screen.getByRole('textbox', { name: /Oppdater km/ }), '133 542{Enter}')
     expect(onSubmit).toHaveBeenCalledWith({ mileage: '133542', note: '' })

@@ -1,9 +1,23 @@
-import { createContext, useCallback, useContext, useMemo, useState, type FormHTMLAttributes, type ReactNode } from 'react'
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type FormHTMLAttributes,
+  type ReactNode,
+} from 'react'
 import styled from 'styled-components'
 import { tarveTexts } from '../texts'
 import { color, spacing, typeStyle } from '../tokens/tokens'
 import type { Necessity } from '../controls/TextField'
-import { type FieldValidator, type MessageLanguage, type Validity, isFieldRequired, validate } from './validation'
+import {
+  type FieldValidator,
+  type MessageLanguage,
+  type Validity,
+  isFieldRequired,
+  validate,
+} from './validation'
 
 export type FormValues = Record<string, unknown>
 
@@ -82,7 +96,12 @@ export function useForm<V extends FormValues>({
         : { isValid: true, value: raw[name], messages: [], showAtOnce: false }
       const isTouched = touched.has(name)
       const visible = !validity.isValid && (validity.showAtOnce || isTouched || submitAttempted)
-      validated[name] = { ...validity, isRequired, isTouched, shownMessage: visible ? validity.messages[0] : undefined }
+      validated[name] = {
+        ...validity,
+        isRequired,
+        isTouched,
+        shownMessage: visible ? validity.messages[0] : undefined,
+      }
       isValid &&= validity.isValid
     }
     return { raw, validated, isValid, submitAttempted }
@@ -167,7 +186,10 @@ const Note = styled.p`
   margin: 0 0 ${spacing.s};
 `
 
-export interface FormProps<V extends FormValues> extends Omit<FormHTMLAttributes<HTMLFormElement>, 'onSubmit' | 'children'> {
+export interface FormProps<V extends FormValues> extends Omit<
+  FormHTMLAttributes<HTMLFormElement>,
+  'onSubmit' | 'children'
+> {
   form: TarveForm<V>
   /** Called only with values that pass every validator. */
   onSubmit: (values: V) => void
@@ -176,8 +198,16 @@ export interface FormProps<V extends FormValues> extends Omit<FormHTMLAttributes
   children: ReactNode
 }
 
-export function Form<V extends FormValues>({ form, onSubmit, showNecessityNote = true, children, ...rest }: FormProps<V>) {
-  const anyRequired = Object.values(form.state.validated).some((field) => (field as FieldState<unknown>).isRequired)
+export function Form<V extends FormValues>({
+  form,
+  onSubmit,
+  showNecessityNote = true,
+  children,
+  ...rest
+}: FormProps<V>) {
+  const anyRequired = Object.values(form.state.validated).some(
+    (field) => (field as FieldState<unknown>).isRequired,
+  )
   return (
     <FormContext.Provider value={form as unknown as TarveForm<FormValues>}>
       <form
@@ -188,7 +218,9 @@ export function Form<V extends FormValues>({ form, onSubmit, showNecessityNote =
           form.submit(onSubmit)
         }}
       >
-        {showNecessityNote && form.options.showNecessityOn === 'required' && anyRequired && <Note>{tarveTexts.requiredFieldsNote}</Note>}
+        {showNecessityNote && form.options.showNecessityOn === 'required' && anyRequired && (
+          <Note>{tarveTexts.requiredFieldsNote}</Note>
+        )}
         {children}
       </form>
     </FormContext.Provider>

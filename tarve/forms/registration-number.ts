@@ -1,4 +1,10 @@
-import { type FieldValidator, type MessageLanguage, type Validity, validate, validationStep } from './validation'
+import {
+  type FieldValidator,
+  type MessageLanguage,
+  type Validity,
+  validate,
+  validationStep,
+} from './validation'
 
 // Norwegian registration numbers: two letters followed by five digits ("AB12345").
 const validPlate = /^[A-Z]{2}[0-9]{5}$/
@@ -27,7 +33,9 @@ export const registrationNumberValidator: FieldValidator<string> = {
   required: true,
   requiredMessage: registrationNumberMessages.required,
   steps: [
-    validationStep((value: string) => /^[A-Z0-9]*$/.test(value), registrationNumberMessages.characters, { showAtOnce: true }),
+    validationStep((value: string) => /^[A-Z0-9]*$/.test(value), registrationNumberMessages.characters, {
+      showAtOnce: true,
+    }),
     // While the text can still become a plate the message waits until the field is left.
     validationStep((value: string) => validPlate.test(value), registrationNumberMessages.format, {
       showAtOnce: (value: string) => !platePrefix.test(value),

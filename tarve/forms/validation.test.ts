@@ -1,5 +1,12 @@
 import { normalizeRegistrationNumber, validateRegistrationNumber } from './registration-number'
-import { createValidator, normalizeNumberInput, patternStep, validate, validationStep, wholeNumberPattern } from './validation'
+import {
+  createValidator,
+  normalizeNumberInput,
+  patternStep,
+  validate,
+  validationStep,
+  wholeNumberPattern,
+} from './validation'
 
 describe('validateRegistrationNumber', () => {
   it.each([
@@ -70,13 +77,20 @@ describe('validate', () => {
       steps: [patternStep(/^\d{2}\.\d{2}\.\d{4}/, 'Skriv inn dato på format DD.MM.YYYY')],
     })
     expect(validate(date, '', { values: { glass: false } }).isValid).toBe(true)
-    expect(validate(date, '', { values: { glass: true } })).toMatchObject({ isValid: false, showAtOnce: false })
+    expect(validate(date, '', { values: { glass: true } })).toMatchObject({
+      isValid: false,
+      showAtOnce: false,
+    })
     expect(validate(date, '1.2.2024', { values: { glass: false } }).isValid).toBe(false)
     expect(validate(date, '01.02.2024 og mer', { values: { glass: false } }).isValid).toBe(true)
   })
 
   it('gives the same verdict each time for a global pattern', () => {
     const step = patternStep(/^[0-9]+$/g, 'Kan kun inneholde siffer.')
-    expect([step.test('12', undefined), step.test('12', undefined), step.test('12', undefined)]).toEqual([true, true, true])
+    expect([step.test('12', undefined), step.test('12', undefined), step.test('12', undefined)]).toEqual([
+      true,
+      true,
+      true,
+    ])
   })
 })

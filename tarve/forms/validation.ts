@@ -65,7 +65,12 @@ export function validate<T, V = unknown>(
     // An empty optional field has nothing to check.
     if (!isFieldRequired(validator, formValues)) return valid
     const message = messageText(validator.requiredMessage ?? '', language)
-    return { isValid: false, value, messages: message ? [message] : [], showAtOnce: decide(validator.showAtOnce, value) ?? false }
+    return {
+      isValid: false,
+      value,
+      messages: message ? [message] : [],
+      showAtOnce: decide(validator.showAtOnce, value) ?? false,
+    }
   }
   const failing = validator.steps.filter((step) => !step.test(value, formValues))
   if (failing.length === 0) return valid
@@ -78,7 +83,8 @@ export function validate<T, V = unknown>(
 }
 
 /** Typing aid: returns the validator as given. */
-export const createValidator = <T, V = unknown>(validator: FieldValidator<T, V>): FieldValidator<T, V> => validator
+export const createValidator = <T, V = unknown>(validator: FieldValidator<T, V>): FieldValidator<T, V> =>
+  validator
 
 export function validationStep<T, V = unknown>(
   test: (value: T, values: V) => boolean,

@@ -54,9 +54,19 @@ export function Icon({ name, size = 'm', variant, filled, color, label, classNam
       {...a11y}
     >
       {shapes.map((shape, i) => {
-        const ink = isFilled && shape.mark ? 'var(--tarve-icon-knockout, var(--tarve-color-surface, #fff))' : 'currentColor'
+        const ink =
+          isFilled && shape.mark
+            ? 'var(--tarve-icon-knockout, var(--tarve-color-surface, #fff))'
+            : 'currentColor'
         const solid = shape.fill === 'always' || (isFilled && !shape.mark && /z$/i.test(shape.d))
-        return <path key={i} d={shape.d} fill={solid ? ink : 'none'} stroke={shape.fill === 'always' ? 'none' : ink} />
+        return (
+          <path
+            key={i}
+            d={shape.d}
+            fill={solid ? ink : 'none'}
+            stroke={shape.fill === 'always' ? 'none' : ink}
+          />
+        )
       })}
     </svg>
   )

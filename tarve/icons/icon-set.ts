@@ -11,9 +11,20 @@ export interface IconShape {
 const circle = (cx: number, cy: number, r: number): string =>
   `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`
 const dot = (cx: number, cy: number, r = 1.2): IconShape => ({ d: circle(cx, cy, r), fill: 'always' })
-const mark = (shape: string | IconShape): IconShape => (typeof shape === 'string' ? { d: shape, mark: true } : { ...shape, mark: true })
-const face = (mouth: string): (string | IconShape)[] => [circle(12, 12, 9), mark(dot(9, 10)), mark(dot(15, 10)), mark(mouth)]
-const carBody = ['M3 17v-5l2.2-5h13.6l2.2 5v5z', mark('M3.5 12h17'), circle(7.5, 17, 1.8), circle(16.5, 17, 1.8)]
+const mark = (shape: string | IconShape): IconShape =>
+  typeof shape === 'string' ? { d: shape, mark: true } : { ...shape, mark: true }
+const face = (mouth: string): (string | IconShape)[] => [
+  circle(12, 12, 9),
+  mark(dot(9, 10)),
+  mark(dot(15, 10)),
+  mark(mouth),
+]
+const carBody = [
+  'M3 17v-5l2.2-5h13.6l2.2 5v5z',
+  mark('M3.5 12h17'),
+  circle(7.5, 17, 1.8),
+  circle(16.5, 17, 1.8),
+]
 
 const definitions = {
   add: ['M12 5v14M5 12h14'],

@@ -26,7 +26,15 @@ export const logoMarks = {
 export type LogoName = keyof typeof logoMarks
 export type LogoSize = 'xs' | 's' | 'm' | 'l' | 'xl' | 'xxl' | '3xl'
 
-export const logoHeights: Readonly<Record<LogoSize, number>> = { xs: 16, s: 20, m: 28, l: 36, xl: 44, xxl: 56, '3xl': 72 }
+export const logoHeights: Readonly<Record<LogoSize, number>> = {
+  xs: 16,
+  s: 20,
+  m: 28,
+  l: 36,
+  xl: 44,
+  xxl: 56,
+  '3xl': 72,
+}
 
 const shapePaths: Record<MarkShape, string> = {
   circle: 'M50 4a46 46 0 1 0 0.01 0z',
@@ -58,7 +66,16 @@ function MarkGlyph({ mark }: { mark: LogoMark }) {
   return (
     <>
       <path d={shapePaths[mark.shape]} fill="none" stroke="currentColor" strokeWidth={6} />
-      <text x="50" y="52" textAnchor="middle" dominantBaseline="central" fontSize={mark.letters.length > 1 ? 38 : 52} fontWeight={700} fill="currentColor" style={headingFont}>
+      <text
+        x="50"
+        y="52"
+        textAnchor="middle"
+        dominantBaseline="central"
+        fontSize={mark.letters.length > 1 ? 38 : 52}
+        fontWeight={700}
+        fill="currentColor"
+        style={headingFont}
+      >
         {mark.letters}
       </text>
     </>
@@ -66,7 +83,15 @@ function MarkGlyph({ mark }: { mark: LogoMark }) {
 }
 
 /** The symbol form: the brand's letters in its shape. */
-export function BrandSymbol({ name, size = 'm', height, color, decorative, className, style }: LogoCommonProps) {
+export function BrandSymbol({
+  name,
+  size = 'm',
+  height,
+  color,
+  decorative,
+  className,
+  style,
+}: LogoCommonProps) {
   const mark: LogoMark = logoMarks[name]
   const px = height ?? logoHeights[size]
   return (

@@ -2,7 +2,17 @@ import { type ColorPalette, type ColorRole, baseCustomProperties, colorRoles, cs
 
 // One style class per visual theme. The app's theme names map onto these keys (both Volkswagen
 // themes share "vw").
-export const tarveThemeKeys = ['skoda', 'vw', 'audi', 'cupra', 'trolva', 'lunvik', 'merivo', 'krenbybil', 'varnelo'] as const
+export const tarveThemeKeys = [
+  'skoda',
+  'vw',
+  'audi',
+  'cupra',
+  'trolva',
+  'lunvik',
+  'merivo',
+  'krenbybil',
+  'varnelo',
+] as const
 export type TarveThemeKey = (typeof tarveThemeKeys)[number]
 
 export const themeClassName = (key: TarveThemeKey): string => `theme-${key}`
@@ -23,7 +33,10 @@ export interface TarveThemeDefinition {
 const systemSans = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif'
 
 type Seed = Partial<Record<ColorRole, string>> &
-  Pick<Record<ColorRole, string>, 'primary' | 'primary-container' | 'on-primary-container' | 'secondary' | 'secondary-container'>
+  Pick<
+    Record<ColorRole, string>,
+    'primary' | 'primary-container' | 'on-primary-container' | 'secondary' | 'secondary-container'
+  >
 
 const neutralLight: ColorPalette = {
   primary: '#1f4bb8',

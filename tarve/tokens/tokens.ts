@@ -21,7 +21,9 @@ const accentRoles = ['primary', 'secondary', 'tertiary', 'error', 'warning', 'in
 export type AccentRole = (typeof accentRoles)[number]
 
 export const colorRoles = [
-  ...accentRoles.flatMap((role) => [role, `on-${role}`, `${role}-container`, `on-${role}-container`] as const),
+  ...accentRoles.flatMap(
+    (role) => [role, `on-${role}`, `${role}-container`, `on-${role}-container`] as const,
+  ),
   'background',
   'on-background',
   'surface',
@@ -85,7 +87,12 @@ export const typeStyleValues: Readonly<Record<TypeStyleName, TypeStyle>> = {
 
 export const radiusSteps = ['s', 'm', 'l', 'pill'] as const
 export type RadiusStep = (typeof radiusSteps)[number]
-export const radiusValues: Readonly<Record<RadiusStep, string>> = { s: '4px', m: '8px', l: '16px', pill: '999px' }
+export const radiusValues: Readonly<Record<RadiusStep, string>> = {
+  s: '4px',
+  m: '8px',
+  l: '16px',
+  pill: '999px',
+}
 
 // Lower bounds in px: "small" and up is a phone in landscape, "tablet", "desktop", "large" screens.
 export const breakpoints = { small: 600, tablet: 905, desktop: 1240, large: 1440 } as const
@@ -99,18 +106,18 @@ export const mediaDown = (bp: Breakpoint): string => `@media (max-width: ${break
 const cssVar = (name: string): string => `var(${cssVarPrefix}-${name})`
 
 /** CSS references to the colour roles, e.g. `color.primary` = "var(--tarve-color-primary)". */
-export const color = Object.fromEntries(colorRoles.map((role) => [role, cssVar(`color-${role}`)])) as Readonly<
-  Record<ColorRole, string>
->
+export const color = Object.fromEntries(
+  colorRoles.map((role) => [role, cssVar(`color-${role}`)]),
+) as Readonly<Record<ColorRole, string>>
 
 /** CSS references to the spacing steps, e.g. `spacing.m` = "var(--tarve-spacing-m)". */
-export const spacing = Object.fromEntries(spacingSteps.map((step) => [step, cssVar(`spacing-${step}`)])) as Readonly<
-  Record<SpacingStep, string>
->
+export const spacing = Object.fromEntries(
+  spacingSteps.map((step) => [step, cssVar(`spacing-${step}`)]),
+) as Readonly<Record<SpacingStep, string>>
 
-export const radius = Object.fromEntries(radiusSteps.map((step) => [step, cssVar(`radius-${step}`)])) as Readonly<
-  Record<RadiusStep, string>
->
+export const radius = Object.fromEntries(
+  radiusSteps.map((step) => [step, cssVar(`radius-${step}`)]),
+) as Readonly<Record<RadiusStep, string>>
 
 export const fontFamily = { text: cssVar('font-family'), heading: cssVar('font-family-heading') } as const
 
@@ -125,7 +132,18 @@ export const elevation = {
 
 export const motion = { fast: '120ms', medium: '200ms', slow: '350ms' } as const
 
-export const tokens = { color, spacing, radius, fontFamily, typeStyle, breakpoints, mediaUp, mediaDown, elevation, motion } as const
+export const tokens = {
+  color,
+  spacing,
+  radius,
+  fontFamily,
+  typeStyle,
+  breakpoints,
+  mediaUp,
+  mediaDown,
+  elevation,
+  motion,
+} as const
 
 /** The theme-independent custom properties, as "name: value;" lines. */
 export function baseCustomProperties(): string {

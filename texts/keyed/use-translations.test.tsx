@@ -8,7 +8,10 @@ import { translationOverridesQueryKey, translationTextQuery } from './cms-transl
 import { LanguageProvider, useLanguage } from './language'
 import { useTranslations } from './use-translations'
 
-vi.mock('~/external-apis', async (original) => ({ ...(await original<object>()), getEnvironmentName: () => 'test' }))
+vi.mock('~/external-apis', async (original) => ({
+  ...(await original<object>()),
+  getEnvironmentName: () => 'test',
+}))
 
 const server = setupServer()
 server.listen({ onUnhandledRequest: 'error' })

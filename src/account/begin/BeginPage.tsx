@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { lazy, Suspense, useState } from 'react'
 import { useNavigate } from 'react-router'
 import styled from 'styled-components'
 import { Button, color, Heading, Icon, mediaDown, mediaUp, spacing, Text } from '~/tarve'
@@ -7,7 +7,6 @@ import { appTexts } from '~/texts'
 import { isNativeApp, paths } from '~/platform'
 import { getPrivacyAttributes } from '~/platform/monitoring'
 import { redirectToLogin } from '~/external-apis'
-import { BottomSheet } from '~/src/shell/frame/BottomSheet'
 import { appReviews, beginTexts, type AppReview } from './begin-texts'
 import { formatPhoneGroups, roadAssistanceLinks, roadAssistancePhone, storeBadgeLinks } from './links'
 import { FrontPageSection, SectionTextBlock } from './sections'
@@ -17,6 +16,11 @@ import scratchImage from './assets/scratch.svg'
 import qrImage from './assets/qr.svg'
 import appStoreBadge from './assets/app-store-badge.svg'
 import googlePlayBadge from './assets/google-play-badge.svg'
+
+// Only the app's start screen has the sheet; the web front page does without its dialog code.
+const BottomSheet = lazy(() =>
+  import('~/src/shell/frame/BottomSheet').then((m) => ({ default: m.BottomSheet })),
+)
 
 // Every call to action on this page goes through the login, which comes back here and on to "/home".
 const startLogin = () => void redirectToLogin()
@@ -60,10 +64,12 @@ function BeginHero() {
           {appTexts.beginAssistance}
         </Button>
       </Stack>
-      <BottomSheet isOpen={sheetOpen} setIsOpen={setSheetOpen}>
-        <Heading level={2}>{appTexts.roadAssistance}</Heading>
-        <RoadAssistanceInfo />
-      </BottomSheet>
+      <Suspense fallback={null}>
+        <BottomSheet isOpen={sheetOpen} setIsOpen={setSheetOpen}>
+          <Heading level={2}>{appTexts.roadAssistance}</Heading>
+          <RoadAssistanceInfo />
+        </BottomSheet>
+      </Suspense>
     </>
   )
 }
@@ -157,7 +163,8 @@ export function RoadAssistanceInfo() {
         ))}
       </LinkRow>
       <Text>
-        {beginTexts.callUs} <a href={`tel:${roadAssistancePhone}`}>{formatPhoneGroups(roadAssistancePhone)}</a>
+        {beginTexts.callUs}{' '}
+        <a href={`tel:${roadAssistancePhone}`}>{formatPhoneGroups(roadAssistancePhone)}</a>
       </Text>
     </Stack>
   )
@@ -175,10 +182,20 @@ const Badges = styled.div`
 export function StoreBadges() {
   return (
     <Badges>
-      <a href={storeBadgeLinks.appStore} target="_blank" rel="noopener noreferrer" aria-label={appTexts.appStore}>
+      <a
+        href={storeBadgeLinks.appStore}
+        target="_blank"
+        rel="noopener noreferrer"
+        aria-label={appTexts.appStore}
+      >
         <img src={appStoreBadge} alt={appTexts.appStore} />
       </a>
-      <a href={storeBadgeLinks.googlePlay} target="_blank" rel="noopener noreferrer" aria-label={appTexts.googlePlay}>
+      <a
+        href={storeBadgeLinks.googlePlay}
+        target="_blank"
+        rel="noopener noreferrer"
+        aria-label={appTexts.googlePlay}
+      >
         <img src={googlePlayBadge} alt={beginTexts.googlePlayImage} />
       </a>
     </Badges>
@@ -224,18 +241,28 @@ function FrontPage() {
       </FrontPageSection>
       <FrontPageSection>
         <Picture src={newCarImage} alt="" />
-        <SectionTextBlock title={beginTexts.newCarTitle} cta={{ label: beginTexts.newCarButton, onClick: startLogin }}>
+        <SectionTextBlock
+          title={beginTexts.newCarTitle}
+          cta={{ label: beginTexts.newCarButton, onClick: startLogin }}
+        >
           {beginTexts.newCarText}
         </SectionTextBlock>
       </FrontPageSection>
       <FrontPageSection withBackgroundColor>
-        <SectionTextBlock title={beginTexts.tireTitle} wideText cta={{ label: beginTexts.tireButton, onClick: startLogin }}>
+        <SectionTextBlock
+          title={beginTexts.tireTitle}
+          wideText
+          cta={{ label: beginTexts.tireButton, onClick: startLogin }}
+        >
           {beginTexts.tireText}
         </SectionTextBlock>
       </FrontPageSection>
       <FrontPageSection alignImageRight>
         <Picture src={scratchImage} alt="" />
-        <SectionTextBlock title={beginTexts.damageTitle} cta={{ label: beginTexts.damageButton, onClick: startLogin }}>
+        <SectionTextBlock
+          title={beginTexts.damageTitle}
+          cta={{ label: beginTexts.damageButton, onClick: startLogin }}
+        >
           {beginTexts.damageText}
         </SectionTextBlock>
       </FrontPageSection>

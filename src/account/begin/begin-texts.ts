@@ -35,7 +35,12 @@ export interface AppReview {
 }
 
 export const appReviews: AppReview[] = [
-  { key: 1, stars: 5, source: 'Google Play', text: 'Superenkelt å bestille time, og avtalen havnet rett i kalenderen.' },
+  {
+    key: 1,
+    stars: 5,
+    source: 'Google Play',
+    text: 'Superenkelt å bestille time, og avtalen havnet rett i kalenderen.',
+  },
   {
     key: 2,
     stars: 5,

@@ -3,16 +3,25 @@ import { appStoreUrl, playStoreUrl, setting } from '~/platform'
 export const roadAssistanceLinks: Array<{ label: string; href: string }> = (() => {
   const seat = setting('ROAD_ASSISTANCE_SEAT_URL', 'https://www.veihjelp-partner.no/mobilitetsgaranti/seat')
   return [
-    { label: 'Audi', href: setting('ROAD_ASSISTANCE_AUDI_URL', 'https://www.veihjelp-partner.no/mobilitetsgaranti/audi') },
+    {
+      label: 'Audi',
+      href: setting('ROAD_ASSISTANCE_AUDI_URL', 'https://www.veihjelp-partner.no/mobilitetsgaranti/audi'),
+    },
     { label: 'SEAT', href: seat },
     // CUPRA shares SEAT's mobility-guarantee page.
     { label: 'CUPRA', href: seat },
-    { label: 'Škoda', href: setting('ROAD_ASSISTANCE_SKODA_URL', 'https://www.veihjelp-partner.no/mobilitetsgaranti/skoda') },
+    {
+      label: 'Škoda',
+      href: setting('ROAD_ASSISTANCE_SKODA_URL', 'https://www.veihjelp-partner.no/mobilitetsgaranti/skoda'),
+    },
     {
       label: 'Volkswagen',
       href: setting('ROAD_ASSISTANCE_VW_URL', 'https://www.veihjelp-partner.no/mobilitetsgaranti/volkswagen'),
     },
-    { label: 'Volkswagen ID', href: setting('ROAD_ASSISTANCE_VW_ID_URL', 'https://www.volkswagen-importer.no/veihjelp-og-tauing') },
+    {
+      label: 'Volkswagen ID',
+      href: setting('ROAD_ASSISTANCE_VW_ID_URL', 'https://www.volkswagen-importer.no/veihjelp-og-tauing'),
+    },
   ]
 })()
 

@@ -5,12 +5,12 @@ import {
   hasLongOwnership,
   hasRecentWorkshopTask,
   isWithinLastMonths,
-  resolveDealerKeyword,
   shouldShowInspectionCard,
   shouldShowRecallCards,
   shouldShowTireCard,
   type ForYouInput,
 } from './for-you-rules'
+import { resolveDealerKeyword } from '~/theming'
 
 const now = new Date('2026-03-10T10:00:00')
 

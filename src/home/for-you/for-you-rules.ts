@@ -1,4 +1,5 @@
 import { dayjs } from '~/platform'
+import { resolveDealerKeyword } from '~/theming'
 
 export interface HistoricBooking {
   /** Calendar date, e.g. "2025-11-02". */
@@ -31,24 +32,6 @@ export type TireCardKind = 'tire_hotel' | 'tire_change'
 export const tireHotelDealerNumbers = ['250', '370', '340', '594', '083', '940', '030', '795', '108', '241']
 export const inspectionModels = ['id.3', 'id.4', 'id.5', 'id.7', 'enyaq', 'q4 e-tron']
 export const chainDealerKeyword = 'krenbybil'
-
-const dealerKeywordRules: readonly [string, string][] = [
-  ['solmarv', 'krenby'],
-  ['krenby', 'krenbybil'],
-  ['fjelvo', 'trolva'],
-  ['kvamtor', 'trolva'],
-  ['brasdal', 'brasdal'],
-  ['merivo', 'merivo'],
-  ['lunvik', 'lunvik'],
-  ['trolva', 'trolva'],
-]
-
-// Each rule tests what the rules before it left, so a group name ends as the chain's keyword.
-export function resolveDealerKeyword(dealerName: string | null | undefined): string {
-  let working = (dealerName ?? '').toLowerCase().replace('ø', 'o')
-  for (const [substring, keyword] of dealerKeywordRules) if (working.includes(substring)) working = keyword
-  return working
-}
 
 export const isChainDealer = (dealer: DealerRef | undefined) =>
   dealer !== undefined && resolveDealerKeyword(dealer.preferredDealerName) === chainDealerKeyword

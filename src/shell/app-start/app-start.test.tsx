@@ -9,8 +9,14 @@ const fakes = vi.hoisted(() => ({
   useDatadogTrackingConsent: vi.fn(),
   useConsentPlatformStart: vi.fn(),
 }))
-vi.mock('~/src/shell/push', () => ({ initPushNotifications: fakes.initPushNotifications, usePushIdentity: () => ({ partyId: 'p', entryUuid: 'e' }) }))
-vi.mock('~/platform/analytics', () => ({ loadAdobeLaunch: fakes.loadAdobeLaunch, useAdobeConsent: fakes.useAdobeConsent }))
+vi.mock('~/src/shell/push', () => ({
+  initPushNotifications: fakes.initPushNotifications,
+  usePushIdentity: () => ({ partyId: 'p', entryUuid: 'e' }),
+}))
+vi.mock('~/platform/analytics', () => ({
+  loadAdobeLaunch: fakes.loadAdobeLaunch,
+  useAdobeConsent: fakes.useAdobeConsent,
+}))
 vi.mock('~/src/shell/consent', () => ({
   useCookieConsent: () => ({ cookiesAccepted: ['C0001'] }),
   useDatadogTrackingConsent: fakes.useDatadogTrackingConsent,
@@ -53,7 +59,10 @@ describe('useAppStart', () => {
   it('in the native app marks the body and sets up push with the identity', async () => {
     await renderAt('/home', 'ios')
     expect(document.body.classList.contains('varnelo-native-app')).toBe(true)
-    expect(fakes.initPushNotifications).toHaveBeenCalledWith({ partyId: 'p', entryUuid: 'e' }, expect.any(Function))
+    expect(fakes.initPushNotifications).toHaveBeenCalledWith(
+      { partyId: 'p', entryUuid: 'e' },
+      expect.any(Function),
+    )
   })
 })
 

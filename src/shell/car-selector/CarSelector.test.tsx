@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { createMemoryRouter, RouterProvider } from 'react-router'
 import { create } from 'zustand'
 import { CarStatusType, useActiveCarStore, type CarProfile } from '~/shared-data'
+import { preloadMenu } from '~/tarve'
 import { CarSelector } from './CarSelector'
 
 type QueryState = { data?: CarProfile; isSuccess: boolean }
@@ -51,6 +52,8 @@ const activeKey = () => {
 }
 
 describe('CarSelector', () => {
+  // The menu's code is loaded on first use; here it is at hand, as it is once any menu has been drawn.
+  beforeAll(() => preloadMenu())
   beforeEach(() => act(() => useActiveCarStore.setState({ activeCar: undefined })))
 
   it('lists existing, signed ordered and pending cars with their labels and the add-car entry', async () => {

@@ -51,9 +51,12 @@ describe('monitoring consent', () => {
   })
 
   it('leaves monitoring alone until the platform answers, then follows each change', () => {
-    const { rerender } = renderHook((cookiesAccepted: string[]) => useDatadogTrackingConsent({ cookiesAccepted }), {
-      initialProps: [] as string[],
-    })
+    const { rerender } = renderHook(
+      (cookiesAccepted: string[]) => useDatadogTrackingConsent({ cookiesAccepted }),
+      {
+        initialProps: [] as string[],
+      },
+    )
     expect(setTrackingConsent).not.toHaveBeenCalled()
     rerender(['C0001', 'C0002'])
     rerender(['C0001'])
@@ -117,7 +120,13 @@ describe('native consent', () => {
     }
     ;(window as { OneTrust?: OneTrustSdk }).OneTrust = sdk
     // Answers arrive later and in reverse order, as the native bridge may deliver them.
-    const answerAll = () => act(() => answers.splice(0).reverse().forEach((answer) => answer()))
+    const answerAll = () =>
+      act(() =>
+        answers
+          .splice(0)
+          .reverse()
+          .forEach((answer) => answer()),
+      )
     return { sdk, answerAll }
   }
 

@@ -67,7 +67,10 @@ export function readNativeConsent(sdk: OneTrustSdk, done: (accepted: string[]) =
   }
 }
 
-export function useNativeConsentGroups(setAccepted: Dispatch<SetStateAction<string[]>>, enabled: boolean): void {
+export function useNativeConsentGroups(
+  setAccepted: Dispatch<SetStateAction<string[]>>,
+  enabled: boolean,
+): void {
   useEffect(() => {
     if (!enabled) return
     let mounted = true

@@ -2,10 +2,21 @@ import { useEffect, useState, type ReactNode } from 'react'
 import { useQueryClient } from '@tanstack/react-query'
 import { Button, Card, Divider, Heading, Stack, Switch, Text } from '~/tarve'
 import { isNativeApp, storageKeys } from '~/platform'
-import { devToolsShown, devToolsToggleNames, devToolsToggleOverrides, setDevToolsToggleOverride } from '~/feature-toggle'
+import {
+  devToolsShown,
+  devToolsToggleNames,
+  devToolsToggleOverrides,
+  setDevToolsToggleOverride,
+} from '~/feature-toggle'
 import { logError } from '~/platform/monitoring'
 import { PageContainer } from '~/src/shell/frame'
-import { applyThemeOverride, requestStoreReview, switchEnvironment, testTokenRefresh, useForceRerender } from './dev-actions'
+import {
+  applyThemeOverride,
+  requestStoreReview,
+  switchEnvironment,
+  testTokenRefresh,
+  useForceRerender,
+} from './dev-actions'
 import { devToolsTexts, environmentButtons, themeButtons } from './dev-tools-texts'
 import { MockCarList } from './MockCarList'
 import { RatingPrompt, useRatingPromptStore } from './rating-prompt'
@@ -95,10 +106,20 @@ export function DevToolsPage() {
             <Text>{devToolsTexts.tokenRefreshDescription}</Text>
           </Section>
           {isNativeApp() && (
-            <Section title={storedEnvironmentOverride ? `${devToolsTexts.environment} (${storedEnvironmentOverride})` : devToolsTexts.environment}>
+            <Section
+              title={
+                storedEnvironmentOverride
+                  ? `${devToolsTexts.environment} (${storedEnvironmentOverride})`
+                  : devToolsTexts.environment
+              }
+            >
               <ButtonRow>
                 {environmentButtons.map(({ label, name }) => (
-                  <Button key={name} variant="outlined" onPress={() => report(switchEnvironment(name, queryClient))}>
+                  <Button
+                    key={name}
+                    variant="outlined"
+                    onPress={() => report(switchEnvironment(name, queryClient))}
+                  >
                     {label}
                   </Button>
                 ))}

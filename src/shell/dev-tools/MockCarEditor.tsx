@@ -58,9 +58,15 @@ export function MockCarEditor({ car, onCarUpdate, onCarRemove }: MockCarEditorPr
     latest.current.onCarUpdate({ ...latest.current.car, ...fields })
   }, [fields])
 
-  const set = <K extends keyof EditableFields>(key: K, value: EditableFields[K]) => setFields((current) => ({ ...current, [key]: value }))
+  const set = <K extends keyof EditableFields>(key: K, value: EditableFields[K]) =>
+    setFields((current) => ({ ...current, [key]: value }))
   const numberChoices = (label: string, key: 'futureAppointments' | 'pastAppointments') => (
-    <RadioGroup label={label} orientation="horizontal" value={String(fields[key])} onChange={(value) => set(key, Number(value))}>
+    <RadioGroup
+      label={label}
+      orientation="horizontal"
+      value={String(fields[key])}
+      onChange={(value) => set(key, Number(value))}
+    >
       {appointmentCounts.map((count) => (
         <Radio key={count} value={String(count)} label={String(count)} compact />
       ))}
@@ -74,12 +80,23 @@ export function MockCarEditor({ car, onCarUpdate, onCarRemove }: MockCarEditorPr
           <IconButton icon="close" label={devToolsTexts.removeCar} onPress={() => onCarRemove(car)} />
         </Corner>
         <Stack gap="m">
-          <RadioGroup label={devToolsTexts.brand} orientation="horizontal" value={fields.brand} onChange={(value) => set('brand', value as Brand)}>
+          <RadioGroup
+            label={devToolsTexts.brand}
+            orientation="horizontal"
+            value={fields.brand}
+            onChange={(value) => set('brand', value as Brand)}
+          >
             {Object.values(Brand).map((brand) => (
               <Radio key={brand} value={brand} label={brand} compact />
             ))}
           </RadioGroup>
-          <TextField label={devToolsTexts.model} value={fields.model} onChange={(value) => set('model', value)} autoComplete="off" inputRef={noAutoCorrect} />
+          <TextField
+            label={devToolsTexts.model}
+            value={fields.model}
+            onChange={(value) => set('model', value)}
+            autoComplete="off"
+            inputRef={noAutoCorrect}
+          />
           <RadioGroup
             label={devToolsTexts.registrationYear}
             orientation="horizontal"
@@ -90,7 +107,12 @@ export function MockCarEditor({ car, onCarUpdate, onCarRemove }: MockCarEditorPr
               <Radio key={year} value={String(year)} label={String(year)} compact />
             ))}
           </RadioGroup>
-          <RadioGroup label={devToolsTexts.fuelType} orientation="horizontal" value={fields.fuelType} onChange={(value) => set('fuelType', value as MockFuelType)}>
+          <RadioGroup
+            label={devToolsTexts.fuelType}
+            orientation="horizontal"
+            value={fields.fuelType}
+            onChange={(value) => set('fuelType', value as MockFuelType)}
+          >
             {Object.values(MockFuelType).map((fuel) => (
               <Radio key={fuel} value={fuel} label={fuel} compact />
             ))}
@@ -108,10 +130,26 @@ export function MockCarEditor({ car, onCarUpdate, onCarRemove }: MockCarEditorPr
             ))}
           </RadioGroup>
           <Stack gap="xs">
-            <Switch label={devToolsTexts.updatedEuControl} isSelected={fields.hasUpdatedEuControl} onChange={(on) => set('hasUpdatedEuControl', on)} />
-            <Switch label={devToolsTexts.updatedMileage} isSelected={fields.hasUpdatedMileage} onChange={(on) => set('hasUpdatedMileage', on)} />
-            <Switch label={devToolsTexts.mobilityGuarantee} isSelected={fields.mobilityGuarantee} onChange={(on) => set('mobilityGuarantee', on)} />
-            <Switch label={devToolsTexts.tireHotel} isSelected={fields.hasTireHotel} onChange={(on) => set('hasTireHotel', on)} />
+            <Switch
+              label={devToolsTexts.updatedEuControl}
+              isSelected={fields.hasUpdatedEuControl}
+              onChange={(on) => set('hasUpdatedEuControl', on)}
+            />
+            <Switch
+              label={devToolsTexts.updatedMileage}
+              isSelected={fields.hasUpdatedMileage}
+              onChange={(on) => set('hasUpdatedMileage', on)}
+            />
+            <Switch
+              label={devToolsTexts.mobilityGuarantee}
+              isSelected={fields.mobilityGuarantee}
+              onChange={(on) => set('mobilityGuarantee', on)}
+            />
+            <Switch
+              label={devToolsTexts.tireHotel}
+              isSelected={fields.hasTireHotel}
+              onChange={(on) => set('hasTireHotel', on)}
+            />
           </Stack>
         </Stack>
       </Frame>

@@ -5,7 +5,8 @@ export const devToolsTexts = {
   testData: 'Testdata',
   misc: 'Misc',
   tokenRefreshTest: 'Token refresh test',
-  tokenRefreshDescription: 'Sletter accessToken og laster siden på nytt for å teste at vi får nytt AccessToken fra IDP.',
+  tokenRefreshDescription:
+    'Sletter accessToken og laster siden på nytt for å teste at vi får nytt AccessToken fra IDP.',
   environment: 'Miljø',
   environmentDescription: 'Velg hvilket miljø du ønsker å gå mot.',
   themeOverride: 'Temaoverstyring',

@@ -43,7 +43,11 @@ async function loadDevTools({ shown = true, platform = 'web' as 'web' | 'ios' } 
   if (shown) localStorage.setItem('ShowDevTools', 'true')
   vi.resetModules()
   ;(await import('~/platform')).setPlatformOverride(platform)
-  const [page, login, devSwitch] = await Promise.all([import('./DevToolsPage'), import('./AppReviewLogin'), import('./DevToolsSwitch')])
+  const [page, login, devSwitch] = await Promise.all([
+    import('./DevToolsPage'),
+    import('./AppReviewLogin'),
+    import('./DevToolsSwitch'),
+  ])
   return { ...page, ...login, ...devSwitch }
 }
 
@@ -51,8 +55,12 @@ async function renderPage(options?: Parameters<typeof loadDevTools>[0]) {
   const location = stubLocation()
   const { DevToolsPage } = await loadDevTools(options)
   const queryClient = new QueryClient()
-  const invalidate = vi.spyOn(queryClient, 'invalidateQueries').mockImplementation(async () => void fakes.calls.push('invalidateQueries'))
-  const router = createMemoryRouter([{ path: '*', element: <DevToolsPage /> }], { initialEntries: ['/dev-tools'] })
+  const invalidate = vi
+    .spyOn(queryClient, 'invalidateQueries')
+    .mockImplementation(async () => void fakes.calls.push('invalidateQueries'))
+  const router = createMemoryRouter([{ path: '*', element: <DevToolsPage /> }], {
+    initialEntries: ['/dev-tools'],
+  })
   render(
     <QueryClientProvider client={queryClient}>
       <RouterProvider router={router} />
@@ -75,7 +83,10 @@ describe('DevToolsPage', () => {
     await renderPage()
     const toggle = screen.getByRole('switch', { name: 'ShowTireChange' })
     await userEvent.click(toggle)
-    expect(JSON.parse(localStorage.getItem('devTools.featureToggles')!)).toEqual({ ShowProducts: true, ShowTireChange: true })
+    expect(JSON.parse(localStorage.getItem('devTools.featureToggles')!)).toEqual({
+      ShowProducts: true,
+      ShowTireChange: true,
+    })
     expect(toggle).toBeChecked()
     await userEvent.click(toggle)
     expect(JSON.parse(localStorage.getItem('devTools.featureToggles')!)).toEqual({ ShowProducts: true })
@@ -84,7 +95,13 @@ describe('DevToolsPage', () => {
   it('lists the toggle names by character code, capitals first', async () => {
     await renderPage()
     const names = screen.getAllByRole('switch').map((s) => s.closest('label')?.textContent)
-    expect(names.slice(0, 5)).toEqual(['Debug_ShowEuControlCard', 'Debug_ShowInspectionServiceCard', 'Debug_ShowTireServiceCard', 'ShowProducts', 'ShowTireChange'])
+    expect(names.slice(0, 5)).toEqual([
+      'Debug_ShowEuControlCard',
+      'Debug_ShowInspectionServiceCard',
+      'Debug_ShowTireServiceCard',
+      'ShowProducts',
+      'ShowTireChange',
+    ])
   })
 
   it('adds a default demo car, edits it and removes it again', async () => {
@@ -92,7 +109,15 @@ describe('DevToolsPage', () => {
     expect(screen.queryByRole('button', { name: 'Nullstill' })).not.toBeInTheDocument()
     await userEvent.click(screen.getByRole('button', { name: 'Legg til bil' }))
     expect(storedCars()).toEqual([
-      expect.objectContaining({ CarStatus: 'Existing', vin: '', brand: 'AUDI', fuelType: 'Bensin', preferredDealer: 'Varnelo', hasUpdatedEuControl: true, originVarneloApi: true }),
+      expect.objectContaining({
+        CarStatus: 'Existing',
+        vin: '',
+        brand: 'AUDI',
+        fuelType: 'Bensin',
+        preferredDealer: 'Varnelo',
+        hasUpdatedEuControl: true,
+        originVarneloApi: true,
+      }),
     ])
     expect(screen.getByRole('button', { name: 'Nullstill' })).toBeInTheDocument()
 
@@ -110,7 +135,8 @@ describe('DevToolsPage', () => {
 
   it('"Lagre" clears the cached car state and restarts at "/"; "Nullstill" also drops the demo cars', async () => {
     localStorage.setItem('mockData', JSON.stringify({ cars: [] }))
-    for (const key of ['preferredDealerName', 'swiperIndex', 'REACT_QUERY_OFFLINE_CACHE']) localStorage.setItem(key, 'x')
+    for (const key of ['preferredDealerName', 'swiperIndex', 'REACT_QUERY_OFFLINE_CACHE'])
+      localStorage.setItem(key, 'x')
     const { location } = await renderPage()
     await userEvent.click(screen.getByRole('button', { name: 'Lagre' }))
     expect(location.assign).toHaveBeenCalledWith('/')
@@ -155,7 +181,10 @@ describe('DevToolsPage', () => {
   it('triggers the rating prompt with "Test" and resets it', async () => {
     await renderPage()
     await userEvent.click(screen.getByRole('button', { name: 'Trigg NPS-modal' }))
-    expect(JSON.parse(localStorage.getItem('showRatingPrompt')!)).toEqual({ showRatingPrompt: 'true', trigger: 'Test' })
+    expect(JSON.parse(localStorage.getItem('showRatingPrompt')!)).toEqual({
+      showRatingPrompt: 'true',
+      trigger: 'Test',
+    })
     await userEvent.click(screen.getByRole('button', { name: 'Reset NPS state' }))
     expect(JSON.parse(localStorage.getItem('showRatingPrompt')!)).toEqual({ showRatingPrompt: 'false' })
   })
@@ -187,12 +216,15 @@ describe('AppReviewLogin', () => {
   it.each([
     ['web', null, null],
     ['ios', 'staging', 'true'],
-  ] as const)('on %s it stores environment %s and review login %s, then goes to "/"', async (platform, environment, reviewLogin) => {
-    const location = stubLocation()
-    const { AppReviewLogin } = await loadDevTools({ shown: false, platform })
-    render(<AppReviewLogin />)
-    expect(location.assign).toHaveBeenCalledWith('/')
-    expect(localStorage.getItem('devTools.environmentOverride')).toBe(environment)
-    expect(localStorage.getItem('devTools.appReviewLoginEnabled')).toBe(reviewLogin)
-  })
+  ] as const)(
+    'on %s it stores environment %s and review login %s, then goes to "/"',
+    async (platform, environment, reviewLogin) => {
+      const location = stubLocation()
+      const { AppReviewLogin } = await loadDevTools({ shown: false, platform })
+      render(<AppReviewLogin />)
+      expect(location.assign).toHaveBeenCalledWith('/')
+      expect(localStorage.getItem('devTools.environmentOverride')).toBe(environment)
+      expect(localStorage.getItem('devTools.appReviewLoginEnabled')).toBe(reviewLogin)
+    },
+  )
 })

@@ -16,4 +16,6 @@ export {
 
 // The root mounts the switch on every page; the pages themselves load only when their route opens.
 export const DevToolsPage = lazy(() => import('./DevToolsPage').then((m) => ({ default: m.DevToolsPage })))
-export const AppReviewLogin = lazy(() => import('./AppReviewLogin').then((m) => ({ default: m.AppReviewLogin })))
+export const AppReviewLogin = lazy(() =>
+  import('./AppReviewLogin').then((m) => ({ default: m.AppReviewLogin })),
+)

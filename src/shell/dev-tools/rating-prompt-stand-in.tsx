@@ -52,7 +52,11 @@ export const useRatingPromptStore = create<RatingPromptState>()(
         set({ showRatingPrompt: 'true', trigger, expiry: undefined, lastDealerNumber: dealerNumber })
       },
       hideRatingPromptFor30Days: () =>
-        set({ showRatingPrompt: 'false', expiry: dayjs().add(30, 'day').toISOString(), lastDealerNumber: undefined }),
+        set({
+          showRatingPrompt: 'false',
+          expiry: dayjs().add(30, 'day').toISOString(),
+          lastDealerNumber: undefined,
+        }),
       resetRatingPrompt: () => set({ ...defaults }),
     }),
     {

@@ -3,7 +3,10 @@ import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 
 const monitoring = vi.hoisted(() => ({ logError: vi.fn() }))
-vi.mock('~/platform/monitoring', async (original) => ({ ...(await original<object>()), logError: monitoring.logError }))
+vi.mock('~/platform/monitoring', async (original) => ({
+  ...(await original<object>()),
+  logError: monitoring.logError,
+}))
 const { withErrorBoundary } = await import('./AppErrorBoundary')
 const { RootErrorBoundary } = await import('./RootErrorBoundary')
 
@@ -21,7 +24,9 @@ describe('error boundaries', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     monitoring.logError.mockClear()
     broken = true
-    const Wrapped = withErrorBoundary(name, Widget, { fallback: (retry) => <button onClick={retry}>igjen</button> })
+    const Wrapped = withErrorBoundary(name, Widget, {
+      fallback: (retry) => <button onClick={retry}>igjen</button>,
+    })
     render(
       <>
         <Wrapped />

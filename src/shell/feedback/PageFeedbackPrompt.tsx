@@ -1,6 +1,17 @@
 import { useState } from 'react'
 import styled from 'styled-components'
-import { Button, Card, Heading, IconButton, Stack, Text, TextField, color, spacing, type IconName } from '~/tarve'
+import {
+  Button,
+  Card,
+  Heading,
+  IconButton,
+  Stack,
+  Text,
+  TextField,
+  color,
+  spacing,
+  type IconName,
+} from '~/tarve'
 import { isNativeApp } from '~/platform'
 import { apiPost, getEnvironmentConfig } from '~/external-apis'
 import { addAction, packageManifest } from '~/platform/monitoring'
@@ -48,7 +59,10 @@ export interface SentimentPickerProps {
 export function SentimentPicker({ setSentiment, setShowRatingIcons }: SentimentPickerProps) {
   const choose = (value: Sentiment) => {
     setSentiment(value)
-    addAction('varnelo-feedback-sentiment', { feedbackSentimentValue: value, feedbackSentimentPage: window.location.pathname })
+    addAction('varnelo-feedback-sentiment', {
+      feedbackSentimentValue: value,
+      feedbackSentimentPage: window.location.pathname,
+    })
     setShowRatingIcons(false)
   }
   return (
@@ -75,7 +89,13 @@ const headingFor = (sentiment: Sentiment) =>
       ? feedbackTexts.headingNeutral
       : feedbackTexts.headingSatisfied
 
-export function FeedbackForm({ sentiment, setSentiment, specifiedService, customContent, path }: FeedbackFormProps) {
+export function FeedbackForm({
+  sentiment,
+  setSentiment,
+  specifiedService,
+  customContent,
+  path,
+}: FeedbackFormProps) {
   const [text, setText] = useState('')
   const [sending, setSending] = useState(false)
   const [sent, setSent] = useState(false)
@@ -112,14 +132,24 @@ export function FeedbackForm({ sentiment, setSentiment, specifiedService, custom
     }
   }
 
-  const intro = customContent ?? feedbackTexts.introStart + (specifiedService ?? feedbackTexts.introDefaultService) + feedbackTexts.introEnd
+  const intro =
+    customContent ??
+    feedbackTexts.introStart +
+      (specifiedService ?? feedbackTexts.introDefaultService) +
+      feedbackTexts.introEnd
 
   return (
     <Card>
       <Stack gap="m">
         <Heading level={3}>{headingFor(sentiment)}</Heading>
         <Text>{intro}</Text>
-        <TextField label={feedbackTexts.fieldLabel} hint={feedbackTexts.fieldHint} multiline value={text} onChange={(value) => setText(value.trimStart())} />
+        <TextField
+          label={feedbackTexts.fieldLabel}
+          hint={feedbackTexts.fieldHint}
+          multiline
+          value={text}
+          onChange={(value) => setText(value.trimStart())}
+        />
         <Buttons>
           <Button isDisabled={text === ''} loading={sending} onPress={() => void send()}>
             {feedbackTexts.send}
@@ -141,7 +171,12 @@ export interface PageFeedbackPromptProps {
 }
 
 /** Asks for a sentiment and then a free text for the product team. */
-export function PageFeedbackPrompt({ customTitle, customContent, specifiedService, path }: PageFeedbackPromptProps) {
+export function PageFeedbackPrompt({
+  customTitle,
+  customContent,
+  specifiedService,
+  path,
+}: PageFeedbackPromptProps) {
   const [showRatingIcons, setShowRatingIcons] = useState(true)
   const [sentiment, setSentiment] = useState<Sentiment>('')
   if (showRatingIcons) {
@@ -155,5 +190,13 @@ export function PageFeedbackPrompt({ customTitle, customContent, specifiedServic
     )
   }
   if (sentiment === '') return null
-  return <FeedbackForm sentiment={sentiment} setSentiment={setSentiment} specifiedService={specifiedService} customContent={customContent} path={path} />
+  return (
+    <FeedbackForm
+      sentiment={sentiment}
+      setSentiment={setSentiment}
+      specifiedService={specifiedService}
+      customContent={customContent}
+      path={path}
+    />
+  )
 }

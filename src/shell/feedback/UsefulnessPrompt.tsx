@@ -23,8 +23,18 @@ export function UsefulnessPrompt({ usefulText, notUsefulText }: UsefulnessPrompt
         <Text as="span">{feedbackTexts.usefulThanks}</Text>
       ) : (
         <>
-          <Chip label={feedbackTexts.yes} icon="check" isSelected={false} onChange={() => answer(usefulText)} />
-          <Chip label={feedbackTexts.no} icon="close" isSelected={false} onChange={() => answer(notUsefulText)} />
+          <Chip
+            label={feedbackTexts.yes}
+            icon="check"
+            isSelected={false}
+            onChange={() => answer(usefulText)}
+          />
+          <Chip
+            label={feedbackTexts.no}
+            icon="close"
+            isSelected={false}
+            onChange={() => answer(notUsefulText)}
+          />
         </>
       )}
     </Stack>

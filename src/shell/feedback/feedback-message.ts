@@ -16,7 +16,13 @@ export function escapeChatMarkup(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
 }
 
-export function buildFeedbackMessage({ text, sentiment, page, version, environmentName }: FeedbackMessageInput): string {
+export function buildFeedbackMessage({
+  text,
+  sentiment,
+  page,
+  version,
+  environmentName,
+}: FeedbackMessageInput): string {
   const environmentTag = environmentName === 'prod' ? '' : `\`${environmentName}\``
   return [
     '*NY TILBAKEMELDING* 🎉🥳',

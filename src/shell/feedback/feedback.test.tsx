@@ -5,7 +5,10 @@ import { buildFeedbackMessage, escapeChatMarkup } from './feedback-message'
 import { PageFeedbackPrompt } from './PageFeedbackPrompt'
 import { UsefulnessPrompt } from './UsefulnessPrompt'
 
-const fakes = vi.hoisted(() => ({ apiPost: vi.fn(async (_url: string, _body: unknown) => ({ data: undefined })), addAction: vi.fn() }))
+const fakes = vi.hoisted(() => ({
+  apiPost: vi.fn(async (_url: string, _body: unknown) => ({ data: undefined })),
+  addAction: vi.fn(),
+}))
 vi.mock('~/external-apis', async (importOriginal) => ({
   ...(await importOriginal<typeof import('~/external-apis')>()),
   apiPost: fakes.apiPost,
@@ -19,7 +22,13 @@ vi.mock('~/platform/monitoring', async (importOriginal) => ({
 beforeEach(() => vi.clearAllMocks())
 
 describe('buildFeedbackMessage', () => {
-  const input = { text: 'Bra side', sentiment: 'sentiment_neutral' as const, page: '/home?x=1', version: '5.3.0', environmentName: 'test' }
+  const input = {
+    text: 'Bra side',
+    sentiment: 'sentiment_neutral' as const,
+    page: '/home?x=1',
+    version: '5.3.0',
+    environmentName: 'test',
+  }
 
   it('lays out the items with empty lines and ends with the environment tag', () => {
     expect(buildFeedbackMessage(input)).toBe(
@@ -57,7 +66,10 @@ describe('PageFeedbackPrompt', () => {
   ])('%s opens the form headed "%s"', async (label, heading) => {
     await chooseSentiment(label)
     expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument()
-    expect(fakes.addAction).toHaveBeenCalledWith('varnelo-feedback-sentiment', { feedbackSentimentValue: label, feedbackSentimentPage: '/' })
+    expect(fakes.addAction).toHaveBeenCalledWith('varnelo-feedback-sentiment', {
+      feedbackSentimentValue: label,
+      feedbackSentimentPage: '/',
+    })
   })
 
   it('sends the escaped text to the team and keeps it out of monitoring', async () => {
@@ -97,7 +109,12 @@ describe('PageFeedbackPrompt', () => {
 
 describe('UsefulnessPrompt', () => {
   it('reports one answer and thanks', async () => {
-    render(<UsefulnessPrompt usefulText="User finds co2-calc useful" notUsefulText="User finds co2-calc not useful" />)
+    render(
+      <UsefulnessPrompt
+        usefulText="User finds co2-calc useful"
+        notUsefulText="User finds co2-calc not useful"
+      />,
+    )
     await userEvent.click(screen.getByText('Nei'))
     expect(fakes.addAction).toHaveBeenCalledWith('User finds co2-calc not useful')
     expect(screen.queryByText('Ja')).not.toBeInTheDocument()

@@ -16,7 +16,9 @@ const Toast = styled.div`
   position: fixed;
   left: ${spacing.xxs};
   right: ${spacing.xxs};
-  bottom: calc(var(--varnelo-app-menu-height, 64px) + max(env(safe-area-inset-bottom), ${spacing.xs}) + ${spacing.s});
+  bottom: calc(
+    var(--varnelo-app-menu-height, 64px) + max(env(safe-area-inset-bottom), ${spacing.xs}) + ${spacing.s}
+  );
   z-index: 91;
   display: flex;
   flex-direction: column;

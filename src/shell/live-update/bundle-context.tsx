@@ -34,6 +34,7 @@ export function AppBundleUpdateContextProvider({ children }: { children: ReactNo
 
 export function useAppBundleUpdateContext(): AppBundleUpdateState {
   const context = useContext(AppBundleUpdateContext)
-  if (!context) throw new Error('useAppBundleUpdateContext must be used within a AppBundleUpdateContextProvider')
+  if (!context)
+    throw new Error('useAppBundleUpdateContext must be used within a AppBundleUpdateContextProvider')
   return context
 }

@@ -1,4 +1,8 @@
-export { AppBundleUpdateContextProvider, useAppBundleUpdateContext, type AppBundleUpdateState } from './bundle-context'
+export {
+  AppBundleUpdateContextProvider,
+  useAppBundleUpdateContext,
+  type AppBundleUpdateState,
+} from './bundle-context'
 export { useAppBundleCheck, AppBundleCheck, checkAppBundle, downloadNewerBundle } from './bundle-check'
 export { applyPendingBundle, isBundleOldEnough } from './apply-bundle'
 export { UpdateToast } from './UpdateToast'

@@ -22,8 +22,19 @@ vi.mock('~/external-apis', () => ({ isRefreshingAccessToken: () => fakes.refresh
 vi.mock('~/texts', () => ({
   appTexts: { close: 'Lukk' },
   useTranslations: () => ({
-    t: (key: { path: string }) => ({ 'appUpdater.toast.title': 'En ny versjon av Varnelo er tilgjengelig!', 'appUpdater.toast.button.label': 'Last inn ny versjon' })[key.path],
-    keys: { appUpdater: { toast: { title: { path: 'appUpdater.toast.title' }, button: { label: { path: 'appUpdater.toast.button.label' } } } } },
+    t: (key: { path: string }) =>
+      ({
+        'appUpdater.toast.title': 'En ny versjon av Varnelo er tilgjengelig!',
+        'appUpdater.toast.button.label': 'Last inn ny versjon',
+      })[key.path],
+    keys: {
+      appUpdater: {
+        toast: {
+          title: { path: 'appUpdater.toast.title' },
+          button: { label: { path: 'appUpdater.toast.button.label' } },
+        },
+      },
+    },
   }),
 }))
 
@@ -39,7 +50,8 @@ const now = new Date('2026-03-24T12:00:00+01:00')
 const bundle = (id: string, version: string, downloadedMsAgo?: number) => ({
   id,
   version,
-  downloaded: downloadedMsAgo === undefined ? undefined : new Date(now.getTime() - downloadedMsAgo).toISOString(),
+  downloaded:
+    downloadedMsAgo === undefined ? undefined : new Date(now.getTime() - downloadedMsAgo).toISOString(),
   checksum: 'abc',
   status: 'success',
 })
@@ -48,7 +60,11 @@ beforeEach(() => {
   vi.clearAllMocks()
   fakes.refreshing.value = false
   fakes.updater.current.mockResolvedValue({ bundle: bundle('b1', '1.0.0', 3 * day), native: '5.3.0' })
-  fakes.updater.getLatest.mockResolvedValue({ version: '1.1.0', url: 'https://updates.example/1.1.0.zip', checksum: 'sha' })
+  fakes.updater.getLatest.mockResolvedValue({
+    version: '1.1.0',
+    url: 'https://updates.example/1.1.0.zip',
+    checksum: 'sha',
+  })
   fakes.updater.download.mockResolvedValue(bundle('b2', '1.1.0', 0))
 })
 afterEach(() => vi.useRealTimers())
@@ -64,10 +80,13 @@ describe('isBundleOldEnough', () => {
     expect(isBundleOldEnough(bundle('b', '1', age), now)).toBe(expected)
   })
 
-  it.each([undefined, '', 'not a date'])('a bundle without a usable download date (%j) counts as old', async (downloaded) => {
-    const { isBundleOldEnough } = await freshModules()
-    expect(isBundleOldEnough({ id: 'builtin', version: '', downloaded }, now)).toBe(true)
-  })
+  it.each([undefined, '', 'not a date'])(
+    'a bundle without a usable download date (%j) counts as old',
+    async (downloaded) => {
+      const { isBundleOldEnough } = await freshModules()
+      expect(isBundleOldEnough({ id: 'builtin', version: '', downloaded }, now)).toBe(true)
+    },
+  )
 })
 
 describe('bundle check', () => {
@@ -82,7 +101,11 @@ describe('bundle check', () => {
   it('downloads a newer bundle with its checksum and keeps it pending', async () => {
     const { setCurrent, setPending } = await runCheck()
     expect(setCurrent).toHaveBeenCalledWith(expect.objectContaining({ id: 'b1' }))
-    expect(fakes.updater.download).toHaveBeenCalledWith({ url: 'https://updates.example/1.1.0.zip', version: '1.1.0', checksum: 'sha' })
+    expect(fakes.updater.download).toHaveBeenCalledWith({
+      url: 'https://updates.example/1.1.0.zip',
+      version: '1.1.0',
+      checksum: 'sha',
+    })
     expect(fakes.addAction).toHaveBeenCalledWith('AppBundleUpdater', { version: '1.1.0' })
     expect(setPending).toHaveBeenCalledWith(expect.objectContaining({ id: 'b2' }))
   })

@@ -1,6 +1,7 @@
 // The live-update plugin is loaded on first use, so the web start-up never waits for it.
 // Plugins are handed out inside an object: a promise resolving to a plugin proxy would call its missing "then".
-export const loadUpdater = () => import('@capgo/capacitor-updater').then((m) => ({ updater: m.CapacitorUpdater }))
+export const loadUpdater = () =>
+  import('@capgo/capacitor-updater').then((m) => ({ updater: m.CapacitorUpdater }))
 
 /** A bundle as the live-update plugin describes it; only these fields are read. */
 export interface LiveUpdateBundle {

@@ -9,7 +9,10 @@ const hasNavigateTo = (data: unknown): data is { navigateTo: unknown } =>
   typeof data === 'object' && data !== null && Object.hasOwn(data, 'navigateTo')
 
 /** Opens the in-app page a notification names. The target comes from outside, so only a path inside the app is followed. */
-export function navigateFromNotification(data: unknown, navigate: NotificationNavigate | NavigateFunction): void {
+export function navigateFromNotification(
+  data: unknown,
+  navigate: NotificationNavigate | NavigateFunction,
+): void {
   if (!hasNavigateTo(data)) return
   const target = data.navigateTo
   if (typeof target !== 'string' || target === '') return

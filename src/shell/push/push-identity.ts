@@ -16,7 +16,8 @@ export function readPushIdentity(): PushIdentity {
   }
 }
 
-const sameIdentity = (a: PushIdentity, b: PushIdentity) => a.partyId === b.partyId && a.entryUuid === b.entryUuid
+const sameIdentity = (a: PushIdentity, b: PushIdentity) =>
+  a.partyId === b.partyId && a.entryUuid === b.entryUuid
 
 /** The signed-in user's push identity. A token refresh for the same user keeps the same value, so push is not set up again. */
 export function usePushIdentity(): PushIdentity {

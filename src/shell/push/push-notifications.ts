@@ -8,7 +8,8 @@ import type { PushIdentity } from './push-identity'
 
 // Plugins are handed out inside an object: a promise resolving to a plugin proxy would call its missing "then".
 const loadPush = () => import('@capacitor/push-notifications').then((m) => ({ plugin: m.PushNotifications }))
-const loadLocal = () => import('@capacitor/local-notifications').then((m) => ({ plugin: m.LocalNotifications }))
+const loadLocal = () =>
+  import('@capacitor/local-notifications').then((m) => ({ plugin: m.LocalNotifications }))
 
 // Set-ups and the sign-out unregistration run one after another: two identity changes in a row must
 // leave exactly one listener of each kind, and a sign-out must not interleave with a new registration.
@@ -48,12 +49,23 @@ export async function showPushAsLocalNotification(push: PushNotificationSchema):
   logger.info('Push received', { notificationMessage: push.title })
   const { plugin: LocalNotifications } = await loadLocal()
   await LocalNotifications.schedule({
-    notifications: [{ ...push, id: nextLocalNotificationId(), title: push.title ?? '', body: push.body ?? '', extra: push.data }],
+    notifications: [
+      {
+        ...push,
+        id: nextLocalNotificationId(),
+        title: push.title ?? '',
+        body: push.body ?? '',
+        extra: push.data,
+      },
+    ],
   })
 }
 
 async function setUpPushListeners(identity: PushIdentity, navigate: NotificationNavigate): Promise<void> {
-  const [{ plugin: PushNotifications }, { plugin: LocalNotifications }] = await Promise.all([loadPush(), loadLocal()])
+  const [{ plugin: PushNotifications }, { plugin: LocalNotifications }] = await Promise.all([
+    loadPush(),
+    loadLocal(),
+  ])
   await PushNotifications.removeAllListeners()
   await localActionListener?.remove()
   localActionListener = undefined
@@ -83,7 +95,11 @@ async function setUpPushListeners(identity: PushIdentity, navigate: Notification
 export function registerPushListeners(identity: PushIdentity, navigate: NotificationNavigate): Promise<void> {
   return enqueue(() =>
     setUpPushListeners(identity, navigate).catch((error: unknown) => {
-      logger.error('Could not initialize push notifications', undefined, error instanceof Error ? error : undefined)
+      logger.error(
+        'Could not initialize push notifications',
+        undefined,
+        error instanceof Error ? error : undefined,
+      )
     }),
   )
 }
@@ -94,7 +110,13 @@ function unregisterAtSignOut(): void {
   void enqueue(async () => {
     const { plugin: PushNotifications } = await loadPush()
     await PushNotifications.unregister()
-  }).catch((error: unknown) => logger.error('Could not unregister push notifications', undefined, error instanceof Error ? error : undefined))
+  }).catch((error: unknown) =>
+    logger.error(
+      'Could not unregister push notifications',
+      undefined,
+      error instanceof Error ? error : undefined,
+    ),
+  )
 }
 
 let signOutHooked = false

@@ -57,7 +57,6 @@ vi.mock('~/external-apis', async (importOriginal) => ({
   },
 }))
 
-
 const alice = { partyId: 'party-1', entryUuid: 'entry-1' }
 const signedOut = { partyId: '', entryUuid: '' }
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
@@ -127,7 +126,12 @@ describe('push set-up', () => {
       entryUuid: 'entry-1',
       partyId: 'party-1',
     })
-    expect(Object.keys(fakes.apiPost.mock.calls[0][1] as object)).toEqual(['clientType', 'registrationToken', 'entryUuid', 'partyId'])
+    expect(Object.keys(fakes.apiPost.mock.calls[0][1] as object)).toEqual([
+      'clientType',
+      'registrationToken',
+      'entryUuid',
+      'partyId',
+    ])
   })
 
   it('registers a signed-out device with the push service but not with the notification service', async () => {
@@ -143,7 +147,10 @@ describe('push set-up', () => {
     const navigate = vi.fn()
     await registerPushListeners(alice, navigate)
     expect(fakes.push.register).not.toHaveBeenCalled()
-    fakes.push.emit('pushNotificationActionPerformed', { actionId: 'tap', notification: { data: { navigateTo: 'drivora://home' } } })
+    fakes.push.emit('pushNotificationActionPerformed', {
+      actionId: 'tap',
+      notification: { data: { navigateTo: 'drivora://home' } },
+    })
     expect(navigate).toHaveBeenCalledWith({ pathname: '/home', search: '' })
   })
 
@@ -152,7 +159,9 @@ describe('push set-up', () => {
     await registerPushListeners(alice, navigate)
     fakes.push.emit('pushNotificationReceived', { id: 'p1', data: { navigateTo: '/messages' } })
     await flush()
-    const [{ notifications }] = fakes.local.schedule.mock.calls[0] as [{ notifications: Array<Record<string, unknown>> }]
+    const [{ notifications }] = fakes.local.schedule.mock.calls[0] as [
+      { notifications: Array<Record<string, unknown>> },
+    ]
     expect(notifications[0]).toMatchObject({ title: '', body: '', extra: { navigateTo: '/messages' } })
     expect(Number.isInteger(notifications[0].id)).toBe(true)
     expect(notifications[0].id as number).toBeLessThanOrEqual(2_147_483_647)
@@ -166,18 +175,30 @@ describe('push set-up', () => {
     initPushNotifications(alice, navigate)
     initPushNotifications(signedOut, navigate)
     await registerPushListeners(alice, navigate)
-    for (const name of ['registration', 'registrationError', 'pushNotificationReceived', 'pushNotificationActionPerformed']) {
+    for (const name of [
+      'registration',
+      'registrationError',
+      'pushNotificationReceived',
+      'pushNotificationActionPerformed',
+    ]) {
       expect(fakes.push.count(name)).toBe(1)
     }
     expect(fakes.local.count('localNotificationActionPerformed')).toBe(1)
-    fakes.push.emit('pushNotificationActionPerformed', { actionId: 'tap', notification: { data: { navigateTo: '/home' } } })
+    fakes.push.emit('pushNotificationActionPerformed', {
+      actionId: 'tap',
+      notification: { data: { navigateTo: '/home' } },
+    })
     expect(navigate).toHaveBeenCalledTimes(1)
   })
 
   it('logs a failing set-up and skips the rest', async () => {
     fakes.push.requestPermissions.mockRejectedValueOnce(new Error('no bridge'))
     await registerPushListeners(alice, vi.fn())
-    expect(fakes.logger.error).toHaveBeenCalledWith('Could not initialize push notifications', undefined, expect.any(Error))
+    expect(fakes.logger.error).toHaveBeenCalledWith(
+      'Could not initialize push notifications',
+      undefined,
+      expect.any(Error),
+    )
     expect(fakes.push.addListener).not.toHaveBeenCalled()
   })
 

@@ -7,7 +7,8 @@ export type Country = (typeof supportedCountries)[number]
 
 const routerCountryOverride = setting('ROUTER_COUNTRY_OVERRIDE', '')
 
-export const isSupportedCountry = (code: string): code is Country => (supportedCountries as readonly string[]).includes(code)
+export const isSupportedCountry = (code: string): code is Country =>
+  (supportedCountries as readonly string[]).includes(code)
 export const isBalticCountry = (code: string): boolean => code === 'lv' || code === 'lt' || code === 'ee'
 
 export function getRouterCountry(hostname: string = window.location.hostname): Country {

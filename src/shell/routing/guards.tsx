@@ -1,7 +1,13 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react'
 import { useLocation, useNavigate } from 'react-router'
 import { paths } from '~/platform'
-import { hasValidRefreshToken, isAuthenticated, redirectToLogin, LoginLoopNotice, useLoginLoopBlocked } from '~/external-apis'
+import {
+  hasValidRefreshToken,
+  isAuthenticated,
+  redirectToLogin,
+  LoginLoopNotice,
+  useLoginLoopBlocked,
+} from '~/external-apis'
 import { pushPageLoad } from './page-load'
 
 // Analytics wants a "pageLoad" on every render of a guard, not only on navigation.

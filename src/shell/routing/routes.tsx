@@ -33,7 +33,9 @@ export const norwayRoutes: RouteObject[] = [
 ]
 
 // The consents page that owns the rest of this set is not part of the app yet.
-export const balticRoutes: RouteObject[] = [{ path: paths.groupPrivacyPolicy, element: <GroupPrivacyPolicyPage /> }]
+export const balticRoutes: RouteObject[] = [
+  { path: paths.groupPrivacyPolicy, element: <GroupPrivacyPolicyPage /> },
+]
 
 export const routesByCountry: Record<Country, RouteObject[]> = {
   no: norwayRoutes,

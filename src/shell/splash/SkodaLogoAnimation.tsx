@@ -4,7 +4,10 @@ import { SplashFade } from './SplashFade'
 
 // The animation player is large; only the Škoda theme needs it, so it loads on demand.
 const AnimationPlayer = lazy(async () => {
-  const [{ default: Lottie }, { skodaSplashAnimation }] = await Promise.all([import('lottie-react'), import('./skoda-splash-animation')])
+  const [{ default: Lottie }, { skodaSplashAnimation }] = await Promise.all([
+    import('lottie-react'),
+    import('./skoda-splash-animation'),
+  ])
   return { default: () => <Lottie animationData={skodaSplashAnimation} loop={false} autoplay /> }
 })
 

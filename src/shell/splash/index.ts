@@ -4,4 +4,8 @@ export { getSplashSymbol } from './splash-symbols'
 export { SplashFade, type SplashFadeProps } from './SplashFade'
 export { SplashBrandSymbol, type SplashBrand } from './SplashBrandSymbol'
 export { SkodaLogoAnimation } from './SkodaLogoAnimation'
-export { TransitionContextProvider, useTransitionContext, type TransitionContextValue } from './transition-context'
+export {
+  TransitionContextProvider,
+  useTransitionContext,
+  type TransitionContextValue,
+} from './transition-context'

@@ -5,7 +5,11 @@ const entryPaths = ['/', '/begin', '/home']
 const minimumAbsenceSeconds = 30
 
 /** The overlay shows on an entry page when the page was last left more than 30 seconds ago. */
-export function shouldShowSplash(pathname: string, storedTimestamp: string | null, now: number = Date.now()): boolean {
+export function shouldShowSplash(
+  pathname: string,
+  storedTimestamp: string | null,
+  now: number = Date.now(),
+): boolean {
   if (!entryPaths.includes(pathname)) return false
   // Text that is no number gives NaN, and NaN is never more than 30.
   const elapsedSeconds = (now - Number(storedTimestamp ?? '0')) / 1000

@@ -48,7 +48,9 @@ describe('hideSplashContainer', () => {
   })
 })
 
-const withTransition = ({ children }: { children: ReactNode }) => <TransitionContextProvider>{children}</TransitionContextProvider>
+const withTransition = ({ children }: { children: ReactNode }) => (
+  <TransitionContextProvider>{children}</TransitionContextProvider>
+)
 
 describe('getSplashSymbol', () => {
   it.each([
@@ -117,7 +119,9 @@ describe('SplashFade and the transition flag', () => {
 
   it('names both parts when used outside its provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
-    expect(() => renderHook(() => useTransitionContext())).toThrow('useTransitionContext must be used within a TransitionContextProvider')
+    expect(() => renderHook(() => useTransitionContext())).toThrow(
+      'useTransitionContext must be used within a TransitionContextProvider',
+    )
   })
 })
 

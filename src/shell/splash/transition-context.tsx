@@ -9,7 +9,10 @@ const TransitionContext = createContext<TransitionContextValue | undefined>(unde
 
 export function TransitionContextProvider({ children }: { children: ReactNode }) {
   const [shouldRunCarTransition, setShouldRunCarTransition] = useState(true)
-  const value = useMemo(() => ({ shouldRunCarTransition, setShouldRunCarTransition }), [shouldRunCarTransition])
+  const value = useMemo(
+    () => ({ shouldRunCarTransition, setShouldRunCarTransition }),
+    [shouldRunCarTransition],
+  )
   return <TransitionContext.Provider value={value}>{children}</TransitionContext.Provider>
 }
 

@@ -20,7 +20,8 @@ export function deepLinkTarget(link: string): string | undefined {
     path = url.pathname + url.search + url.hash
   } else if (`${url.protocol}//` === appUrlScheme) {
     if (ownHosts.has(url.hostname)) path = url.pathname + url.search + url.hash
-    else if (url.hostname !== '' && !url.hostname.includes('.')) path = `/${url.hostname}${url.pathname}${url.search}${url.hash}`
+    else if (url.hostname !== '' && !url.hostname.includes('.'))
+      path = `/${url.hostname}${url.pathname}${url.search}${url.hash}`
     else return undefined
   } else {
     return undefined
@@ -28,7 +29,10 @@ export function deepLinkTarget(link: string): string | undefined {
   return isInAppPath(path) ? path : undefined
 }
 
-export function handleAppUrlOpen(link: string, assign: (path: string) => void = (p) => window.location.assign(p)): void {
+export function handleAppUrlOpen(
+  link: string,
+  assign: (path: string) => void = (p) => window.location.assign(p),
+): void {
   if (link.includes(`${appUrlScheme}auth/`)) return
   console.log('appUrlOpen - regular')
   const target = deepLinkTarget(link)

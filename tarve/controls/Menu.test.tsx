@@ -1,0 +1,108 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { useState } from 'react'
+
+// Holds the menu code back, as a slow network would; each test starts with fresh modules.
+const menuCode = { arrived: Promise.resolve(), arrive: () => {}, loads: 0, failFirst: false }
+beforeEach(() => {
+  vi.resetModules()
+  menuCode.loads = 0
+  menuCode.failFirst = false
+  menuCode.arrived = new Promise((resolve) => (menuCode.arrive = resolve))
+  vi.doMock('./MenuWithTrigger', async (importOriginal) => {
+    const load = ++menuCode.loads
+    await menuCode.arrived
+    if (menuCode.failFirst && load === 1) throw new Error('Failed to fetch dynamically imported module')
+    return importOriginal()
+  })
+})
+
+async function renderMenus() {
+  const [{ Menu, preloadMenu }, { Button }] = await Promise.all([import('./Menu'), import('./Button')])
+  const onAction = vi.fn()
+  function Harness({ label }: { label: string }) {
+    const [isOpen, setIsOpen] = useState(false)
+    return (
+      <Menu
+        isOpen={isOpen}
+        onOpenChange={setIsOpen}
+        trigger={<Button>{label}</Button>}
+        menuId={`${label}-menu`}
+        aria-label={label}
+        items={[
+          { id: '/home', label: 'Forside' },
+          { id: '/explore', label: 'Utforsk' },
+        ]}
+        onAction={(id) => {
+          setIsOpen(false)
+          onAction(id)
+        }}
+      />
+    )
+  }
+  render(
+    <>
+      <Harness label="Meny" />
+      <Harness label="Bil" />
+    </>,
+  )
+  const trigger = (name: string) => screen.getByRole('button', { name, hidden: true })
+  return { onAction, trigger, preloadMenu }
+}
+
+describe('Menu while its code is on the way', () => {
+  it('draws its trigger at once and opens on a press made before the code arrived', async () => {
+    const { onAction, trigger } = await renderMenus()
+    expect(trigger('Meny')).toHaveAttribute('aria-haspopup', 'true')
+    expect(trigger('Meny')).toHaveAttribute('aria-expanded', 'false')
+
+    await userEvent.click(trigger('Meny'))
+    expect(trigger('Meny')).toHaveAttribute('aria-expanded', 'true')
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument()
+
+    await act(async () => menuCode.arrive())
+    const menu = await screen.findByRole('menu')
+    expect(menu).toHaveAccessibleName('Meny')
+    await waitFor(() => expect(trigger('Meny')).toHaveAttribute('aria-controls', menu.id))
+    expect(trigger('Bil')).toHaveAttribute('aria-expanded', 'false')
+    expect(menuCode.loads).toBe(1)
+
+    await userEvent.click(within(menu).getByRole('menuitem', { name: 'Utforsk' }))
+    expect(onAction).toHaveBeenCalledWith('/explore')
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument()
+  })
+
+  it('keeps the focus on a trigger that had it when the code arrived', async () => {
+    const { trigger } = await renderMenus()
+    await userEvent.tab()
+    await userEvent.tab()
+    expect(trigger('Bil')).toHaveFocus()
+
+    await waitFor(() => expect(menuCode.loads).toBe(1))
+    const early = trigger('Bil')
+
+    await act(async () => menuCode.arrive())
+    await waitFor(() => {
+      expect(trigger('Bil')).not.toBe(early)
+      expect(trigger('Bil')).toHaveFocus()
+    })
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument()
+    await userEvent.keyboard('{ArrowDown}')
+    expect(await screen.findByRole('menu')).toHaveAccessibleName('Bil')
+  })
+
+  it('keeps the page standing when the code fails to load, and tries again on a press', async () => {
+    menuCode.failFirst = true
+    const { trigger, preloadMenu } = await renderMenus()
+    // Settles with the menus' own first load.
+    const firstLoad = expect(preloadMenu()).rejects.toThrow()
+    menuCode.arrive()
+    await firstLoad
+    expect(trigger('Meny')).toBeInTheDocument()
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument()
+
+    await userEvent.click(trigger('Meny'))
+    expect(await screen.findByRole('menu')).toHaveAccessibleName('Meny')
+    expect(menuCode.loads).toBe(2)
+  })
+})
