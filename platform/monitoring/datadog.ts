@@ -242,22 +242,19 @@ function turnOff(): void {
   pending = []
 }
 
-let started: Promise<void> | undefined
-
-// The SDKs play no part in the first screen; they are fetched once the browser is idle.
+// The SDKs play no part in the first screen: they are fetched after it, once the browser is idle.
+// What is reported meanwhile waits in the queue.
+const sdkLoadDelayMs = 1_500
 const whenIdle = (): Promise<void> =>
   new Promise((resolve) => {
-    const idle = (
-      window as { requestIdleCallback?: (cb: () => void, options: { timeout: number }) => number }
-    ).requestIdleCallback
-    if (idle) idle(() => resolve(), { timeout: 2_000 })
-    else resolve()
+    const idle = (window as { requestIdleCallback?: (cb: () => void, options: { timeout: number }) => number })
+      .requestIdleCallback
+    if (!idle) return resolve()
+    setTimeout(() => idle(() => resolve(), { timeout: 2_000 }), sdkLoadDelayMs)
   })
 
-/**
- * Starts monitoring once. The SDKs load in the background so the first render does not wait for them;
- * what is reported meanwhile is kept and sent once they are ready. Never throws.
- */
+let started: Promise<void> | undefined
+
 export function initDatadog(environment?: MonitoringEnvironment): Promise<void> {
   started ??= start(environment)
   return Promise.resolve()
