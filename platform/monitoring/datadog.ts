@@ -247,8 +247,9 @@ function turnOff(): void {
 const sdkLoadDelayMs = 1_500
 const whenIdle = (): Promise<void> =>
   new Promise((resolve) => {
-    const idle = (window as { requestIdleCallback?: (cb: () => void, options: { timeout: number }) => number })
-      .requestIdleCallback
+    const idle = (
+      window as { requestIdleCallback?: (cb: () => void, options: { timeout: number }) => number }
+    ).requestIdleCallback
     if (!idle) return resolve()
     setTimeout(() => idle(() => resolve(), { timeout: 2_000 }), sdkLoadDelayMs)
   })
