@@ -32,6 +32,8 @@ describe('toSafeHref', () => {
     'file:///etc/passwd',
     '//evil.example/path',
     '/\\evil.example',
+    '/\t/evil.example',
+    '/\n/evil.example',
     'relative/path',
     'www.varnelo.no',
     '',

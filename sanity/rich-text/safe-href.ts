@@ -1,3 +1,5 @@
+import { isInAppPath } from '~/external-apis'
+
 const allowedSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:'])
 
 export type SafeHref =
@@ -9,8 +11,8 @@ export function toSafeHref(href: unknown): SafeHref | undefined {
   if (typeof href !== 'string') return undefined
   const text = href.trim()
   if (text === '') return undefined
-  // One leading "/" is a path inside the app; "//" and "/\" would leave the origin.
-  if (text.startsWith('/')) return /^\/(?![/\\])/.test(text) ? { kind: 'in-app', path: text } : undefined
+  // One leading "/" is a path inside the app, as long as it cannot resolve to another origin.
+  if (text.startsWith('/')) return isInAppPath(text) ? { kind: 'in-app', path: text } : undefined
   let url: URL
   try {
     url = new URL(text)

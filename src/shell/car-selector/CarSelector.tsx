@@ -74,7 +74,12 @@ export function CarSelector() {
       items={items}
       onAction={choose}
       trigger={
-        <Button variant="tonal" color="secondary" size="compact">
+        <Button
+          variant="tonal"
+          color="secondary"
+          size="compact"
+          aria-label={getCarButtonLabel(activeCar) || carSelectorTexts.chooseCar}
+        >
           <Icon name="car" filled size="s" />
           <span>{getCarButtonLabel(activeCar)}</span>
           <Icon name={isOpen ? 'expand_less' : 'expand_more'} size="s" />
