@@ -105,3 +105,14 @@ test('no token, refresh token or code verifier reaches monitoring', async ({ pag
   for (const secret of secrets) expect(sent).not.toContain(secret as string)
   expect(sent).not.toMatch(/code_verifier=|refresh_token=|"refresh_token"/)
 })
+
+test('when the identity provider cannot be reached the login offers to try again', async ({ page }) => {
+  await page.route('http://127.0.0.1:4400/**', (route) => route.abort('connectionrefused'))
+  await page.goto('/home')
+  await expect(page.getByRole('alert')).toContainText('Vi klarte ikke å logge deg inn')
+
+  await page.unroute('http://127.0.0.1:4400/**')
+  await page.getByRole('button', { name: 'Prøv igjen' }).click()
+  await signIn(page)
+  await expect(carList(page)).toBeVisible()
+})

@@ -1,6 +1,7 @@
 import styled from 'styled-components'
 import { Button, spacing, Text } from '~/tarve'
 import { appTexts } from '~/texts'
+import { logError } from '~/platform/monitoring'
 import { redirectToLogin } from './login'
 import { resetLoginRoundTrips } from './login-loop'
 
@@ -23,7 +24,9 @@ export function LoginLoopNotice() {
   return (
     <Page>
       <Text role="alert">{appTexts.login_error}</Text>
-      <Button onPress={() => void retryLogin()}>{appTexts.tryAgain}</Button>
+      <Button onPress={() => void retryLogin().catch((error: unknown) => logError(error))}>
+        {appTexts.tryAgain}
+      </Button>
     </Page>
   )
 }

@@ -41,13 +41,13 @@ async function exchangeCode(search: string, invalidateQueries: () => Promise<unk
     throw new LoginCallbackError('No code in params')
   }
   const location = locationWithSearch(search)
-  // The OpenID library is only needed on this page, so it stays out of the start-up bundle.
-  const flow = await import('./appauth-flow')
-  const completion = await flow.completeAuthorization(location)
-  if (!completion) throw new LoginCallbackError('No pending login matches the answer')
-  if (completion.error || !completion.response)
-    throw new LoginCallbackError('The identity provider refused the login')
   try {
+    // The OpenID library is only needed on this page, so it stays out of the start-up bundle.
+    const flow = await import('./appauth-flow')
+    const completion = await flow.completeAuthorization(location)
+    if (!completion) throw new LoginCallbackError('No pending login matches the answer')
+    if (completion.error || !completion.response)
+      throw new LoginCallbackError('The identity provider refused the login')
     const configuration = await flow.fetchIssuerConfiguration(identityIssuer())
     addAction('loginCallbackRequest')
     const tokens = await flow.requestTokens(

@@ -10,6 +10,7 @@ import { resetLoginForTests } from './login'
 import { pageNavigation } from './page-navigation'
 import {
   clearAccessToken,
+  clearBrowserSession,
   getAccessToken,
   getRefreshToken,
   isAuthenticated,
@@ -142,6 +143,30 @@ describe('ensureFreshAccessToken', () => {
     answerRefresh.resolve()
     expect((await waiting).data.authorization).toBe(`Bearer ${fresh}`)
     document.removeEventListener('AUTH_EVENT_ERROR', authErrors)
+  })
+})
+
+describe('a sign-out during a refresh', () => {
+  it('keeps the answer of the refresh from storing tokens again', async () => {
+    await setRefreshToken(longLived())
+    const refreshReached = deferred()
+    const answerRefresh = deferred()
+    server.use(
+      echoAuthorization,
+      http.post(tokenEndpointUrl(), async () => {
+        refreshReached.resolve()
+        await answerRefresh.promise
+        return HttpResponse.json({ access_token: longLived(), refresh_token: 'rt-late.x' })
+      }),
+    )
+    const refresh = ensureFreshAccessToken()
+    await refreshReached.promise
+    await clearBrowserSession()
+    answerRefresh.resolve()
+    await refresh
+    expect(getAccessToken()).toBeFalsy()
+    expect(getRefreshToken()).toBeFalsy()
+    expect(localStorage.getItem('CapacitorStorage.refreshToken')).toBeNull()
   })
 })
 

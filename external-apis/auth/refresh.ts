@@ -73,7 +73,8 @@ export async function refreshAccessToken(): Promise<void> {
       }
       return
     }
-    if (answer.status !== 200) return
+    // A sign-out that started while the answer was on its way wins: its tokens must not come back.
+    if (answer.status !== 200 || isLoggingOut()) return
     addAction('Access token updated successfully')
     await setAccessToken(asText(answer.data?.access_token))
     await setRefreshToken(asText(answer.data?.refresh_token))

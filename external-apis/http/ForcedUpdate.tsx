@@ -72,7 +72,13 @@ export function ForcedUpdate() {
   return createPortal(
     <Overlay data-testid="forced-update-overlay">
       {dialogOpen && (
-        <Dialog ref={dialogRef} role="alertdialog" aria-modal="true" aria-describedby={messageId}>
+        <Dialog
+          ref={dialogRef}
+          role="alertdialog"
+          aria-modal="true"
+          aria-label={appTexts.update}
+          aria-describedby={messageId}
+        >
           <Text id={messageId}>{formatMessage(appTexts.forceUpdateAppDialog, storeName)}</Text>
           <Actions>
             <Button variant="outlined" onPress={closeUpdateDialog}>

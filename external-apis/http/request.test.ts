@@ -178,6 +178,9 @@ describe('reporting', () => {
       throw new AxiosError('gone', 'ERR_NETWORK', request, null, { status: 0, data: null } as AxiosResponse)
     }
     await expect(apiGet('v1/user', { requestConfig: { adapter: statusZero } })).rejects.toThrow('gone')
+    // Offline: axios rejects without any answer, which counts as status 0 too.
+    server.use(http.get(`${api}/v1/offline`, () => HttpResponse.error()))
+    await expect(apiGet('v1/offline')).rejects.toThrow()
     expect(logError).not.toHaveBeenCalled()
   })
 

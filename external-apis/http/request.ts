@@ -97,8 +97,10 @@ export async function sendRequest<T = unknown>(
     }
     report(failedState())
     const response = isAxiosError(error) ? error.response : undefined
+    // A request that got no answer at all (offline) counts as status 0 and is not reported.
+    const status = response?.status ?? (isAxiosError(error) ? 0 : undefined)
     // Headers and the request body stay out of the report, so no token reaches monitoring.
-    if (response?.status !== 0) {
+    if (status !== 0) {
       logError(error, {
         request: { url, method: upperMethod },
         response: { status: response?.status, data: response?.data },

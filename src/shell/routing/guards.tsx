@@ -9,6 +9,7 @@ import {
   useLoginLoopBlocked,
 } from '~/external-apis'
 import { pushPageLoad } from './page-load'
+import { logError } from '~/platform/monitoring'
 
 // Analytics wants a "pageLoad" on every render of a guard, not only on navigation.
 function usePageLoadOnEveryRender(): void {
@@ -39,13 +40,18 @@ export function PublicOnlyRoute({ element, redirectPath }: { element: ReactEleme
 
 export function LoginRedirect() {
   const blocked = useLoginLoopBlocked()
+  // A login that cannot even start (identity provider unreachable) offers the retry instead of a blank page.
+  const [failed, setFailed] = useState(false)
   const started = useRef(false)
   useEffect(() => {
     if (started.current || blocked) return
     started.current = true
-    void redirectToLogin()
+    redirectToLogin().catch((error: unknown) => {
+      logError(error)
+      setFailed(true)
+    })
   }, [blocked])
-  return blocked ? <LoginLoopNotice /> : null
+  return blocked || failed ? <LoginLoopNotice /> : null
 }
 
 function useReplaceOnce(target: () => string | undefined): void {
