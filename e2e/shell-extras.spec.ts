@@ -56,7 +56,8 @@ test.describe('cookie consent', () => {
     )!
     expect(consent.body).toContain('"share":{"val":"n"}')
 
-    // Leaving the page makes monitoring send what it collected since consent.
+    // Monitoring loads once the first screen is up; leaving the page then makes it send what it collected.
+    await page.waitForFunction(() => 'DD_LOGS' in window)
     await page.goto('about:blank')
     await expect.poll(async () => (await standIn.records('monitoring')).length).toBeGreaterThan(0)
   })

@@ -88,6 +88,8 @@ test('no token, refresh token or code verifier reaches monitoring', async ({ pag
   await page.goto('/home?x=1')
   await signIn(page)
   await expect(carList(page)).toBeVisible()
+  // Monitoring sends only with consent; give it, so there is traffic to inspect.
+  await page.getByRole('button', { name: 'Godta statistikk' }).click()
   await page.waitForTimeout(2_500)
   await page.reload()
   await expect(carList(page)).toBeVisible()
@@ -98,9 +100,10 @@ test('no token, refresh token or code verifier reaches monitoring', async ({ pag
     ].filter(Boolean),
   )
   expect(secrets.length).toBe(2)
-  // Give the monitoring SDK time to flush what it batched.
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
-  await page.waitForTimeout(1_000)
+  // Leaving the page makes the monitoring SDK send what it batched.
+  await page.waitForFunction(() => 'DD_LOGS' in window)
+  await page.goto('about:blank')
+  await expect.poll(async () => (await standIn.records('monitoring')).length).toBeGreaterThan(0)
   const sent = JSON.stringify(await standIn.records('monitoring'))
   for (const secret of secrets) expect(sent).not.toContain(secret as string)
   expect(sent).not.toMatch(/code_verifier=|refresh_token=|"refresh_token"/)
