@@ -100,17 +100,20 @@ export class FlagSource {
     const onError = () => this.changed('error')
     // Without this a single failed poll would leave the program in "error" after the service answers again.
     const onRecovered = () => this.changed(client?.isReady() ? 'ready' : undefined)
+    const listeners = [
+      ['init', onChange],
+      ['update', onChange],
+      ['ready', onReady],
+      ['error', onError],
+      ['recovered', onRecovered],
+    ] as const
 
     this.createClient(this.config).then(
       (created) => {
         if (detached) return
         client = created
         this.client = created
-        created.on('init', onChange)
-        created.on('update', onChange)
-        created.on('ready', onReady)
-        created.on('error', onError)
-        created.on('recovered', onRecovered)
+        for (const [event, listener] of listeners) created.on(event, listener)
         this.changed()
         void created.start()
       },
@@ -124,11 +127,7 @@ export class FlagSource {
     return () => {
       detached = true
       if (!client) return
-      client.off('init', onChange)
-      client.off('update', onChange)
-      client.off('ready', onReady)
-      client.off('error', onError)
-      client.off('recovered', onRecovered)
+      for (const [event, listener] of listeners) client.off(event, listener)
       client.stop()
       if (this.client === client) this.client = undefined
     }

@@ -130,3 +130,4 @@ export {
   type FormValues,
   type TarveForm,
 } from './forms/form'
+export { useMediaQuery, useIsBelow } from './hooks/useMediaQuery'

@@ -8,7 +8,6 @@ export {
   isThemeName,
   preferredDealerNameStorageKey,
   productTheme,
-  readThemeOverride,
   resolveDealerKeyword,
   resolveDealerTheme,
   toKnownTheme,

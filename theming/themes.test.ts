@@ -1,8 +1,8 @@
 import {
+  toOverrideTheme,
   getPreferredDealerTheme,
   getThemeClassName,
   getThemeLogoName,
-  readThemeOverride,
   resolveDealerTheme,
   toKnownTheme,
 } from './themes'
@@ -92,6 +92,6 @@ describe('stored choices', () => {
     ['seat', null],
   ])('developer override %j reads as %j', (stored, override) => {
     if (stored !== null) localStorage.setItem('devTools.themeOverride', stored)
-    expect(readThemeOverride()).toBe(override)
+    expect(toOverrideTheme(localStorage.getItem('devTools.themeOverride'))).toBe(override)
   })
 })

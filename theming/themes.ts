@@ -1,4 +1,3 @@
-import { storageKeys } from '~/platform'
 import { themeClassName, type LogoName, type TarveThemeKey } from '~/tarve'
 
 export const brandThemes = ['skoda', 'vw', 'nytte', 'audi', 'cupra'] as const
@@ -81,11 +80,6 @@ export function getPreferredDealerTheme(): ThemeName {
 /** A developer override is honoured only when it names a theme exactly. */
 export const toOverrideTheme = (value: string | null | undefined): ThemeName | null =>
   isThemeName(value) ? value : null
-
-/** The developer override from local storage, or null. */
-export function readThemeOverride(): ThemeName | null {
-  return toOverrideTheme(localStorage.getItem(storageKeys.devToolsThemeOverride))
-}
 
 const logoByTheme: Readonly<Record<ThemeName, LogoName>> = {
   skoda: 'skoda',

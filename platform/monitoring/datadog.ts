@@ -161,17 +161,23 @@ export function getDatadogSettings(environment: MonitoringEnvironment): DatadogS
 
 type Keys = ReturnType<typeof readKeys>
 
-function logsConfiguration(settings: DatadogSettings, keys: Keys): LogsInitConfiguration {
-  return {
+// What both SDKs are started with; nothing is sent before consent.
+const sharedConfiguration = (settings: DatadogSettings, keys: Keys) =>
+  ({
     clientToken: keys.clientToken,
     site: keys.site,
     proxy: keys.proxy,
     service: settings.service,
     env: settings.env,
     version: packageManifest.version,
-    forwardErrorsToLogs: true,
     sessionSampleRate: 100,
     trackingConsent: 'not-granted',
+  }) as const
+
+function logsConfiguration(settings: DatadogSettings, keys: Keys): LogsInitConfiguration {
+  return {
+    ...sharedConfiguration(settings, keys),
+    forwardErrorsToLogs: true,
     beforeSend: (log, context) => {
       if ((context as { isAborted?: boolean } | undefined)?.isAborted) return false
       if (
@@ -197,18 +203,11 @@ const onTracingHost = (hosts: string[]) => (url: string) => {
 
 function rumConfiguration(settings: DatadogSettings, keys: Keys): RumInitConfiguration {
   return {
+    ...sharedConfiguration(settings, keys),
     applicationId: keys.applicationId,
-    clientToken: keys.clientToken,
-    site: keys.site,
-    proxy: keys.proxy,
-    service: settings.service,
-    env: settings.env,
-    version: packageManifest.version,
-    sessionSampleRate: 100,
     sessionReplaySampleRate: 100,
     trackResources: true,
     trackUserInteractions: true,
-    trackingConsent: 'not-granted',
     defaultPrivacyLevel: 'mask',
     enableExperimentalFeatures: ['clickmap', 'feature_flags'],
     allowedTracingUrls: [window.location.origin, settings.varneloApiUrl, onTracingHost(keys.tracingHosts)],

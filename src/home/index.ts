@@ -10,7 +10,7 @@ export {
 } from './booking-links'
 export { ActionBar, ActionBarFallback, ActionCard } from './ActionBar'
 export { SectionHeading } from './SectionHeading'
-export { useBreakpoints, useMediaQuery } from './useMediaQuery'
+export { useBreakpoints } from './useMediaQuery'
 export { useIsDealerUpdatingSystem } from './useIsDealerUpdatingSystem'
 export { resolveHomeTheme, resolveNamedTheme, homeThemeKeywords } from './home-theme'
 export {

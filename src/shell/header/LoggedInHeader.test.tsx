@@ -18,7 +18,7 @@ vi.mock('~/src/messages', async (original) => ({
   ...(await original<typeof import('~/src/messages')>()),
   useUnreadMessages: () => ({ numberOfUnreadMessages: 2, unreadMessagesPath: '/messages?category=chatList' }),
 }))
-vi.mock('./useMediaQuery', () => ({ useIsBelow: () => state.narrow }))
+vi.mock('~/tarve', async (original) => ({ ...(await original<object>()), useIsBelow: () => state.narrow }))
 
 function renderHeader(path: string) {
   const router = createMemoryRouter([{ path: '*', element: <LoggedInHeader /> }], { initialEntries: [path] })

@@ -3,13 +3,12 @@ import styled from 'styled-components'
 import { isNativeApp, paths } from '~/platform'
 import { getPrivacyAttributes } from '~/platform/monitoring'
 import { useFeatureToggleWithStatus } from '~/feature-toggle'
-import { spacing } from '~/tarve'
+import { spacing, useIsBelow } from '~/tarve'
 import { CarSelector } from '../car-selector'
 import { DesktopNavigation } from './DesktopNavigation'
 import { InfoMessageBanner } from './InfoMessageBanner'
 import { NavigationMenu } from './NavigationMenu'
 import { ThemeWordmark } from './Wordmarks'
-import { useIsBelow } from './useMediaQuery'
 
 const Column = styled.header`
   display: flex;

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react'
-import { breakpoints, type Breakpoint } from '~/tarve'
+import { breakpoints, type Breakpoint } from '../tokens/tokens'
 
 const canMatch = () => typeof window !== 'undefined' && typeof window.matchMedia === 'function'
 
