@@ -14,6 +14,9 @@ export default mergeConfig(
       server: { deps: { inline: ['@openid/appauth'] } },
       env: { TZ: 'Europe/Oslo' },
       restoreMocks: true,
+      // Tests that reload modules pay the transform cost on first use; a busy CI machine can take several seconds.
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
     },
   }),
 )
