@@ -140,6 +140,17 @@ interface CommonProps {
   children?: ReactNode
 }
 
+function LabelWithIcons({ size, iconLeft, iconRight, children }: CommonProps) {
+  const iconSize = size === 'compact' ? 's' : 'm'
+  return (
+    <>
+      {iconLeft && <Icon name={iconLeft} size={iconSize} />}
+      {children}
+      {iconRight && <Icon name={iconRight} size={iconSize} />}
+    </>
+  )
+}
+
 export interface ButtonProps
   extends CommonProps, Omit<AriaButtonProps, 'children' | 'className' | 'style' | 'isPending'> {
   /** Shows a spinner, keeps focus and blocks presses. */
@@ -162,7 +173,6 @@ export function Button({
   children,
   ...rest
 }: ButtonProps) {
-  const iconSize = size === 'compact' ? 's' : 'm'
   return (
     <StyledButton
       $variant={variant}
@@ -178,11 +188,9 @@ export function Button({
           <span>{loadingText ?? children}</span>
         </>
       ) : (
-        <>
-          {iconLeft && <Icon name={iconLeft} size={iconSize} />}
+        <LabelWithIcons size={size} iconLeft={iconLeft} iconRight={iconRight}>
           {children}
-          {iconRight && <Icon name={iconRight} size={iconSize} />}
-        </>
+        </LabelWithIcons>
       )}
     </StyledButton>
   )
@@ -205,12 +213,11 @@ export function LinkButton({
   children,
   ...rest
 }: LinkButtonProps) {
-  const iconSize = size === 'compact' ? 's' : 'm'
   return (
     <StyledLink $variant={variant} $size={size} $color={colorRole} $fullWidth={fullWidth} {...rest}>
-      {iconLeft && <Icon name={iconLeft} size={iconSize} />}
-      {children}
-      {iconRight && <Icon name={iconRight} size={iconSize} />}
+      <LabelWithIcons size={size} iconLeft={iconLeft} iconRight={iconRight}>
+        {children}
+      </LabelWithIcons>
     </StyledLink>
   )
 }

@@ -35,6 +35,16 @@ const fieldsOf = (car: MockCar): EditableFields => ({
   preferredDealer: car.preferredDealer,
 })
 
+type ChoiceField =
+  'brand' | 'registrationYear' | 'fuelType' | 'futureAppointments' | 'pastAppointments' | 'preferredDealer'
+
+const switches = [
+  [devToolsTexts.updatedEuControl, 'hasUpdatedEuControl'],
+  [devToolsTexts.updatedMileage, 'hasUpdatedMileage'],
+  [devToolsTexts.mobilityGuarantee, 'mobilityGuarantee'],
+  [devToolsTexts.tireHotel, 'hasTireHotel'],
+] as const
+
 // The model is a free demo name; the keyboard should not "correct" it.
 const noAutoCorrect = (input: HTMLInputElement | null) => {
   input?.setAttribute('autocorrect', 'off')
@@ -60,15 +70,19 @@ export function MockCarEditor({ car, onCarUpdate, onCarRemove }: MockCarEditorPr
 
   const set = <K extends keyof EditableFields>(key: K, value: EditableFields[K]) =>
     setFields((current) => ({ ...current, [key]: value }))
-  const numberChoices = (label: string, key: 'futureAppointments' | 'pastAppointments') => (
+  // One radio group per enumerated field; the chosen text maps back to its typed option.
+  const choices = <K extends ChoiceField>(label: string, key: K, options: readonly EditableFields[K][]) => (
     <RadioGroup
       label={label}
       orientation="horizontal"
       value={String(fields[key])}
-      onChange={(value) => set(key, Number(value))}
+      onChange={(value) => {
+        const chosen = options.find((option) => String(option) === value)
+        if (chosen !== undefined) set(key, chosen)
+      }}
     >
-      {appointmentCounts.map((count) => (
-        <Radio key={count} value={String(count)} label={String(count)} compact />
+      {options.map((option) => (
+        <Radio key={String(option)} value={String(option)} label={String(option)} compact />
       ))}
     </RadioGroup>
   )
@@ -80,16 +94,7 @@ export function MockCarEditor({ car, onCarUpdate, onCarRemove }: MockCarEditorPr
           <IconButton icon="close" label={devToolsTexts.removeCar} onPress={() => onCarRemove(car)} />
         </Corner>
         <Stack gap="m">
-          <RadioGroup
-            label={devToolsTexts.brand}
-            orientation="horizontal"
-            value={fields.brand}
-            onChange={(value) => set('brand', value as Brand)}
-          >
-            {Object.values(Brand).map((brand) => (
-              <Radio key={brand} value={brand} label={brand} compact />
-            ))}
-          </RadioGroup>
+          {choices(devToolsTexts.brand, 'brand', Object.values(Brand))}
           <TextField
             label={devToolsTexts.model}
             value={fields.model}
@@ -97,59 +102,15 @@ export function MockCarEditor({ car, onCarUpdate, onCarRemove }: MockCarEditorPr
             autoComplete="off"
             inputRef={noAutoCorrect}
           />
-          <RadioGroup
-            label={devToolsTexts.registrationYear}
-            orientation="horizontal"
-            value={String(fields.registrationYear)}
-            onChange={(value) => set('registrationYear', Number(value))}
-          >
-            {mockRegistrationYears.map((year) => (
-              <Radio key={year} value={String(year)} label={String(year)} compact />
-            ))}
-          </RadioGroup>
-          <RadioGroup
-            label={devToolsTexts.fuelType}
-            orientation="horizontal"
-            value={fields.fuelType}
-            onChange={(value) => set('fuelType', value as MockFuelType)}
-          >
-            {Object.values(MockFuelType).map((fuel) => (
-              <Radio key={fuel} value={fuel} label={fuel} compact />
-            ))}
-          </RadioGroup>
-          {numberChoices(devToolsTexts.futureAppointments, 'futureAppointments')}
-          {numberChoices(devToolsTexts.pastAppointments, 'pastAppointments')}
-          <RadioGroup
-            label={devToolsTexts.preferredDealer}
-            orientation="horizontal"
-            value={fields.preferredDealer}
-            onChange={(value) => set('preferredDealer', value as MockPreferredDealer)}
-          >
-            {Object.values(MockPreferredDealer).map((dealer) => (
-              <Radio key={dealer} value={dealer} label={dealer} compact />
-            ))}
-          </RadioGroup>
+          {choices(devToolsTexts.registrationYear, 'registrationYear', mockRegistrationYears)}
+          {choices(devToolsTexts.fuelType, 'fuelType', Object.values(MockFuelType))}
+          {choices(devToolsTexts.futureAppointments, 'futureAppointments', appointmentCounts)}
+          {choices(devToolsTexts.pastAppointments, 'pastAppointments', appointmentCounts)}
+          {choices(devToolsTexts.preferredDealer, 'preferredDealer', Object.values(MockPreferredDealer))}
           <Stack gap="xs">
-            <Switch
-              label={devToolsTexts.updatedEuControl}
-              isSelected={fields.hasUpdatedEuControl}
-              onChange={(on) => set('hasUpdatedEuControl', on)}
-            />
-            <Switch
-              label={devToolsTexts.updatedMileage}
-              isSelected={fields.hasUpdatedMileage}
-              onChange={(on) => set('hasUpdatedMileage', on)}
-            />
-            <Switch
-              label={devToolsTexts.mobilityGuarantee}
-              isSelected={fields.mobilityGuarantee}
-              onChange={(on) => set('mobilityGuarantee', on)}
-            />
-            <Switch
-              label={devToolsTexts.tireHotel}
-              isSelected={fields.hasTireHotel}
-              onChange={(on) => set('hasTireHotel', on)}
-            />
+            {switches.map(([label, key]) => (
+              <Switch key={key} label={label} isSelected={fields[key]} onChange={(on) => set(key, on)} />
+            ))}
           </Stack>
         </Stack>
       </Frame>
