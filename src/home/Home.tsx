@@ -1,4 +1,4 @@
-import { withErrorBoundary } from '~/src/shell/errors/AppErrorBoundary'
+import { withErrorBoundary } from '~/src/common/errors/AppErrorBoundary'
 import { Notice } from '~/tarve'
 import { appTexts } from '~/texts'
 import { BookingOrDamageLinks } from './ActionBar'

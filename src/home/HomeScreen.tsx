@@ -12,9 +12,8 @@ import {
   type OrderedCar,
   type PendingCar,
 } from '~/shared-data'
-import { ActiveCarSummary } from '~/src/shell/car-selector'
-import { PageFeedbackPrompt } from '~/src/shell/feedback'
-import { hideSplashContainer, useTransitionContext } from '~/src/shell/splash'
+import { ActiveCarSummary, hideSplashContainer, useTransitionContext } from '~/src/common'
+import { PageFeedbackPrompt } from '~/src/common/feedback'
 import { mediaUp, Notice, spacing, Stack } from '~/tarve'
 import { appTexts } from '~/texts'
 import { preferredDealerNameStorageKey, useThemeContext, type ThemeName } from '~/theming'

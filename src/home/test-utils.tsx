@@ -12,7 +12,7 @@ import {
   varneloApiFetcherUrls,
 } from '~/external-apis'
 import { FixedFeatureToggles, type ClientToggle } from '~/feature-toggle'
-import { TransitionContextProvider } from '~/src/shell/splash'
+import { TransitionContextProvider } from '~/src/common'
 import { ThemeContextProvider } from '~/theming'
 
 // Test helpers of the home screen: the app's providers around a screen, and the backends' test hosts.

@@ -1,4 +1,4 @@
-import { PageContainer } from './frame/PageContainer'
+import { PageContainer } from '~/src/common/frame/PageContainer'
 import { shellTexts } from './shell-texts'
 
 export function MaintenancePage() {

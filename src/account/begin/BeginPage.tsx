@@ -19,7 +19,7 @@ import googlePlayBadge from './assets/google-play-badge.svg'
 
 // Only the app's start screen has the sheet; the web front page does without its dialog code.
 const BottomSheet = lazy(() =>
-  import('~/src/shell/frame/BottomSheet').then((m) => ({ default: m.BottomSheet })),
+  import('~/src/common/frame/BottomSheet').then((m) => ({ default: m.BottomSheet })),
 )
 
 // Every call to action on this page goes through the login, which comes back here and on to "/home".

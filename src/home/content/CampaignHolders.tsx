@@ -4,7 +4,7 @@ import styled from 'styled-components'
 import { isNativeApp } from '~/platform'
 import { appTexts } from '~/texts'
 import { color, IconButton, spacing } from '~/tarve'
-import { BottomSheet } from '~/src/shell/frame/BottomSheet'
+import { BottomSheet } from '~/src/common/frame/BottomSheet'
 import { CampaignActionButton } from './CampaignActionButton'
 
 interface HolderButton {

@@ -1,5 +1,5 @@
 import type { PendingCar } from '~/shared-data'
-import { withErrorBoundary } from '~/src/shell/errors/AppErrorBoundary'
+import { withErrorBoundary } from '~/src/common/errors/AppErrorBoundary'
 import { Notice } from '~/tarve'
 import { appTexts } from '~/texts'
 import { homeTexts } from '../home-texts'

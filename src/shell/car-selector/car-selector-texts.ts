@@ -1,5 +1,4 @@
 export const carSelectorTexts = {
   addCar: 'Legg til bil',
   chooseCar: 'Velg bil',
-  orderSummary: 'Ordreoppsummering',
 } as const

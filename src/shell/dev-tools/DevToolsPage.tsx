@@ -9,7 +9,7 @@ import {
   setDevToolsToggleOverride,
 } from '~/feature-toggle'
 import { logError } from '~/platform/monitoring'
-import { PageContainer } from '~/src/shell/frame'
+import { PageContainer } from '~/src/common'
 import {
   applyThemeOverride,
   requestStoreReview,

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react'
 import { useLocation, useNavigate, useRouteError } from 'react-router'
-import { AppErrorBoundary, reportCrash } from './AppErrorBoundary'
+import { AppErrorBoundary, reportCrash } from '~/src/common/errors/AppErrorBoundary'
 import { CrashPage } from './CrashPage'
 
 const rootLogMessage = 'Component crashed: the whole application'

@@ -7,7 +7,7 @@ vi.mock('~/platform/monitoring', async (original) => ({
   ...(await original<object>()),
   logError: monitoring.logError,
 }))
-const { withErrorBoundary } = await import('./AppErrorBoundary')
+const { withErrorBoundary } = await import('~/src/common/errors/AppErrorBoundary')
 const { RootErrorBoundary } = await import('./RootErrorBoundary')
 
 let broken = true

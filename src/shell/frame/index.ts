@@ -1,6 +1,2 @@
 export { AppFrame, showsHeader, chooseBottom } from './AppFrame'
-export { PageContainer } from './PageContainer'
-export { BackButton } from './BackButton'
-export { SubPageHeader } from './SubPageHeader'
 export { AppMenuSpacer } from './AppMenuSpacer'
-export { useQueryParamValues, queryParamValues } from './useQueryParamValues'

@@ -2,7 +2,7 @@ import { useNavigate } from 'react-router'
 import styled from 'styled-components'
 import { IconButton } from '~/tarve'
 import { UnreadBadge, useUnreadMessages } from '~/src/messages'
-import { useNavigationItems, type NavigationItem } from './navigation'
+import { useNavigationItems, type NavigationItem } from '~/src/common/navigation'
 
 const Row = styled.nav`
   display: flex;

@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router'
 import styled from 'styled-components'
 import { IconButton, Menu, tarveTexts } from '~/tarve'
 import { UnreadBadge, useUnreadMessages } from '~/src/messages'
-import { useNavigationItems } from './navigation'
+import { useNavigationItems } from '~/src/common/navigation'
 
 const Anchor = styled.span`
   position: relative;

@@ -9,5 +9,5 @@ export {
   isFirstPageOfLoad,
   type NavigationItem,
   type NavigationInputs,
-} from './navigation'
+} from '~/src/common/navigation'
 export { readInfoMessage } from './InfoMessageBanner'

@@ -1,7 +1,7 @@
 import { dayjs } from '~/platform'
 import { isRefreshingAccessToken } from '~/external-apis'
 import { logError } from '~/platform/monitoring'
-import { loadUpdater, type LiveUpdateBundle } from './updater'
+import { loadUpdater, type LiveUpdateBundle } from '~/platform/updater'
 
 const maxImmediateAttempts = 10
 const refreshWaitMs = 1000

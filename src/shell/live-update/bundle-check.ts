@@ -2,7 +2,7 @@ import { useEffect } from 'react'
 import { isNativeApp } from '~/platform'
 import { addAction, logError } from '~/platform/monitoring'
 import { useAppBundleUpdateContext } from './bundle-context'
-import { loadUpdater, type LiveUpdateBundle } from './updater'
+import { loadUpdater, type LiveUpdateBundle } from '~/platform/updater'
 
 type Setter = (bundle: LiveUpdateBundle | null) => void
 

@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react'
-import type { LiveUpdateBundle } from './updater'
+import type { LiveUpdateBundle } from '~/platform/updater'
 
 export interface AppBundleUpdateState {
   currentBundle: LiveUpdateBundle | null

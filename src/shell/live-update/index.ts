@@ -7,4 +7,4 @@ export { useAppBundleCheck, AppBundleCheck, checkAppBundle, downloadNewerBundle 
 export { applyPendingBundle, isBundleOldEnough } from './apply-bundle'
 export { UpdateToast } from './UpdateToast'
 export { notifyBundleStarted } from './notify-started'
-export { loadUpdater, type LiveUpdateBundle } from './updater'
+export { loadUpdater, type LiveUpdateBundle } from '~/platform/updater'

@@ -1,5 +1,5 @@
 import { isNativeApp } from '~/platform'
-import { loadUpdater } from './updater'
+import { loadUpdater } from '~/platform/updater'
 
 // Tells the updater the running bundle started, so it is kept instead of rolled back.
 export async function notifyBundleStarted(): Promise<void> {

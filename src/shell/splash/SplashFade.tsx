@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react'
 import styled, { keyframes } from 'styled-components'
 import { color } from '~/tarve'
-import { useTransitionContext } from './transition-context'
+import { useTransitionContext } from '~/src/common/splash/transition-context'
 
 const carTransitionMs = 2000
 

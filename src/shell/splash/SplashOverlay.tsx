@@ -4,7 +4,12 @@ import styled from 'styled-components'
 import { color } from '~/tarve'
 import { useThemeContext } from '~/theming'
 import { getSplashSymbol } from './splash-symbols'
-import { prevTimeStampKey, recordUnloadTime, shouldShowSplash, splashContainerId } from './splash-rule'
+import {
+  prevTimeStampKey,
+  recordUnloadTime,
+  shouldShowSplash,
+  splashContainerId,
+} from '~/src/common/splash/splash-rule'
 
 // One decision per page load, taken on the first path the overlay sees.
 let splashChecked = false

@@ -1,5 +1,5 @@
 export { SplashOverlay } from './SplashOverlay'
-export { hideSplashContainer, shouldShowSplash } from './splash-rule'
+export { hideSplashContainer, shouldShowSplash } from '~/src/common/splash/splash-rule'
 export { getSplashSymbol } from './splash-symbols'
 export { SplashFade, type SplashFadeProps } from './SplashFade'
 export { SplashBrandSymbol, type SplashBrand } from './SplashBrandSymbol'
@@ -8,4 +8,4 @@ export {
   TransitionContextProvider,
   useTransitionContext,
   type TransitionContextValue,
-} from './transition-context'
+} from '~/src/common/splash/transition-context'

@@ -7,10 +7,11 @@ const theme = vi.hoisted(() => ({ current: 'varnelo' }))
 vi.mock('~/theming', () => ({ useThemeContext: () => ({ theme: theme.current, setTheme: () => undefined }) }))
 vi.mock('lottie-react', () => ({ default: () => <div data-testid="animation-player" /> }))
 
-const { shouldShowSplash, hideSplashContainer } = await import('./splash-rule')
+const { shouldShowSplash, hideSplashContainer } = await import('~/src/common/splash/splash-rule')
 const { getSplashSymbol } = await import('./splash-symbols')
 const { SplashFade } = await import('./SplashFade')
-const { TransitionContextProvider, useTransitionContext } = await import('./transition-context')
+const { TransitionContextProvider, useTransitionContext } =
+  await import('~/src/common/splash/transition-context')
 
 afterEach(() => {
   vi.useRealTimers()
@@ -129,7 +130,7 @@ describe('SplashOverlay', () => {
   async function renderOverlayAt(path: string) {
     vi.resetModules()
     const { SplashOverlay } = await import('./SplashOverlay')
-    const { TransitionContextProvider: Provider } = await import('./transition-context')
+    const { TransitionContextProvider: Provider } = await import('~/src/common/splash/transition-context')
     let navigate: ReturnType<typeof useNavigate> | undefined
     const Page = () => {
       navigate = useNavigate()

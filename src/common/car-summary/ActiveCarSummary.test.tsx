@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { createMemoryRouter, RouterProvider } from 'react-router'
 import { CarStatusType, type CarListEntry } from '~/shared-data'
-import { ActiveCarSummary } from './ActiveCarSummary'
+import { ActiveCarSummary } from '~/src/common/car-summary/ActiveCarSummary'
 
 function renderSummary(activeCar: CarListEntry | undefined) {
   const router = createMemoryRouter([{ path: '*', element: <ActiveCarSummary activeCar={activeCar} /> }], {

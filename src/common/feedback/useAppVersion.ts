@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 import { isNativeApp } from '~/platform'
-import { loadUpdater } from '~/src/shell/live-update'
+import { loadUpdater } from '~/platform/updater'
 
 export interface AppVersion {
   native: string

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { buildFeedbackMessage, escapeChatMarkup } from './feedback-message'
-import { PageFeedbackPrompt } from './PageFeedbackPrompt'
-import { UsefulnessPrompt } from './UsefulnessPrompt'
+import { buildFeedbackMessage, escapeChatMarkup } from '~/src/common/feedback/feedback-message'
+import { PageFeedbackPrompt } from '~/src/common/feedback/PageFeedbackPrompt'
+import { UsefulnessPrompt } from '~/src/common/feedback/UsefulnessPrompt'
 
 const fakes = vi.hoisted(() => ({
   apiPost: vi.fn(async (_url: string, _body: unknown) => ({ data: undefined })),

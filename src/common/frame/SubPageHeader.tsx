@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import styled from 'styled-components'
 import { appTexts } from '~/texts'
 import { color, spacing, typeStyle, IconButton, type SpacingStep } from '~/tarve'
-import { useAppNavigation } from '../header/navigation'
+import { useAppNavigation } from '~/src/common/navigation'
 
 const Grid = styled.div<{ $marginBottom?: SpacingStep }>`
   display: grid;

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { MemoryRouter } from 'react-router'
 import { storageKeys } from '~/platform'
-import { useQueryParamValues } from './useQueryParamValues'
+import { useQueryParamValues } from '~/src/common/frame/useQueryParamValues'
 
 const run = (url: string, name = 'dealerGroup') =>
   renderHook(() => useQueryParamValues(name), {

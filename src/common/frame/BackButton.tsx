@@ -1,7 +1,7 @@
 import styled from 'styled-components'
 import { appTexts } from '~/texts'
 import { IconButton } from '~/tarve'
-import { useAppNavigation } from '../header/navigation'
+import { useAppNavigation } from '~/src/common/navigation'
 
 const Box = styled.div`
   margin-bottom: 8px;

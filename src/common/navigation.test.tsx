@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react'
 import { createMemoryRouter, RouterProvider } from 'react-router'
-import { buildNavigationItems, isFirstPageOfLoad, useAppNavigation } from './navigation'
+import { buildNavigationItems, isFirstPageOfLoad, useAppNavigation } from '~/src/common/navigation'
 
 const inputs = { unreadMessagesPath: '/messages?category=messageList', numberOfUnreadMessages: 2 }
 const activeLabels = (pathname: string) =>

@@ -15,9 +15,9 @@ import {
 import { isNativeApp } from '~/platform'
 import { apiPost, getEnvironmentConfig } from '~/external-apis'
 import { addAction, packageManifest } from '~/platform/monitoring'
-import { buildFeedbackMessage, type Sentiment } from './feedback-message'
-import { feedbackTexts } from './feedback-texts'
-import { useAppVersion } from './useAppVersion'
+import { buildFeedbackMessage, type Sentiment } from '~/src/common/feedback/feedback-message'
+import { feedbackTexts } from '~/src/common/feedback/feedback-texts'
+import { useAppVersion } from '~/src/common/feedback/useAppVersion'
 
 const sentiments: Array<{ icon: IconName; label: string; value: Exclude<Sentiment, ''> }> = [
   { icon: 'sentiment_dissatisfied', label: 'sentiment_dissatisfied', value: 'sentiment_dissatisfied' },

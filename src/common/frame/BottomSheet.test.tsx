@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { BottomSheet } from './BottomSheet'
+import { BottomSheet } from '~/src/common/frame/BottomSheet'
 
 describe('BottomSheet', () => {
   it('shows its content and footer while open, focuses the content, and every dismissal closes it', async () => {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react'
 import styled from 'styled-components'
 import { spacing } from '~/tarve'
-import { BackButton } from './BackButton'
+import { BackButton } from '~/src/common/frame/BackButton'
 
 const Column = styled.main`
   display: flex;

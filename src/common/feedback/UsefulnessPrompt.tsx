@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { Chip, Stack, Text } from '~/tarve'
 import { addAction } from '~/platform/monitoring'
-import { feedbackTexts } from './feedback-texts'
+import { feedbackTexts } from '~/src/common/feedback/feedback-texts'
 
 export interface UsefulnessPromptProps {
   /** Name of the monitoring action sent for "Ja". */

@@ -4,7 +4,7 @@ import { formatMessage, appTexts } from '~/texts'
 import { paths } from '~/platform'
 import { CarStatusType, getBrandDisplayName, type CarListEntry } from '~/shared-data'
 import { Button, spacing, Text } from '~/tarve'
-import { carSelectorTexts } from './car-selector-texts'
+import { carSummaryTexts } from './car-summary-texts'
 
 const Column = styled.div`
   display: flex;
@@ -47,7 +47,7 @@ export function ActiveCarSummary({ activeCar }: { activeCar: CarListEntry | null
                 )
               }
             >
-              {carSelectorTexts.orderSummary}
+              {carSummaryTexts.orderSummary}
             </Button>
           </div>
         </Column>

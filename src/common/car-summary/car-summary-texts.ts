@@ -1,0 +1,3 @@
+export const carSummaryTexts = {
+  orderSummary: 'Ordreoppsummering',
+} as const
