@@ -1,4 +1,4 @@
-import type { Brand } from '~/shared-data'
+import type { Brand } from '~/platform/helpers/brands'
 
 export const MockCarStatus = {
   EXISTING: 'Existing',

@@ -1,5 +1,4 @@
 export { RichText, type RichTextValue } from './RichText'
-export { contentVariablesForCar } from './car-variables'
 export { resolveContentVariable, formatRemainingDays, type ContentVariables } from './variables'
 export { toSafeHref, type SafeHref } from './safe-href'
 export {
