@@ -86,6 +86,9 @@ export interface MockCarInformation {
 }
 
 export interface MockAffiliationDealer {
+  vin: string
+  preferredDealerId: string
+  preferredDealerName: null
   dealerId: string
   dealerName: string
   address: string
