@@ -172,7 +172,8 @@ const appointmentsAnswer = v.array(
 )
 
 type BookingsFetcher = ReturnType<typeof createBookingsFetcher>
-const createBookingsFetcher = (port: Fetchers['port']) => port.fetcher.path('/bookings').method('get').create()
+const createBookingsFetcher = (port: Fetchers['port']) =>
+  port.fetcher.path('/bookings').method('get').create()
 
 export async function fetchAppointments(getBookings: BookingsFetcher): Promise<Appointment[]> {
   const deleted = readDeletedBookings()

@@ -1,6 +1,7 @@
 import { useMemo } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import { UseFetchersContext } from '~/external-apis'
+import { checkAnswer, v } from '~/platform/answer-shape'
 import type { Brand } from '~/shared-data'
 
 export type CarImageKey =
@@ -30,6 +31,11 @@ export const neverRefetch = {
   refetchOnMount: false,
 } as const
 
+const imageList = v.nullish(
+  v.array(v.looseObject({ key: v.string(), url: v.string(), background: v.nullish(v.string()) })),
+)
+const carImagesAnswer = v.looseObject({ exterior: imageList, interior: imageList })
+
 export function useCarImages(brand: Brand, vin: string, enabled: boolean) {
   // toLowerCase is typed as returning any string; the brand's lower-case forms are the API's values.
   const lowerBrand = brand.toLowerCase() as Lowercase<Brand>
@@ -40,7 +46,12 @@ export function useCarImages(brand: Brand, vin: string, enabled: boolean) {
   )
   return useQuery({
     queryKey: carImagesKey(lowerBrand, vin),
-    queryFn: async (): Promise<CarImages> => (await getImages({ Brand: lowerBrand, Vin: vin })).data,
+    queryFn: async (): Promise<CarImages> =>
+      checkAnswer(
+        carImagesAnswer,
+        (await getImages({ Brand: lowerBrand, Vin: vin })).data,
+        'GET /v1/cars/{Brand}/{Vin}/images',
+      ),
     enabled,
     meta: notPersisted,
     ...neverRefetch,

@@ -1,9 +1,21 @@
 import { useMemo } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import { UseFetchersContext } from '~/external-apis'
+import { checkAnswer, v } from '~/platform/answer-shape'
 import { sortNewestFirst, type MaintenanceLogEntry } from './maintenance-rules'
 
 export const maintenanceLogKey = (vin: string) => ['maintenance-log', vin] as const
+
+const maybeText = v.nullish(v.string())
+const maintenanceLogAnswer = v.array(
+  v.looseObject({
+    date: maybeText,
+    jobs: v.nullish(v.array(v.looseObject({ type: maybeText, description: maybeText }))),
+    mileage: maybeText,
+    dealerNumber: maybeText,
+    invoices: v.nullish(v.array(v.looseObject({ invoiceNumber: maybeText, path: maybeText }))),
+  }),
+)
 
 export function useMaintenanceLog(vin: string | null | undefined) {
   const id = vin ?? ''
@@ -17,7 +29,7 @@ export function useMaintenanceLog(vin: string | null | undefined) {
     queryFn: async (): Promise<MaintenanceLogEntry[]> => {
       if (!id) return []
       const { data } = await getLog({ Vin: id })
-      return sortNewestFirst(Array.isArray(data) ? data : [])
+      return sortNewestFirst(checkAnswer(maintenanceLogAnswer, data, 'GET /v1/cars/{Vin}/maintenance-log'))
     },
     enabled: id !== '',
   })

@@ -2,6 +2,7 @@ import { useMemo } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import { UseFetchersContext } from '~/external-apis'
 import { useFeatureToggleWithOverride } from '~/feature-toggle'
+import { checkAnswer, v } from '~/platform/answer-shape'
 
 export type OrderCheckpointId = 'OrderConfirmed' | 'InProduction' | 'InTransit' | 'ArrivedDealer'
 export type OrderCheckpointStatus = 'NotStarted' | 'Active' | 'Completed'
@@ -18,6 +19,19 @@ export interface OrderedCarDetails {
 
 export const orderedCarsKey = (contractId: number | string) => ['getOrderedCars', contractId] as const
 
+const orderedCarsAnswer = v.array(
+  v.looseObject({
+    factoryData: v.nullish(
+      v.looseObject({
+        vin: v.nullish(v.string()),
+        checkpoints: v.nullish(
+          v.array(v.looseObject({ id: v.string(), status: v.string(), started: v.nullish(v.string()) })),
+        ),
+      }),
+    ),
+  }),
+)
+
 export function useOrderedCars({ contractId }: { contractId: number }) {
   const enabled = useFeatureToggleWithOverride('should-fetch-ordered-cars')
   const [{ varnelo }] = UseFetchersContext()
@@ -29,7 +43,7 @@ export function useOrderedCars({ contractId }: { contractId: number }) {
     queryKey: orderedCarsKey(contractId),
     queryFn: async (): Promise<OrderedCarDetails[]> => {
       const { data } = await getOrderedCars({ contractId })
-      return Array.isArray(data) ? data : []
+      return checkAnswer(orderedCarsAnswer, data, 'GET /v1/ordered-cars')
     },
     enabled,
     staleTime: 3_600_000,
