@@ -77,16 +77,16 @@ describe('the flag client', () => {
   })
 })
 
-describe('reading a toggle', () => {
-  function useAllReadings(name: string) {
-    return {
-      toggle: useFeatureToggle(name),
-      enabled: useFeatureToggleEnabled(name),
-      withOverride: useFeatureToggleWithOverride(name),
-      withStatus: useFeatureToggleWithStatus(name, true),
-    }
+function useAllReadings(name: string) {
+  return {
+    toggle: useFeatureToggle(name),
+    enabled: useFeatureToggleEnabled(name),
+    withOverride: useFeatureToggleWithOverride(name),
+    withStatus: useFeatureToggleWithStatus(name, true),
   }
+}
 
+describe('reading a toggle', () => {
   it('gives each hook its reading of a missing toggle, before and after the first answer', async () => {
     serveToggles([toggle('other', true)])
     const { result } = renderHook(() => useAllReadings('varnelo-face-lift'), { wrapper: inProvider() })
@@ -147,6 +147,37 @@ describe('reading a toggle', () => {
       withOverride: false,
       withStatus: [true, { isPending: false, isError: true, isReady: false }],
     })
+  })
+})
+
+describe('an answer of another shape', () => {
+  const answers: [string, () => Response][] = [
+    ['a list', () => HttpResponse.json([])],
+    ['an empty object', () => HttpResponse.json({})],
+    ['toggles: null', () => HttpResponse.json({ toggles: null })],
+    ['toggles without names', () => HttpResponse.json({ toggles: [{ enabled: true }] })],
+    ['a text that is no JSON', () => new HttpResponse('<html>oops</html>', { status: 200 })],
+  ]
+
+  it.each(answers)('%s fails the poll: the default holds and nothing throws', async (_, answer) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    server.use(http.get(flagsUrl, answer))
+    const { result } = renderHook(() => useAllReadings('varnelo-face-lift'), { wrapper: inProvider() })
+    await waitFor(() => expect(result.current.withStatus[1].isError).toBe(true))
+    expect(result.current.withStatus[0]).toBe(true)
+    expect(result.current.enabled).toBe(false)
+  })
+
+  it('keeps the last good toggles when a later answer does not parse', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    serveToggles([toggle('varnelo-face-lift', true)])
+    const first = renderHook(() => useFeatureToggleEnabled('varnelo-face-lift'), { wrapper: inProvider() })
+    await waitFor(() => expect(first.result.current).toBe(true))
+    first.unmount()
+    server.use(http.get(flagsUrl, () => HttpResponse.json([])))
+    const { result } = renderHook(() => useAllReadings('varnelo-face-lift'), { wrapper: inProvider() })
+    await waitFor(() => expect(result.current.withStatus[1].isError).toBe(true))
+    expect(result.current.enabled).toBe(true)
   })
 })
 
