@@ -14,6 +14,7 @@ import {
 } from './hooks'
 import { useFeatureToggleReadinessStore } from './readiness'
 import type { ClientToggle } from './toggle'
+import type { ToggleName } from './toggle-names'
 
 const server = setupServer()
 server.listen({ onUnhandledRequest: 'error' })
@@ -51,7 +52,7 @@ const inProvider = (props: { userId?: string } = {}) =>
 describe('the flag client', () => {
   it('polls the environment endpoint with the client key, app name and user id', async () => {
     const requests = serveToggles([])
-    renderHook(() => useFeatureToggle('x'), { wrapper: inProvider({ userId: 'party-1' }) })
+    renderHook(() => useFeatureToggle('ShowProducts'), { wrapper: inProvider({ userId: 'party-1' }) })
     await waitFor(() => expect(requests).toHaveLength(1))
     const url = new URL(requests[0].url)
     expect(url.searchParams.get('userId')).toBe('party-1')
@@ -64,7 +65,7 @@ describe('the flag client', () => {
     ['', ''],
   ])('sends user id %j as %j', async (userId, sent) => {
     const requests = serveToggles([])
-    renderHook(() => useFeatureToggle('x'), { wrapper: inProvider({ userId }) })
+    renderHook(() => useFeatureToggle('ShowProducts'), { wrapper: inProvider({ userId }) })
     await waitFor(() => expect(requests).toHaveLength(1))
     expect(new URL(requests[0].url).searchParams.get('userId')).toBe(sent)
   })
@@ -77,7 +78,7 @@ describe('the flag client', () => {
   })
 })
 
-function useAllReadings(name: string) {
+function useAllReadings(name: ToggleName) {
   return {
     toggle: useFeatureToggle(name),
     enabled: useFeatureToggleEnabled(name),
@@ -193,7 +194,7 @@ describe('fixed toggles', () => {
 
   it('a hook outside any provider names the provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
-    expect(() => renderHook(() => useFeatureToggle('x'))).toThrow(
+    expect(() => renderHook(() => useFeatureToggle('ShowProducts'))).toThrow(
       'useFeatureToggle must be used within a FeatureToggleProvider',
     )
   })
