@@ -1,7 +1,16 @@
 export * from './brands'
 export * from './cars'
 export { useActiveCarStore, selectActiveCar, selectSetActiveCar, activeCarStorageKey } from './active-car'
-export { carProfile, carProfileKey, useCarsFetcher, useCarProfile } from './car-profile'
+export {
+  carProfile,
+  carProfileKey,
+  carProfileQuery,
+  fetchCarProfile,
+  useCarsFetcher,
+  useCarProfile,
+} from './car-profile'
+export { listSelectableCars, reconcileActiveCar } from './selectable-cars'
+export { useCarList, useKeepActiveCarValid } from './use-car-list'
 export { userProfileKey, useUserProfile, fetchUserProfile, type UserProfile } from './user-profile'
 export { consentUrlKey, useConsentUrl, fetchConsentUrl } from './consent-url'
 export {

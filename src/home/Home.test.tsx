@@ -73,4 +73,29 @@ describe('Home', () => {
     await vi.waitFor(() => expect(localStorage.getItem('preferredDealerName')).toBe('audi'))
     expect(screen.queryByRole('navigation', { name: 'Snarveier' })).not.toBeInTheDocument()
   })
+
+  it('picks the first car itself when no car selector is drawn, and replaces a car the user no longer has', async () => {
+    useActiveCarStore.setState({
+      activeCar: { statusType: 'EXISTING_CAR', car: { ...existing.car, licensePlate: 'GONE1', vin: 'GONE' } },
+    } as { activeCar: CarListEntry })
+    server.use(cars({ ...empty, existingCars: [existing.car as CarProfile['existingCars'][0]] }))
+    renderWithProviders(<Home />)
+    expect(await screen.findByRole('link', { name: 'Verksted' })).toHaveAttribute(
+      'href',
+      '/booking?registrationNumber=AB12345',
+    )
+  })
+
+  it.each([
+    ['an empty object', {}],
+    ['null', null],
+    ['lists of the wrong type', { existingCars: 'AB12345', orderedCars: {}, pendingCars: [1] }],
+    ['a car without its plate', { ...empty, existingCars: [{ vin: 'VIN1', brand: 'Audi', name: 'A3' }] }],
+  ])('gives the could-not-fetch notice for a car profile of %s', async (_, profile) => {
+    server.use(http.get(`${hosts.main}/v1/cars`, () => HttpResponse.json(profile)))
+    renderWithProviders(<Home />)
+    expect(
+      await screen.findByText('Vi klarte ikke hente informasjon om bilene dine. Prøv igjen senere.'),
+    ).toBeInTheDocument()
+  })
 })

@@ -5,7 +5,7 @@ import {
   CarStatusType,
   selectActiveCar,
   useActiveCarStore,
-  useCarProfile,
+  useCarList,
   usePreferredAffiliationDealers,
   type CarListEntry,
   type ExistingCar,
@@ -130,7 +130,8 @@ export function HomeContent({
 }
 
 export function HomeScreen() {
-  const cars = useCarProfile()
+  // Reading the list keeps the active car valid, also when the header draws no car selector.
+  const { profile: cars } = useCarList()
   const dealers = usePreferredAffiliationDealers()
   const activeCar = useActiveCarStore(selectActiveCar)
   const { setShouldRunCarTransition } = useTransitionContext()
