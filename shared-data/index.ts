@@ -37,3 +37,33 @@ export * from './threads'
 export * from './appointments'
 export * from './car-information'
 export { contentVariablesForCar } from './content-variables'
+export {
+  carImagesKey,
+  carImagesQuery,
+  neverRefetch,
+  notPersisted,
+  pickRenderedImage,
+  useCarImages,
+  type CarImage,
+  type CarImageKey,
+  type CarImages,
+} from './car-images'
+export {
+  orderedCarsKey,
+  orderedCarsQuery,
+  useOrderedCars,
+  type OrderCheckpoint,
+  type OrderCheckpointId,
+  type OrderCheckpointStatus,
+  type OrderedCarDetails,
+} from './ordered-cars'
+export {
+  compareByDateDesc,
+  maintenanceLogKey,
+  maintenanceLogQuery,
+  parseEventDate,
+  sortNewestFirst,
+  useMaintenanceLog,
+  type MaintenanceJob,
+  type MaintenanceLogEntry,
+} from './maintenance-log'

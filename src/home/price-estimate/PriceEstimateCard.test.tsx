@@ -20,7 +20,7 @@ const estimate = (market: number, offer: number) => ({
 })
 const range = (min: number, max: number) => `${formatPrice(min)} - ${formatPrice(max)}`
 
-function serve(estimates: unknown, status = 200) {
+function serve(estimates: Parameters<typeof HttpResponse.json>[0], status = 200) {
   server.use(
     http.get(`${hosts.main}/v1/cars/:vin/price-estimates`, () => HttpResponse.json(estimates, { status })),
     http.get(`${hosts.carInformation}/car-information/:vin`, () =>

@@ -1,6 +1,6 @@
 import { useMemo } from 'react'
-import { useQuery } from '@tanstack/react-query'
-import { UseFetchersContext } from '~/external-apis'
+import { queryOptions, useQuery } from '@tanstack/react-query'
+import { UseFetchersContext, type Fetchers } from '~/external-apis'
 import { useFeatureToggleWithOverride } from '~/feature-toggle'
 import { checkAnswer, v } from '~/platform/answer-shape'
 
@@ -32,14 +32,12 @@ const orderedCarsAnswer = v.array(
   }),
 )
 
-export function useOrderedCars({ contractId }: { contractId: number }) {
-  const enabled = useFeatureToggleWithOverride('should-fetch-ordered-cars')
-  const [{ varnelo }] = UseFetchersContext()
-  const getOrderedCars = useMemo(
-    () => varnelo.fetcher.path('/v1/ordered-cars').method('get').create(),
-    [varnelo],
-  )
-  return useQuery({
+type OrderedCarsFetcher = ReturnType<typeof createOrderedCarsFetcher>
+const createOrderedCarsFetcher = (varnelo: Fetchers['varnelo']) =>
+  varnelo.fetcher.path('/v1/ordered-cars').method('get').create()
+
+export const orderedCarsQuery = (getOrderedCars: OrderedCarsFetcher, contractId: number, enabled: boolean) =>
+  queryOptions({
     queryKey: orderedCarsKey(contractId),
     queryFn: async (): Promise<OrderedCarDetails[]> => {
       const { data } = await getOrderedCars({ contractId })
@@ -48,4 +46,10 @@ export function useOrderedCars({ contractId }: { contractId: number }) {
     enabled,
     staleTime: 3_600_000,
   })
+
+export function useOrderedCars({ contractId }: { contractId: number }) {
+  const enabled = useFeatureToggleWithOverride('should-fetch-ordered-cars')
+  const [{ varnelo }] = UseFetchersContext()
+  const getOrderedCars = useMemo(() => createOrderedCarsFetcher(varnelo), [varnelo])
+  return useQuery(orderedCarsQuery(getOrderedCars, contractId, enabled))
 }
