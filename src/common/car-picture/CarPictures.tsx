@@ -4,7 +4,7 @@ import { useFeatureToggle } from '~/feature-toggle'
 import { getPrivacyAttributes } from '~/platform/monitoring'
 import { CarStatusType, normalizeBrand, type CarListEntry, type OrderedCar } from '~/shared-data'
 import { radius, color } from '~/tarve'
-import { homeTexts } from '../home-texts'
+import { commonTexts } from '../common-texts'
 import { pickRenderedImage, useCarImages, useOrderedCars } from '~/shared-data'
 import { useCroppedImage } from './cropped-image'
 import { findStaticCarPicture, staticCarPictureAlt } from './static-car-pictures'
@@ -32,7 +32,7 @@ const Placeholder = styled.div<{ $height: number }>`
 `
 
 export function CarPicturePlaceholder({ size }: { size?: CarPictureSize }) {
-  return <Placeholder $height={heightOf(size)} role="img" aria-label={homeTexts.carPictureLoading} />
+  return <Placeholder $height={heightOf(size)} role="img" aria-label={commonTexts.carPictureLoading} />
 }
 
 // Stock pictures load on demand, one small file per model.
@@ -98,7 +98,7 @@ export function RenderedCarImage({
   return (
     <Picture
       src={cropped.data}
-      alt={`${homeTexts.carPictureAltPrefix}${carName ?? ''}`}
+      alt={`${commonTexts.carPictureAltPrefix}${carName ?? ''}`}
       $height={heightOf(size)}
       {...rest}
     />

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
-import { hosts, renderWithProviders, toggle } from '../test-utils'
+import { hosts, renderWithProviders, toggle } from '~/src/home/test-utils'
 import { CarPicture } from './CarPictures'
 
 // jsdom draws no pixels, so the crop step is replaced; the rest of the chain is the real one.
