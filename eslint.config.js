@@ -56,6 +56,9 @@ export default tseslint.config(
     files: below(appFolders),
     plugins: { 'import-x': importX },
     settings: {
+      // Without these the import graph stops at the first TypeScript file and no circle is seen.
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [
         createNodeResolver({
           extensions: ['.ts', '.tsx', '.js'],
@@ -69,7 +72,8 @@ export default tseslint.config(
   },
   {
     // Token refresh and the request function still call each other; that knot belongs to the session code.
-    files: below(['external-apis/auth', 'external-apis/http']),
+    // The text overrides' query still reads the content service from texts/ until the tables are split.
+    files: [...below(['external-apis/auth', 'external-apis/http']), 'texts/keyed/cms-translations.ts'],
     rules: { 'import-x/no-cycle': 'off' },
   },
   {
