@@ -1,18 +1,17 @@
-import { expect, signIn, standIn, test } from './support'
+import { expect, signIn, test } from './support'
 
 test('a screen that crashes while drawing shows its own fallback while the header keeps working', async ({
   page,
 }) => {
-  // A booking whose services are not a list makes the home screen throw while it draws.
-  const start = new Date(Date.now() + 3 * 86_400_000).toISOString()
-  await standIn.addFault({
-    service: 'port',
-    method: 'GET',
-    path: '/bookings',
-    status: 200,
-    body: [
-      { id: 'broken', vin: 'WVGZZZE2ZMP012345', startTime: start, bookedServices: 'oops', type: 'Scheduled' },
-    ],
+  // A backend answer of the wrong shape is a query error, not a crash, so the fault comes from the browser:
+  // local storage refusing the home screen's write of the dealer theme, as a full storage does.
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'preferredDealerName')
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+      setItem.call(this, key, value)
+    }
   })
   await page.goto('/home')
   await signIn(page)

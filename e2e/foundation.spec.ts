@@ -39,6 +39,11 @@ test.describe('deep links into the app', () => {
   test('a foreign link, another scheme or a script address is ignored', async ({ page }) => {
     await page.goto('/begin')
     await expect(page.getByRole('button', { name: 'Logg inn' }).first()).toBeVisible()
+    const visited: string[] = []
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame())
+        visited.push(new URL(frame.url()).pathname + new URL(frame.url()).search)
+    })
     for (const link of [
       'https://evil.example/begin?x=1',
       'javascript:alert(1)',
@@ -47,7 +52,9 @@ test.describe('deep links into the app', () => {
     ]) {
       await page.evaluate(openLink, link)
     }
-    await page.waitForTimeout(500)
-    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/begin')
+    // Links are handled in order: once a good one has landed, the ones before it were ignored.
+    await page.evaluate(openLink, 'https://varnelo.no/begin?after=ignored')
+    await page.waitForURL('**/begin?after=ignored')
+    expect(visited.filter((url) => url !== '/begin?after=ignored')).toEqual([])
   })
 })

@@ -113,6 +113,14 @@ test('the existing car shows every section with its data', async ({ page, standI
   )
   await expect(forYou.getByText('Lurer du på hvor mye du kan få for bilen din?')).toBeVisible()
   await expect(forYou.getByText(/289\s000 - 319\s000kr/)).toBeVisible()
+  // The cards keep their order: recall first, then the warning lights, the price estimate last.
+  const texts = await forYou.evaluate((element) =>
+    Array.from(element.querySelectorAll('h3, p'), (node) => node.textContent ?? ''),
+  )
+  const at = (text: string) => texts.indexOf(text)
+  expect(at('Tilbakekallingsoppgradering')).toBeGreaterThanOrEqual(0)
+  expect(at('Tilbakekallingsoppgradering')).toBeLessThan(at('Dette betyr varsellampene'))
+  expect(at('Dette betyr varsellampene')).toBeLessThan(at('Lurer du på hvor mye du kan få for bilen din?'))
 
   await expect(page.locator('body')).toHaveClass(/theme-krenbybil/)
   expect(await page.evaluate(() => localStorage.getItem('preferredDealerName'))).toBe('krenbybil')

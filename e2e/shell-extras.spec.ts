@@ -30,6 +30,8 @@ test.describe('cookie consent', () => {
     standIn,
   }) => {
     await forwardAnalyticsEdge(page)
+    // The page's clock runs on its own; it is moved on below to reach the monitoring SDK's send timer.
+    await page.clock.install()
     await page.goto('/begin', { waitUntil: 'commit' })
     const started = Date.now()
     const banner = page.getByRole('dialog', { name: 'Samtykke til informasjonskapsler' })
@@ -56,19 +58,21 @@ test.describe('cookie consent', () => {
     )!
     expect(consent.body).toContain('"share":{"val":"n"}')
 
-    // Monitoring loads once the first screen is up; leaving the page then makes it send what it collected.
+    // Monitoring loads once the first screen is up and sends what it collected when its batch timer fires.
     await page.waitForFunction(() => 'DD_LOGS' in window)
-    await page.goto('about:blank')
+    await page.clock.fastForward('01:00')
     await expect.poll(async () => (await standIn.records('monitoring')).length).toBeGreaterThan(0)
   })
 
   test('declining statistics keeps monitoring and the analytics SDK silent', async ({ page, standIn }) => {
     await forwardAnalyticsEdge(page)
+    await page.clock.install()
     await page.goto('/begin')
     await page.getByRole('button', { name: 'Kun nødvendige' }).click()
-    await page.waitForTimeout(500)
-    await page.goto('about:blank')
-    await page.waitForTimeout(500)
+    // Monitoring loads either way; past its send timer, with consent it would have sent its batch.
+    await page.waitForFunction(() => 'DD_LOGS' in window)
+    await page.clock.fastForward('01:00')
+    await expect(page.getByRole('dialog', { name: 'Samtykke til informasjonskapsler' })).toBeHidden()
     expect(await standIn.records('monitoring')).toEqual([])
     expect((await sinkPaths(standIn, 'analytics')).filter((path) => path.startsWith('/edge/'))).toEqual([])
   })
@@ -85,9 +89,12 @@ test.describe('analytics', () => {
     await page.addInitScript(() => {
       ;(window as { digitalData?: unknown[] }).digitalData = []
     })
+    await page.clock.install()
     await page.goto('/begin')
     await expect(page.getByRole('button', { name: 'Logg inn' }).first()).toBeVisible()
-    await page.waitForTimeout(1500)
+    // Well past any start-up timer: without an interaction the tag manager is still not there.
+    await page.clock.fastForward('00:10')
+    await expect(page.getByRole('button', { name: 'Logg inn' }).first()).toBeVisible()
     expect(await page.locator('script[src$="/launch.js"]').count()).toBe(0)
     expect(await sinkPaths(standIn, 'analytics')).not.toContain('/launch/loaded')
 

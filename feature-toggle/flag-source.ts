@@ -1,3 +1,4 @@
+import { checkAnswer, v } from '~/platform/answer-shape'
 import type { FlagClientConfig } from './config'
 import { toFeatureToggle, type ClientToggle, type FeatureToggle } from './toggle'
 import type { ReadinessState } from './readiness'
@@ -16,11 +17,50 @@ export interface FlagClient {
 
 export type CreateFlagClient = (config: FlagClientConfig) => Promise<FlagClient>
 
+const toggleShape = v.looseObject({
+  name: v.string(),
+  enabled: v.boolean(),
+  variant: v.optional(
+    v.looseObject({
+      name: v.string(),
+      enabled: v.optional(v.boolean()),
+      payload: v.optional(v.looseObject({ type: v.string(), value: v.string() })),
+    }),
+  ),
+})
+const togglesAnswer = v.looseObject({ toggles: v.array(toggleShape) })
+const isToggle = (value: unknown): value is ClientToggle => v.is(toggleShape, value)
+
+/**
+ * The flag service's answer checked before the client stores it: an answer of another shape fails that
+ * poll like a network error, so the client keeps its last good toggles (or none, and callers their defaults).
+ */
+export const checkedFlagFetch =
+  (fetchImpl: typeof fetch = (...args) => fetch(...args)): typeof fetch =>
+  async (input, init) => {
+    const response = await fetchImpl(input, init)
+    if (!response.ok) return response
+    const text = await response.text()
+    let data: unknown
+    try {
+      data = JSON.parse(text)
+    } catch {
+      data = text
+    }
+    checkAnswer(togglesAnswer, data, 'GET /api/frontend')
+    return new Response(text, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    })
+  }
+
 // The client SDK is loaded on demand so it stays out of the start-up chunk.
 export const createUnleashClient: CreateFlagClient = async (config) => {
   const { UnleashClient, LocalStorageProvider } = await import('unleash-proxy-client')
   return new UnleashClient({
     ...config,
+    fetch: checkedFlagFetch(),
     disableMetrics: true,
     // Each app keeps its own cached toggles; a shared cache would hand one project's toggles to the other.
     storageProvider: new LocalStorageProvider(`unleash:repository:${config.appName}`),
@@ -66,8 +106,14 @@ export class FlagSource {
   getStatus = (): ReadinessState => this.status
   getHasBeenReady = (): boolean => this.hasBeenReady
 
+  // The client's stored copy may come from an older build or a hand-edited cache: only real toggles count.
   toggles(): ClientToggle[] {
-    return this.client?.getAllToggles() ?? []
+    try {
+      const toggles: unknown = this.client?.getAllToggles()
+      return Array.isArray(toggles) ? toggles.filter(isToggle) : []
+    } catch {
+      return []
+    }
   }
 
   find(name: string): ClientToggle | undefined {

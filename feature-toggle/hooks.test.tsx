@@ -14,6 +14,7 @@ import {
 } from './hooks'
 import { useFeatureToggleReadinessStore } from './readiness'
 import type { ClientToggle } from './toggle'
+import type { ToggleName } from './toggle-names'
 
 const server = setupServer()
 server.listen({ onUnhandledRequest: 'error' })
@@ -51,7 +52,7 @@ const inProvider = (props: { userId?: string } = {}) =>
 describe('the flag client', () => {
   it('polls the environment endpoint with the client key, app name and user id', async () => {
     const requests = serveToggles([])
-    renderHook(() => useFeatureToggle('x'), { wrapper: inProvider({ userId: 'party-1' }) })
+    renderHook(() => useFeatureToggle('ShowProducts'), { wrapper: inProvider({ userId: 'party-1' }) })
     await waitFor(() => expect(requests).toHaveLength(1))
     const url = new URL(requests[0].url)
     expect(url.searchParams.get('userId')).toBe('party-1')
@@ -64,7 +65,7 @@ describe('the flag client', () => {
     ['', ''],
   ])('sends user id %j as %j', async (userId, sent) => {
     const requests = serveToggles([])
-    renderHook(() => useFeatureToggle('x'), { wrapper: inProvider({ userId }) })
+    renderHook(() => useFeatureToggle('ShowProducts'), { wrapper: inProvider({ userId }) })
     await waitFor(() => expect(requests).toHaveLength(1))
     expect(new URL(requests[0].url).searchParams.get('userId')).toBe(sent)
   })
@@ -77,16 +78,16 @@ describe('the flag client', () => {
   })
 })
 
-describe('reading a toggle', () => {
-  function useAllReadings(name: string) {
-    return {
-      toggle: useFeatureToggle(name),
-      enabled: useFeatureToggleEnabled(name),
-      withOverride: useFeatureToggleWithOverride(name),
-      withStatus: useFeatureToggleWithStatus(name, true),
-    }
+function useAllReadings(name: ToggleName) {
+  return {
+    toggle: useFeatureToggle(name),
+    enabled: useFeatureToggleEnabled(name),
+    withOverride: useFeatureToggleWithOverride(name),
+    withStatus: useFeatureToggleWithStatus(name, true),
   }
+}
 
+describe('reading a toggle', () => {
   it('gives each hook its reading of a missing toggle, before and after the first answer', async () => {
     serveToggles([toggle('other', true)])
     const { result } = renderHook(() => useAllReadings('varnelo-face-lift'), { wrapper: inProvider() })
@@ -150,6 +151,37 @@ describe('reading a toggle', () => {
   })
 })
 
+describe('an answer of another shape', () => {
+  const answers: [string, () => Response][] = [
+    ['a list', () => HttpResponse.json([])],
+    ['an empty object', () => HttpResponse.json({})],
+    ['toggles: null', () => HttpResponse.json({ toggles: null })],
+    ['toggles without names', () => HttpResponse.json({ toggles: [{ enabled: true }] })],
+    ['a text that is no JSON', () => new HttpResponse('<html>oops</html>', { status: 200 })],
+  ]
+
+  it.each(answers)('%s fails the poll: the default holds and nothing throws', async (_, answer) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    server.use(http.get(flagsUrl, answer))
+    const { result } = renderHook(() => useAllReadings('varnelo-face-lift'), { wrapper: inProvider() })
+    await waitFor(() => expect(result.current.withStatus[1].isError).toBe(true))
+    expect(result.current.withStatus[0]).toBe(true)
+    expect(result.current.enabled).toBe(false)
+  })
+
+  it('keeps the last good toggles when a later answer does not parse', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    serveToggles([toggle('varnelo-face-lift', true)])
+    const first = renderHook(() => useFeatureToggleEnabled('varnelo-face-lift'), { wrapper: inProvider() })
+    await waitFor(() => expect(first.result.current).toBe(true))
+    first.unmount()
+    server.use(http.get(flagsUrl, () => HttpResponse.json([])))
+    const { result } = renderHook(() => useAllReadings('varnelo-face-lift'), { wrapper: inProvider() })
+    await waitFor(() => expect(result.current.withStatus[1].isError).toBe(true))
+    expect(result.current.enabled).toBe(true)
+  })
+})
+
 describe('fixed toggles', () => {
   it('serve screens without a flag service', () => {
     const { result } = renderHook(() => useFeatureToggleWithStatus('ShowTireChange', false), {
@@ -162,7 +194,7 @@ describe('fixed toggles', () => {
 
   it('a hook outside any provider names the provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
-    expect(() => renderHook(() => useFeatureToggle('x'))).toThrow(
+    expect(() => renderHook(() => useFeatureToggle('ShowProducts'))).toThrow(
       'useFeatureToggle must be used within a FeatureToggleProvider',
     )
   })

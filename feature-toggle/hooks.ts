@@ -9,6 +9,7 @@ import {
   type FeatureToggle,
   type ToggleStatus,
 } from './toggle'
+import type { ToggleName } from './toggle-names'
 
 function useReadyEvent(elementRef: ToggleElementRef | undefined, listener: () => void): void {
   const latest = useRef(listener)
@@ -51,7 +52,7 @@ export function useFeatureToggleClient(): FeatureToggleClient {
 }
 
 /** The toggle, or undefined when the service does not have it (or its payload does not parse). */
-export function useFeatureToggle(name: string): FeatureToggle | undefined {
+export function useFeatureToggle(name: ToggleName): FeatureToggle | undefined {
   const source = useFlagSource('useFeatureToggle')
   // Re-renders whenever the client's toggles change.
   const version = useSyncExternalStore(source.subscribe, source.getVersion)
@@ -65,12 +66,12 @@ export function useFeatureToggle(name: string): FeatureToggle | undefined {
   return toggle
 }
 
-export function useFeatureToggleEnabled(name: string): boolean {
+export function useFeatureToggleEnabled(name: ToggleName): boolean {
   return useFeatureToggle(name)?.isEnabled === true
 }
 
 /** The default while the flags have not arrived (or the service failed); the toggle's state once they have. */
-export function useFeatureToggleWithStatus(name: string, defaultValue: boolean): [boolean, ToggleStatus] {
+export function useFeatureToggleWithStatus(name: ToggleName, defaultValue: boolean): [boolean, ToggleStatus] {
   const enabled = useFeatureToggleEnabled(name)
   const state = useFeatureToggleReadinessStore((s) => s.state)
   const status = useMemo(
@@ -81,7 +82,7 @@ export function useFeatureToggleWithStatus(name: string, defaultValue: boolean):
 }
 
 /** Missing reads as false; on a device with the developer tools shown a forced toggle reads as true. */
-export function useFeatureToggleWithOverride(name: string): boolean {
+export function useFeatureToggleWithOverride(name: ToggleName): boolean {
   const enabled = useFeatureToggleEnabled(name)
   return (devToolsShown && isToggleForcedOn(name)) || enabled
 }

@@ -19,6 +19,7 @@ export {
   type ToggleElementRef,
 } from './context'
 export { useFeatureToggleReadinessStore, type ReadinessState } from './readiness'
+export { toggleNames, type ToggleName } from './toggle-names'
 export {
   toFeatureToggle,
   reportToggleEvaluation,

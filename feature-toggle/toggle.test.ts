@@ -56,3 +56,10 @@ it.each([
   reportToggleEvaluation(toggle)
   expect(addFeatureFlagEvaluation).toHaveBeenCalledWith(toggle.name, reported)
 })
+
+describe('toggle names', () => {
+  it('are each listed once', async () => {
+    const { toggleNames } = await import('./toggle-names')
+    expect(new Set(toggleNames).size).toBe(toggleNames.length)
+  })
+})

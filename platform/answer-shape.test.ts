@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const logError = vi.fn()
 vi.mock('./monitoring', () => ({ logError: (...args: unknown[]) => logError(...args) }))
 
-const { checkAnswer, resetAnswerReports, UnexpectedAnswerError, v } = await import('./answer-shape')
+const { checkAnswer, pickFields, resetAnswerReports, UnexpectedAnswerError, v } =
+  await import('./answer-shape')
 
 const Cars = v.looseObject({ existingCars: v.array(v.looseObject({ licensePlate: v.string() })) })
 
@@ -31,5 +32,36 @@ describe('checkAnswer', () => {
     expect(logError).toHaveBeenCalledTimes(1)
     expect(JSON.stringify(logError.mock.calls[0][1])).not.toContain('EL12345')
     expect(logError.mock.calls[0][1]).toMatchObject({ endpoint: 'GET /v1/cars' })
+  })
+})
+
+describe('pickFields', () => {
+  const fields = { title: v.string(), body: v.array(v.unknown()), count: v.number() }
+
+  beforeEach(() => {
+    logError.mockClear()
+    resetAnswerReports()
+  })
+
+  it.each([
+    ['all fields right', { title: 'A', body: [], count: 1, extra: 'x' }, { title: 'A', body: [], count: 1 }],
+    ['a title that is an object', { title: { a: 1 }, body: [], count: 1 }, { body: [], count: 1 }],
+    ['every field wrong', { title: 1, body: 'x', count: '2' }, {}],
+    ['no document', null, null],
+    ['a list instead of a document', [{ title: 'A' }], null],
+    ['a text instead of a document', 'A', null],
+  ])('%s', (_, data, expected) => {
+    expect(pickFields(fields, data, 'content article')).toEqual(expected)
+  })
+
+  it('reports each bad field once, by name and never by value', () => {
+    for (let i = 0; i < 3; i++)
+      pickFields(fields, { title: { secret: 'kari@example.no' }, count: 'x' }, 'content article')
+    expect(logError).toHaveBeenCalledTimes(2)
+    expect(JSON.stringify(logError.mock.calls)).not.toContain('kari@example.no')
+    expect(logError.mock.calls.map(([, context]) => context.issues[0])).toEqual([
+      'title.(root): expected string',
+      'count.(root): expected number',
+    ])
   })
 })

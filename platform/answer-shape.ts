@@ -23,6 +23,12 @@ function describeIssues(issues: readonly v.BaseIssue<unknown>[]): string[] {
   })
 }
 
+function reportOnce(key: string, error: UnexpectedAnswerError): void {
+  if (reported.has(key)) return
+  reported.add(key)
+  logError(error, { endpoint: error.endpoint, issues: error.issues })
+}
+
 /**
  * Checks a backend answer against the shape its readers rely on. A mismatch throws
  * `UnexpectedAnswerError` (the query's error) and is reported to monitoring once per endpoint.
@@ -36,11 +42,43 @@ export function checkAnswer<const S extends v.GenericSchema>(
   const result = v.safeParse(schema, data)
   if (result.success) return result.output
   const error = new UnexpectedAnswerError(endpoint, describeIssues(result.issues))
-  if (!reported.has(endpoint)) {
-    reported.add(endpoint)
-    logError(error, { endpoint, issues: error.issues })
-  }
+  reportOnce(endpoint, error)
   throw error
+}
+
+type PickedFields<F extends Record<string, v.GenericSchema>> = { [K in keyof F]?: v.InferOutput<F[K]> }
+
+/**
+ * Reads a document field by field: a field of the wrong type is left out, the rest is kept. Each bad field
+ * is reported once per source. Nothing (null or undefined) reads as null; so does a value that is no
+ * object at all, reported once. `source` names the document kind, e.g. "content proactiveArticle".
+ */
+export function pickFields<const F extends Record<string, v.GenericSchema>>(
+  fields: F,
+  data: unknown,
+  source: string,
+): PickedFields<F> | null {
+  if (data === null || data === undefined) return null
+  if (typeof data !== 'object' || Array.isArray(data)) {
+    reportOnce(`${source}\n`, new UnexpectedAnswerError(source, ['(root): expected Object']))
+    return null
+  }
+  const record = data as Record<string, unknown>
+  const picked: Record<string, unknown> = {}
+  for (const [name, schema] of Object.entries(fields)) {
+    if (record[name] === undefined) continue
+    const result = v.safeParse(schema, record[name])
+    if (result.success) picked[name] = result.output
+    else
+      reportOnce(
+        `${source}\n${name}`,
+        new UnexpectedAnswerError(
+          source,
+          describeIssues(result.issues).map((issue) => `${name}.${issue}`),
+        ),
+      )
+  }
+  return picked as PickedFields<F>
 }
 
 /** For tests: report every mismatch again. */

@@ -1,4 +1,4 @@
-export { useSanityQuery, sanityQueryKey } from './query'
+export { useSanityQuery, sanityQueryKey, sanityQuery } from './query'
 export { fetchContent, type ContentParams } from './fetch-content'
 export { buildContentImageUrl, type ContentImageSource } from './image-url'
 export {

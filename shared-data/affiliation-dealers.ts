@@ -1,18 +1,35 @@
-import { useQuery } from '@tanstack/react-query'
+import { queryOptions, useQuery } from '@tanstack/react-query'
 import { getEnvironmentConfig, getWithMockFallback, type VarneloComponents } from '~/external-apis'
+import { checkAnswer, v } from '~/platform/answer-shape'
 
 /** The dealer one of the user's cars is affiliated with; the brand stays as the backend names it. */
 export type AffiliationDealer = VarneloComponents['schemas']['AffiliationDealer']
 
 export const preferredAffiliationDealerKey = () => ['preferredAffiliationDealer'] as const
 
+const affiliationPath = '/v1/preferred-dealers/affiliation'
 // Taken once, when the module loads.
-const affiliationUrl = `${getEnvironmentConfig().varneloApiUrl}/v1/preferred-dealers/affiliation`
+const affiliationUrl = `${getEnvironmentConfig().varneloApiUrl}${affiliationPath}`
+
+const affiliationAnswer = v.array(
+  v.looseObject({
+    vin: v.string(),
+    brand: v.nullish(v.string()),
+    preferredDealerId: v.string(),
+    preferredDealerName: v.nullish(v.string()),
+    dealerPhone: v.nullish(v.string()),
+    dealerEmail: v.nullish(v.string()),
+  }),
+)
 
 export async function fetchAffiliationDealers(): Promise<AffiliationDealer[]> {
-  return (await getWithMockFallback<AffiliationDealer[]>(affiliationUrl)).data
+  const { data } = await getWithMockFallback<unknown>(affiliationUrl)
+  return checkAnswer(affiliationAnswer, data, `GET ${affiliationPath}`) as AffiliationDealer[]
 }
 
+export const affiliationDealersQuery = () =>
+  queryOptions({ queryKey: preferredAffiliationDealerKey(), queryFn: fetchAffiliationDealers })
+
 export function usePreferredAffiliationDealers() {
-  return useQuery({ queryKey: preferredAffiliationDealerKey(), queryFn: fetchAffiliationDealers })
+  return useQuery(affiliationDealersQuery())
 }

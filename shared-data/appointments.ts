@@ -1,7 +1,8 @@
 import { useMemo } from 'react'
-import { useQuery, type QueryClient } from '@tanstack/react-query'
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
 import { dayjs, storageKeys } from '~/platform'
-import { UseFetchersContext } from '~/external-apis'
+import { checkAnswer, v } from '~/platform/answer-shape'
+import { UseFetchersContext, type Fetchers } from '~/external-apis'
 
 export interface BookedService {
   id?: string
@@ -124,16 +125,72 @@ export function withoutDeletedBookings(
   return list.filter((a) => !isDeletedBooking(a.vin, a.dealer?.id, deletedBookings, a.startTime))
 }
 
-export function useAppointments() {
-  const [{ port }] = UseFetchersContext()
-  const getBookings = useMemo(() => port.fetcher.path('/bookings').method('get').create(), [port])
-  return useQuery({
+const maybeText = v.nullish(v.string())
+const maybeNumber = v.nullish(v.number())
+const textList = v.nullish(v.array(v.string()))
+
+// What the appointment cards, the car page and the booking flow read of each booking.
+const appointmentsAnswer = v.array(
+  v.looseObject({
+    id: v.string(),
+    vin: maybeText,
+    registrationNumber: maybeText,
+    isCancellable: v.optional(v.boolean()),
+    isEditable: v.optional(v.boolean()),
+    dealer: v.nullish(
+      v.looseObject({
+        id: maybeText,
+        name: maybeText,
+        email: maybeText,
+        phoneNumber: maybeText,
+        streetAddress: maybeText,
+        zipCode: maybeText,
+        city: maybeText,
+        countryCode: maybeText,
+        coordinates: v.nullish(v.looseObject({ latitude: maybeNumber, longitude: maybeNumber })),
+        dealerTypes: textList,
+        serviceCertifications: textList,
+      }),
+    ),
+    startTime: maybeText,
+    estimatedFinished: maybeText,
+    bookedServices: v.nullish(
+      v.array(
+        v.looseObject({
+          id: v.optional(v.string()),
+          name: maybeText,
+          price: v.nullish(v.looseObject({ fixedPrice: maybeNumber, currency: maybeText })),
+          additionalInfo: v.nullish(v.array(v.looseObject({ comment: maybeText }))),
+        }),
+      ),
+    ),
+    adapterId: maybeText,
+    type: maybeText,
+    createdAt: maybeText,
+    asyncSchedulingStatus: maybeText,
+  }),
+)
+
+type BookingsFetcher = ReturnType<typeof createBookingsFetcher>
+const createBookingsFetcher = (port: Fetchers['port']) =>
+  port.fetcher.path('/bookings').method('get').create()
+
+export async function fetchAppointments(getBookings: BookingsFetcher): Promise<Appointment[]> {
+  const deleted = readDeletedBookings()
+  const { data } = await getBookings({})
+  const list = checkAnswer(appointmentsAnswer, data, 'GET /bookings') as Appointment[]
+  return withoutDeletedBookings(list, deleted)
+}
+
+export const appointmentsQuery = (getBookings: BookingsFetcher) =>
+  queryOptions({
     queryKey: appointmentsKey(),
-    queryFn: async () => {
-      const deleted = readDeletedBookings()
-      const { data } = await getBookings({})
-      return withoutDeletedBookings((Array.isArray(data) ? data : []) as Appointment[], deleted)
-    },
+    queryFn: () => fetchAppointments(getBookings),
     refetchInterval: appointmentsRefetchInterval,
   })
+
+export function useAppointments() {
+  const [{ port }] = UseFetchersContext()
+  const getBookings = useMemo(() => createBookingsFetcher(port), [port])
+  return useQuery(appointmentsQuery(getBookings))
 }

@@ -1,5 +1,6 @@
-import { useQuery } from '@tanstack/react-query'
+import { queryOptions, useQuery } from '@tanstack/react-query'
 import { getEnvironmentConfig, getWithMockFallback } from '~/external-apis'
+import { checkAnswer, v } from '~/platform/answer-shape'
 import { normalizeBrand, type Brand } from './brands'
 
 export interface PeriodicalVehicleControlData {
@@ -54,11 +55,48 @@ export const carEuControlKey = (vin: string) => ['useCarEuControl', vin] as cons
 export const carInformationUrl = (vin: string, baseUrl = getEnvironmentConfig().carInformationUrl) =>
   `${baseUrl}/car-information/${encodeURIComponent(vin)}`
 
+const maybeText = v.nullish(v.string())
+const maybeNumber = v.nullish(v.number())
+
+// Every field is optional; a field that is there must have the type the car pages read.
+const carInformationAnswer = v.looseObject({
+  registrationNumber: maybeText,
+  vin: maybeText,
+  brand: maybeText,
+  model: maybeText,
+  color: maybeText,
+  minimumWeight: maybeNumber,
+  maxWeight: maybeNumber,
+  maxWeightTrailerNoBrakes: maybeNumber,
+  maxWeightTrailerWithBrakes: maybeNumber,
+  engineVolume: maybeNumber,
+  engineEffect: maybeNumber,
+  engines: v.nullish(v.array(v.looseObject({ engineVolume: maybeNumber, engineEffect: maybeNumber }))),
+  tireDimFront: maybeText,
+  tireDimRear: maybeText,
+  rimDimFront: maybeText,
+  rimDimRear: maybeText,
+  completeTireRimInformation: v.nullish(v.array(v.unknown())),
+  fuelType: maybeText,
+  energyConsumption: maybeNumber,
+  registrationDate: maybeText,
+  registrationDateCurrentOwner: maybeText,
+  modelYear: maybeNumber,
+  technicalDescription: maybeText,
+  widthMm: maybeNumber,
+  heightMm: maybeNumber,
+  lengthMm: maybeNumber,
+  maxSpeed: maybeNumber,
+  numSeats: maybeNumber,
+  gearboxType: maybeText,
+  rangeWltpMixedDriving: maybeNumber,
+  periodicalVehicleControlData: v.nullish(
+    v.looseObject({ nextControlDate: maybeText, lastApprovedDate: maybeText }),
+  ),
+})
+
 export function normalizeCarInformation(data: unknown): TechnicalInformation {
-  const record = (typeof data === 'object' && data !== null ? data : {}) as Omit<
-    TechnicalInformation,
-    'brand'
-  > & { brand?: string | null }
+  const record = checkAnswer(carInformationAnswer, data, 'GET /car-information/{vin}')
   return { ...record, brand: normalizeBrand(record.brand) }
 }
 
@@ -67,12 +105,14 @@ export async function fetchCarInformation(vin: string): Promise<TechnicalInforma
   return normalizeCarInformation(response.data)
 }
 
-export function useCarEuControl(vin: string | null | undefined) {
-  const id = vin ?? ''
-  return useQuery({
-    queryKey: carEuControlKey(id),
-    queryFn: () => fetchCarInformation(id),
-    enabled: id !== '',
+export const carInformationQuery = (vin: string) =>
+  queryOptions({
+    queryKey: carEuControlKey(vin),
+    queryFn: () => fetchCarInformation(vin),
+    enabled: vin !== '',
     staleTime: 3_600_000,
   })
+
+export function useCarEuControl(vin: string | null | undefined) {
+  return useQuery(carInformationQuery(vin ?? ''))
 }

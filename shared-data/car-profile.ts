@@ -1,22 +1,69 @@
 import { useMemo } from 'react'
-import { useQuery } from '@tanstack/react-query'
-import { UseFetchersContext } from '~/external-apis'
+import { queryOptions, useQuery } from '@tanstack/react-query'
+import { UseFetchersContext, type Fetchers } from '~/external-apis'
+import { checkAnswer, v } from '~/platform/answer-shape'
 import type { CarProfile } from './cars'
 
 /** Every mutation that changes the user's cars invalidates this key. */
 export const carProfile = 'carProfile'
 export const carProfileKey = () => [carProfile] as const
 
+const text = v.string()
+const maybeText = v.nullish(v.string())
+
+// The fields the car list, selector, summary and home sections read; anything else passes untouched.
+const carProfileAnswer = v.looseObject({
+  existingCars: v.array(
+    v.looseObject({
+      vin: text,
+      licensePlate: text,
+      brand: maybeText,
+      name: maybeText,
+      modelYear: v.optional(text),
+      typeNumber: v.optional(text),
+      mileage: v.optional(v.number()),
+      registrationDate: v.optional(text),
+      registrationDateCurrentOwner: maybeText,
+    }),
+  ),
+  orderedCars: v.array(
+    v.looseObject({
+      contractId: v.number(),
+      brand: text,
+      model: v.nullish(v.looseObject({ text: v.optional(text), typeNumber: v.optional(text) })),
+      status: maybeText,
+    }),
+  ),
+  pendingCars: v.array(
+    v.looseObject({
+      licensePlate: text,
+      brand: text,
+      modelName: text,
+      method: text,
+      isCodeExpired: v.boolean(),
+      systemValidation: text,
+    }),
+  ),
+})
+
+type CarsFetcher = ReturnType<typeof createCarsFetcher>
+const createCarsFetcher = (varnelo: Fetchers['varnelo']) =>
+  varnelo.fetcher.path('/v1/cars').method('get').create()
+
 /** GET "/v1/cars" on the main API, created once per fetcher. */
 export function useCarsFetcher() {
   const [{ varnelo }] = UseFetchersContext()
-  return useMemo(() => varnelo.fetcher.path('/v1/cars').method('get').create(), [varnelo])
+  return useMemo(() => createCarsFetcher(varnelo), [varnelo])
 }
 
+export async function fetchCarProfile(getCars: CarsFetcher): Promise<CarProfile> {
+  const { data } = await getCars({})
+  return checkAnswer(carProfileAnswer, data, 'GET /v1/cars') as CarProfile
+}
+
+export const carProfileQuery = (getCars: CarsFetcher) =>
+  queryOptions({ queryKey: carProfileKey(), queryFn: () => fetchCarProfile(getCars) })
+
 export function useCarProfile() {
-  const getCars = useCarsFetcher()
-  return useQuery({
-    queryKey: carProfileKey(),
-    queryFn: async (): Promise<CarProfile> => (await getCars({})).data,
-  })
+  return useQuery(carProfileQuery(useCarsFetcher()))
 }

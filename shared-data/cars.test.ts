@@ -151,4 +151,16 @@ describe('useActiveCarStore', () => {
     const { useActiveCarStore: fresh } = await import('./active-car')
     expect(fresh.getState().activeCar).toEqual(entry)
   })
+
+  it.each([
+    ['a plate that is an object', { car: { vin: 'V', licensePlate: { a: 1 } }, statusType: 'EXISTING_CAR' }],
+    ['an unknown status', { car: { licensePlate: 'AB11111' }, statusType: 'SOLD' }],
+    ['no car', { statusType: 'ORDERED_CAR' }],
+    ['a text', 'AB11111'],
+  ])('drops a stored entry with %s when the page loads', async (_, stored) => {
+    localStorage.setItem('activeCar', JSON.stringify({ state: { activeCar: stored }, version: 0 }))
+    vi.resetModules()
+    const { useActiveCarStore: fresh } = await import('./active-car')
+    expect(fresh.getState().activeCar).toBeUndefined()
+  })
 })

@@ -1,7 +1,16 @@
 export * from './brands'
 export * from './cars'
 export { useActiveCarStore, selectActiveCar, selectSetActiveCar, activeCarStorageKey } from './active-car'
-export { carProfile, carProfileKey, useCarsFetcher, useCarProfile } from './car-profile'
+export {
+  carProfile,
+  carProfileKey,
+  carProfileQuery,
+  fetchCarProfile,
+  useCarsFetcher,
+  useCarProfile,
+} from './car-profile'
+export { listSelectableCars, reconcileActiveCar } from './selectable-cars'
+export { useCarList, useKeepActiveCarValid } from './use-car-list'
 export { userProfileKey, useUserProfile, fetchUserProfile, type UserProfile } from './user-profile'
 export { consentUrlKey, useConsentUrl, fetchConsentUrl } from './consent-url'
 export {
@@ -27,11 +36,34 @@ export {
 export * from './threads'
 export * from './appointments'
 export * from './car-information'
+export { contentVariablesForCar } from './content-variables'
 export {
-  useOrderedCars,
+  carImagesKey,
+  carImagesQuery,
+  neverRefetch,
+  notPersisted,
+  pickRenderedImage,
+  useCarImages,
+  type CarImage,
+  type CarImageKey,
+  type CarImages,
+} from './car-images'
+export {
   orderedCarsKey,
-  type OrderedCarDetails,
+  orderedCarsQuery,
+  useOrderedCars,
   type OrderCheckpoint,
   type OrderCheckpointId,
   type OrderCheckpointStatus,
+  type OrderedCarDetails,
 } from './ordered-cars'
+export {
+  compareByDateDesc,
+  maintenanceLogKey,
+  maintenanceLogQuery,
+  parseEventDate,
+  sortNewestFirst,
+  useMaintenanceLog,
+  type MaintenanceJob,
+  type MaintenanceLogEntry,
+} from './maintenance-log'

@@ -1,7 +1,8 @@
 import { useMemo } from 'react'
-import { useQuery } from '@tanstack/react-query'
-import { UseFetchersContext } from '~/external-apis'
+import { queryOptions, useQuery } from '@tanstack/react-query'
+import { UseFetchersContext, type Fetchers } from '~/external-apis'
 import { useFeatureToggleWithOverride } from '~/feature-toggle'
+import { checkAnswer, v } from '~/platform/answer-shape'
 
 export type OrderCheckpointId = 'OrderConfirmed' | 'InProduction' | 'InTransit' | 'ArrivedDealer'
 export type OrderCheckpointStatus = 'NotStarted' | 'Active' | 'Completed'
@@ -18,20 +19,37 @@ export interface OrderedCarDetails {
 
 export const orderedCarsKey = (contractId: number | string) => ['getOrderedCars', contractId] as const
 
-export function useOrderedCars({ contractId }: { contractId: number }) {
-  const enabled = useFeatureToggleWithOverride('should-fetch-ordered-cars')
-  const [{ varnelo }] = UseFetchersContext()
-  const getOrderedCars = useMemo(
-    () => varnelo.fetcher.path('/v1/ordered-cars').method('get').create(),
-    [varnelo],
-  )
-  return useQuery({
+const orderedCarsAnswer = v.array(
+  v.looseObject({
+    factoryData: v.nullish(
+      v.looseObject({
+        vin: v.nullish(v.string()),
+        checkpoints: v.nullish(
+          v.array(v.looseObject({ id: v.string(), status: v.string(), started: v.nullish(v.string()) })),
+        ),
+      }),
+    ),
+  }),
+)
+
+type OrderedCarsFetcher = ReturnType<typeof createOrderedCarsFetcher>
+const createOrderedCarsFetcher = (varnelo: Fetchers['varnelo']) =>
+  varnelo.fetcher.path('/v1/ordered-cars').method('get').create()
+
+export const orderedCarsQuery = (getOrderedCars: OrderedCarsFetcher, contractId: number, enabled: boolean) =>
+  queryOptions({
     queryKey: orderedCarsKey(contractId),
     queryFn: async (): Promise<OrderedCarDetails[]> => {
       const { data } = await getOrderedCars({ contractId })
-      return Array.isArray(data) ? data : []
+      return checkAnswer(orderedCarsAnswer, data, 'GET /v1/ordered-cars')
     },
     enabled,
     staleTime: 3_600_000,
   })
+
+export function useOrderedCars({ contractId }: { contractId: number }) {
+  const enabled = useFeatureToggleWithOverride('should-fetch-ordered-cars')
+  const [{ varnelo }] = UseFetchersContext()
+  const getOrderedCars = useMemo(() => createOrderedCarsFetcher(varnelo), [varnelo])
+  return useQuery(orderedCarsQuery(getOrderedCars, contractId, enabled))
 }

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react'
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query'
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query'
 import { FriendlyError, isAuthenticated, UseFetchersContext, type VarneloComponents } from '~/external-apis'
+import { checkAnswer, v } from '~/platform/answer-shape'
 import { appTexts } from '~/texts'
 import { normalizeBrand, type Brand } from './brands'
 import { preferredAffiliationDealerKey } from './affiliation-dealers'
@@ -17,16 +18,30 @@ export type PreferredDealer = Omit<PreferredDealerFromApi, 'brand'> & { brand: B
 export const preferredDealerKey = (key?: string | null) => ['preferredDealer', key || null] as const
 const allPreferredDealerLists = ['preferredDealer'] as const
 
-export function normalizeDealerBrands(answer: {
-  data: readonly PreferredDealerFromApi[]
-}): PreferredDealer[] {
-  return answer.data.map((dealer) => ({ ...dealer, brand: normalizeBrand(dealer.brand) }))
-}
-
 const preferredDealersPath = '/v1/preferred-dealers'
 const byKeyPath = '/v1/preferred-dealers/{key}'
 const byBrandPath = '/v1/preferred-dealers/{brand}'
 const byKeyAndBrandPath = '/v1/preferred-dealers/{key}/{brand}'
+
+const preferredDealersAnswer = v.array(
+  v.looseObject({
+    dealerId: v.string(),
+    dealerName: v.string(),
+    address: v.nullish(v.string()),
+    zipCode: v.nullish(v.string()),
+    city: v.nullish(v.string()),
+    phoneNumber: v.nullish(v.string()),
+    brand: v.nullish(v.string()),
+  }),
+)
+
+export function normalizeDealerBrands(
+  answer: { data: unknown },
+  endpoint = `GET ${preferredDealersPath}`,
+): PreferredDealer[] {
+  const dealers = checkAnswer(preferredDealersAnswer, answer.data, endpoint) as PreferredDealerFromApi[]
+  return dealers.map((dealer) => ({ ...dealer, brand: normalizeBrand(dealer.brand) }))
+}
 
 export function useGetPreferredDealersFetcher() {
   const [{ varnelo }] = UseFetchersContext()
@@ -58,6 +73,27 @@ export function useDeletePreferredDealerByKeyFetcher() {
   return useMemo(() => varnelo.fetcher.path(byKeyAndBrandPath).method('delete').create(), [varnelo])
 }
 
+export const preferredDealersQuery = ({
+  key,
+  signedIn,
+  getAll,
+  getByKey,
+}: {
+  key?: string | null
+  signedIn: boolean
+  getAll: ReturnType<typeof useGetPreferredDealersFetcher>
+  getByKey: ReturnType<typeof useGetPreferredDealersByKeyFetcher>
+}) =>
+  queryOptions({
+    queryKey: preferredDealerKey(key),
+    queryFn: async (): Promise<PreferredDealer[]> => {
+      if (key) return normalizeDealerBrands(await getByKey({ key }), `GET ${byKeyPath}`)
+      if (!signedIn) return []
+      return normalizeDealerBrands(await getAll({}))
+    },
+    staleTime: 3_600_000,
+  })
+
 // Read once, when the hook is first used in a component.
 const useSignedInAtMount = () => useState(isAuthenticated)[0]
 
@@ -68,15 +104,7 @@ export function usePreferredDealer(key?: string | null) {
   const signedIn = useSignedInAtMount()
   const getAll = useGetPreferredDealersFetcher()
   const getByKey = useGetPreferredDealersByKeyFetcher()
-  return useQuery({
-    queryKey: preferredDealerKey(key),
-    queryFn: async (): Promise<PreferredDealer[]> => {
-      if (key) return normalizeDealerBrands(await getByKey({ key }))
-      if (!signedIn) return []
-      return normalizeDealerBrands(await getAll({}))
-    },
-    staleTime: 3_600_000,
-  })
+  return useQuery(preferredDealersQuery({ key, signedIn, getAll, getByKey }))
 }
 
 export function useSetPreferredDealer(brand: Brand | null | undefined, key?: string | null) {

@@ -146,6 +146,9 @@ describe('resolveMockResponse', () => {
       [demoCar({ model: 'Q4' }), demoCar({ vin: 'WVW1', brand: 'VW' })],
       [
         {
+          vin: 'FAKEVIN1234567890',
+          preferredDealerId: 'FAKEVIN1234567890',
+          preferredDealerName: null,
           dealerId: 'FAKEVIN1234567890',
           dealerName: 'Q4',
           address: 'Q4',
@@ -155,6 +158,9 @@ describe('resolveMockResponse', () => {
           brand: 'AUDI',
         },
         {
+          vin: 'WVW1',
+          preferredDealerId: 'WVW1',
+          preferredDealerName: null,
           dealerId: 'WVW1',
           dealerName: 'Demo',
           address: 'Demo',

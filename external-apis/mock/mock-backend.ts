@@ -86,7 +86,11 @@ export function buildMockCarInformation(vin: string, backend: MockBackend): Mock
 }
 
 export function mockAffiliationDealers(backend: MockBackend): MockAffiliationDealer[] {
+  // The affiliation answer's own fields come first; the dealer-record fields stay for older readers.
   return backend.cars.map((car) => ({
+    vin: car.vin,
+    preferredDealerId: car.vin,
+    preferredDealerName: null,
     dealerId: car.vin,
     dealerName: car.model,
     address: car.model,

@@ -1,4 +1,4 @@
-import type { Brand } from '~/shared-data'
+import type { Brand } from '~/platform/helpers/brands'
 
 export const MockCarStatus = {
   EXISTING: 'Existing',
@@ -86,6 +86,9 @@ export interface MockCarInformation {
 }
 
 export interface MockAffiliationDealer {
+  vin: string
+  preferredDealerId: string
+  preferredDealerName: null
   dealerId: string
   dealerName: string
   address: string

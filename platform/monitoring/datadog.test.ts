@@ -138,12 +138,6 @@ describe('initDatadog', () => {
     )
   })
 
-  it("without an environment given takes the page's own", async () => {
-    await initDatadog()
-    await whenMonitoringReady()
-    expect(logsConfig().env).toBe('test')
-  })
-
   it('traces our backends only', async () => {
     await initDatadog(staging)
     await whenMonitoringReady()

@@ -230,12 +230,6 @@ export async function setDatadogDeviceContext(): Promise<void> {
   setGlobalContext('appDevice', device.platform)
 }
 
-// The environment module sits above this folder; it is loaded when monitoring starts, by then long in memory.
-async function currentEnvironment(): Promise<MonitoringEnvironment> {
-  const { getEnvironmentConfig } = await import('~/external-apis')
-  return getEnvironmentConfig()
-}
-
 function turnOff(): void {
   status = 'off'
   pending = []
@@ -255,7 +249,8 @@ const whenIdle = (): Promise<void> =>
 
 let started: Promise<void> | undefined
 
-export function initDatadog(environment?: MonitoringEnvironment): Promise<void> {
+/** The environment comes from the app's start-up: this folder sits below the endpoint tables. */
+export function initDatadog(environment: MonitoringEnvironment): Promise<void> {
   started ??= start(environment)
   return Promise.resolve()
 }
@@ -263,9 +258,9 @@ export function initDatadog(environment?: MonitoringEnvironment): Promise<void> 
 /** Settles when monitoring has started, or has decided to stay off. */
 export const whenMonitoringReady = (): Promise<void> => started ?? Promise.resolve()
 
-async function start(environment: MonitoringEnvironment | undefined): Promise<void> {
+async function start(environment: MonitoringEnvironment): Promise<void> {
   try {
-    const settings = getDatadogSettings(environment ?? (await currentEnvironment()))
+    const settings = getDatadogSettings(environment)
     const keys = readKeys()
     if (!settings || !keys.clientToken) return turnOff()
     if (isNativeApp()) routeCookiesToSessionStorage()

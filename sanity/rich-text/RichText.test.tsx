@@ -120,4 +120,31 @@ describe('RichText', () => {
     expect(container).toBeEmptyDOMElement()
     expect(warn).toHaveBeenCalledWith('Could not find any groups in the accordion module')
   })
+
+  it.each([
+    [
+      'an accordion whose groups hold null and a title that is an object',
+      [
+        {
+          _type: 'module.accordion',
+          _key: 'a3',
+          groups: [null, { title: { nb: 'x' }, body: [block([span('Svar')])] }],
+        },
+        block([span('Etter')]),
+      ],
+    ],
+    [
+      'a span whose text is an object',
+      [block([span('Før'), { _type: 'span', _key: 'x', text: { a: 1 } }]), block([span('Etter')])],
+    ],
+    [
+      'blocks that are no objects and a variable whose title is a number',
+      [null, 'tekst', block([{ _type: 'variable', _key: 'v', title: 7 }]), block([span('Etter')])],
+    ],
+    ['one block instead of a list', block([span('Etter')])],
+  ])('draws the rest of the text around %s', (_, value) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    draw(value as RichTextValue, { car: { brand: 'Audi' } })
+    expect(screen.getByText('Etter')).toBeInTheDocument()
+  })
 })

@@ -9,19 +9,12 @@ import styled from 'styled-components'
 import { color, spacing, typeStyle } from '~/tarve'
 import { resolveContentVariable, type ContentVariables } from './variables'
 import { toSafeHref } from './safe-href'
+import { cleanRichText, type RichTextValue } from './rich-text-shape'
 
-interface TypedObject {
-  _type: string
-  _key?: string
-  [field: string]: unknown
-}
+export type { RichTextValue }
 
-export type RichTextValue = TypedObject | TypedObject[]
-
-interface AccordionGroup {
-  title?: string
-  body?: RichTextValue
-}
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const H1 = styled.h1`
   ${typeStyle('headline-l')}
@@ -95,7 +88,9 @@ function ContentLink({ href, children }: { href: unknown; children: ReactNode })
   )
 }
 
-type MarkProps<T extends string> = PortableTextMarkComponentProps<TypedObject & Partial<Record<T, unknown>>>
+type MarkProps<T extends string> = PortableTextMarkComponentProps<
+  { _type: string; _key?: string } & Partial<Record<T, unknown>>
+>
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '')
 
@@ -131,30 +126,31 @@ function buildComponents(variables: ContentVariables | undefined): PortableTextC
       number: ({ children }) => <ol>{children}</ol>,
     },
     types: {
-      'module.accordion': ({ value }: { value: { groups?: AccordionGroup[] } }) => {
+      'module.accordion': ({ value }: { value: { groups?: unknown } }) => {
         if (!Array.isArray(value.groups)) {
           console.warn('Could not find any groups in the accordion module')
           return null
         }
+        // A group that is not an object is skipped; a title that is not text is left out.
         return (
           <>
-            {value.groups.map((group, index) => (
+            {value.groups.filter(isRecord).map((group, index) => (
               <Section key={index}>
-                <summary>{group.title}</summary>
+                <summary>{textOf(group.title)}</summary>
                 <SectionBody>
-                  {group.body ? <RichText value={group.body} variables={variables} /> : null}
+                  {group.body ? <RichText value={group.body as RichTextValue} variables={variables} /> : null}
                 </SectionBody>
               </Section>
             ))}
           </>
         )
       },
-      variable: ({ value }: { value: { title?: string } }) => {
+      variable: ({ value }: { value: { title?: unknown } }) => {
         if (!variables) {
           console.warn('Could not find any provided data')
           return null
         }
-        if (!value.title) {
+        if (typeof value.title !== 'string' || !value.title) {
           console.warn('No key provided for variable')
           return null
         }
@@ -173,6 +169,7 @@ export function RichText({
   variables?: ContentVariables
 }) {
   const components = useMemo(() => buildComponents(variables), [variables])
-  if (!value) return null
-  return <PortableText value={value} components={components} />
+  const blocks = useMemo(() => cleanRichText(value), [value])
+  if (blocks.length === 0) return null
+  return <PortableText value={blocks} components={components} />
 }

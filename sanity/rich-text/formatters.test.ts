@@ -1,4 +1,4 @@
-import { Brand } from '~/shared-data'
+import { Brand } from '~/platform/helpers/brands'
 import {
   capitalizeFirst,
   cleanDealerName,

@@ -1,4 +1,4 @@
-import { Brand, getBrandLabel, type ApiBrandName } from '~/shared-data'
+import { Brand, getBrandLabel, type ApiBrandName } from '~/platform/helpers/brands'
 
 type Maybe<T> = T | null | undefined
 

@@ -1,5 +1,5 @@
 export { RichText, type RichTextValue } from './RichText'
-export { contentVariablesForCar } from './car-variables'
+export { richTextField, cleanRichText } from './rich-text-shape'
 export { resolveContentVariable, formatRemainingDays, type ContentVariables } from './variables'
 export { toSafeHref, type SafeHref } from './safe-href'
 export {

@@ -1,4 +1,4 @@
-import type { ApiBrandName } from '~/shared-data'
+import type { ApiBrandName } from '~/platform/helpers/brands'
 import { daysUntil, formatLongDate } from '~/platform/helpers'
 import { cleanDealerName, formatLicensePlate, formatThousands, getApiBrandLabel } from './formatters'
 import { richTextTexts } from './rich-text-texts'

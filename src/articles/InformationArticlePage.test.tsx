@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { createMemoryRouter, RouterProvider } from 'react-router'
 import { CarStatusType, useActiveCarStore } from '~/shared-data'
 import { InformationArticlePage } from './InformationArticlePage'
-import { informationArticleQuery } from './information-article'
+import { informationArticleQuery, readInformationArticle } from './information-article'
 
 const content = vi.hoisted(() => ({
   state: {} as Record<string, unknown>,
@@ -73,7 +73,11 @@ describe('InformationArticlePage', () => {
   it('asks for the article by slug as a query parameter and shows a spinner while it loads', () => {
     content.state = { isPending: true }
     renderPage()
-    expect(content.calls[0]).toEqual([informationArticleQuery, { articleSlug: 'privacy' }])
+    expect(content.calls[0]).toEqual([
+      informationArticleQuery,
+      { articleSlug: 'privacy' },
+      readInformationArticle,
+    ])
     expect(informationArticleQuery).not.toContain('privacy')
     expect(screen.queryByRole('heading')).not.toBeInTheDocument()
   })

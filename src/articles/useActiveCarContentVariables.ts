@@ -1,12 +1,13 @@
 import { useMemo } from 'react'
 import {
   CarStatusType,
+  contentVariablesForCar,
   selectActiveCar,
   useActiveCarStore,
   useCarEuControl,
   usePreferredAffiliationDealers,
 } from '~/shared-data'
-import { contentVariablesForCar, type ContentVariables } from '~/sanity/rich-text'
+import type { ContentVariables } from '~/sanity'
 
 /** The active car's values for rich text. Call only while signed in: it reads the user's dealers. */
 export function useActiveCarContentVariables(): ContentVariables | undefined {

@@ -14,3 +14,29 @@ export {
   type TransitionContextValue,
 } from './splash/transition-context'
 export { HomeSlotsProvider, useHomeSlots, type HomeSlots } from './home-slots'
+export { ActionBar, ActionBarFallback, ActionCard, BookingOrDamageLinks } from './action-bar/ActionBar'
+export {
+  CarPicture,
+  CarPicturePlaceholder,
+  HomeCarPicture,
+  OrderedCarPicture,
+  RenderedCarImage,
+  StaticCarPicture,
+  type CarPictureSize,
+} from './car-picture/CarPictures'
+export { PromoCard, ClickableCard, type PromoCardProps } from './promo/PromoCard'
+export {
+  AnimatedTextIllustration,
+  WelcomeIllustration,
+  animatedTextReveal,
+} from './illustrations/AnimatedTextIllustration'
+export { PendingCarInfo, PendingCarInfoFallback } from './pending-car/PendingCarInfo'
+export { SectionHeading } from './SectionHeading'
+export {
+  appendFastTrackParam,
+  buildBookingUrl,
+  registrationNumberQuery,
+  type BookingLinkInput,
+  type FastTrackType,
+} from './booking-links'
+export { useBreakpoints, useIsWiderThanLarge } from './useMediaQuery'

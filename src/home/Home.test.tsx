@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react'
+import { screen, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { useActiveCarStore, type CarListEntry, type CarProfile } from '~/shared-data'
@@ -72,5 +73,90 @@ describe('Home', () => {
     renderWithProviders(<Home />)
     await vi.waitFor(() => expect(localStorage.getItem('preferredDealerName')).toBe('audi'))
     expect(screen.queryByRole('navigation', { name: 'Snarveier' })).not.toBeInTheDocument()
+  })
+
+  it('picks the first car itself when no car selector is drawn, and replaces a car the user no longer has', async () => {
+    useActiveCarStore.setState({
+      activeCar: { statusType: 'EXISTING_CAR', car: { ...existing.car, licensePlate: 'GONE1', vin: 'GONE' } },
+    } as { activeCar: CarListEntry })
+    server.use(cars({ ...empty, existingCars: [existing.car as CarProfile['existingCars'][0]] }))
+    renderWithProviders(<Home />)
+    expect(await screen.findByRole('link', { name: 'Verksted' })).toHaveAttribute(
+      'href',
+      '/booking?registrationNumber=AB12345',
+    )
+  })
+
+  it.each([
+    ['an empty object', {}],
+    ['null', null],
+    ['lists of the wrong type', { existingCars: 'AB12345', orderedCars: {}, pendingCars: [1] }],
+    ['a car without its plate', { ...empty, existingCars: [{ vin: 'VIN1', brand: 'Audi', name: 'A3' }] }],
+  ])('gives the could-not-fetch notice for a car profile of %s', async (_, profile) => {
+    server.use(http.get(`${hosts.main}/v1/cars`, () => HttpResponse.json(profile)))
+    renderWithProviders(<Home />)
+    expect(
+      await screen.findByText('Vi klarte ikke hente informasjon om bilene dine. Prøv igjen senere.'),
+    ).toBeInTheDocument()
+  })
+
+  const pending: CarListEntry = {
+    statusType: 'PENDING_CAR',
+    car: {
+      licensePlate: 'PE12345',
+      brand: 'Skoda',
+      modelName: 'Enyaq',
+      method: 'CODE',
+      isCodeExpired: false,
+      systemValidation: '',
+    },
+  }
+
+  it.each([
+    ['an existing car', existing, { existingCars: [existing.car] }, 'AB12345'],
+    ['a pending car', pending, { pendingCars: [pending.car] }, 'PE12345'],
+  ])(
+    'gives %s the three shortcuts: workshop for its plate, damage and help',
+    async (_, entry, lists, plate) => {
+      useActiveCarStore.setState({ activeCar: entry })
+      server.use(cars({ ...empty, ...lists } as CarProfile))
+      renderWithProviders(<Home />)
+      const shortcuts = await screen.findByRole('navigation', { name: 'Snarveier' })
+      expect(
+        within(shortcuts)
+          .getAllByRole('link')
+          .map((link) => [link.textContent, link.getAttribute('href')]),
+      ).toEqual([
+        ['Verksted', `/booking?registrationNumber=${plate}`],
+        ['Skadetakst', '/damage'],
+        ['Hjelp', '/messages'],
+      ])
+    },
+  )
+
+  it('shows a pending car no maintenance overview: it has no VIN of its own yet', async () => {
+    let maintenanceAsked = false
+    server.use(
+      cars({ ...empty, pendingCars: [pending.car as CarProfile['pendingCars'][0]] }),
+      http.get(`${hosts.main}/v1/cars/:vin/maintenance-log`, () => {
+        maintenanceAsked = true
+        return HttpResponse.json([])
+      }),
+    )
+    useActiveCarStore.setState({ activeCar: pending })
+    renderWithProviders(<Home />)
+    await screen.findByRole('navigation', { name: 'Snarveier' })
+    expect(screen.queryByRole('region', { name: 'Vedlikehold og historikk' })).not.toBeInTheDocument()
+    expect(maintenanceAsked).toBe(false)
+  })
+
+  it.each([
+    ['Legg til bil', '/add-car'],
+    ['Bestill time uten å legge til bil', '/booking'],
+  ])('the welcome view\'s "%s" leads to %s', async (button, path) => {
+    server.use(cars(empty))
+    renderWithProviders(<Home />)
+    await userEvent.click(await screen.findByRole('button', { name: button }))
+    expect(screen.getByRole('status', { name: 'location', hidden: true })).toHaveTextContent(path)
   })
 })

@@ -1,7 +1,7 @@
 import { withErrorBoundary } from '~/src/common/errors/AppErrorBoundary'
 import { Notice } from '~/tarve'
 import { appTexts } from '~/texts'
-import { BookingOrDamageLinks } from './ActionBar'
+import { BookingOrDamageLinks } from '~/src/common/action-bar/ActionBar'
 import { homeTexts } from './home-texts'
 import { HomeScreen } from './HomeScreen'
 

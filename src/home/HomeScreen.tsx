@@ -5,7 +5,7 @@ import {
   CarStatusType,
   selectActiveCar,
   useActiveCarStore,
-  useCarProfile,
+  useCarList,
   usePreferredAffiliationDealers,
   type CarListEntry,
   type ExistingCar,
@@ -21,7 +21,7 @@ import { HomeCarPicture } from '~/src/common/car-picture/CarPictures'
 import { ForYouCards } from './for-you/ForYouCards'
 import { resolveHomeTheme } from './home-theme'
 import { MaintenanceOverview } from './maintenance/MaintenanceOverview'
-import { PendingCarInfo } from './ordered/PendingCarInfo'
+import { PendingCarInfo } from '~/src/common/pending-car/PendingCarInfo'
 import { HomeShortcuts } from './shortcuts/HomeShortcuts'
 import { Upcoming } from './upcoming/Upcoming'
 import { useIsDealerUpdatingSystem } from './useIsDealerUpdatingSystem'
@@ -124,7 +124,8 @@ export function HomeContent({
 }
 
 export function HomeScreen() {
-  const cars = useCarProfile()
+  // Reading the list keeps the active car valid, also when the header draws no car selector.
+  const { profile: cars } = useCarList()
   const dealers = usePreferredAffiliationDealers()
   const activeCar = useActiveCarStore(selectActiveCar)
   const { setShouldRunCarTransition } = useTransitionContext()

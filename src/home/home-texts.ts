@@ -2,10 +2,6 @@
 export const homeTexts = {
   homeFallbackStart:
     'Vi greide dessverre ikke å vise forsiden. For å få gjort det du skal, kan du prøve å gå til',
-  linkWorkshopBooking: 'verkstedbestilling',
-  linkOr: 'eller',
-  linkDamageAppraisal: 'skadetakst',
-  linkEnterPlate: 'og taste inn registreringsnummer.',
 
   upcomingError:
     'Vi greide dessverre ikke å vise kommende avtaler eller oppgaver for denne bilen. Prøv igjen senere!',
@@ -21,11 +17,6 @@ export const homeTexts = {
   shortcutHelp: 'Hjelp',
   shortcutsLabel: 'Snarveier',
 
-  pendingCarFallback: 'Vi greide dessverre ikke å vise mer informasjon om bilen du har forsøkt å legge til. ',
-
-  actionBarHeading: 'Bestill din neste time',
-  actionBarFallbackStart: 'Vi greide dessverre ikke å vise handlinger for denne bilen. Du kan prøve å gå til',
-
   forYouHeading: 'For deg',
   systemUpgradeDocument: 'Vi oppgraderer systemene våre',
   inspectionServiceDocument: 'Service',
@@ -33,10 +24,6 @@ export const homeTexts = {
   tireHotelDocument: 'Dekkhotell',
   usedCarDocument: 'Ser du etter ny bruktbil?',
   warningLightsTitle: 'Dette betyr varsellampene',
-
-  promoImageAlt: 'Team standing together',
-  carPictureAltPrefix: 'Bilen ',
-  carPictureLoading: 'Laster bilde av bilen',
 } as const
 
 export const priceEstimateTexts = {

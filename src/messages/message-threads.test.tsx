@@ -70,7 +70,7 @@ describe('useMessageThreads', () => {
     const { result } = renderHook(() => ({ threads: useMessageThreads(), unread: useUnreadMessages() }), {
       wrapper: wrapper(),
     })
-    await waitFor(() => expect(result.current.threads.isSuccess).toBe(true))
+    await waitFor(() => expect(result.current.threads.isFetched).toBe(true))
     expect(result.current.unread).toEqual({ numberOfUnreadMessages: count, unreadMessagesPath: path })
     expect(backend.apiGet).toHaveBeenCalledTimes(1)
   })

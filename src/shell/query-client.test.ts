@@ -54,6 +54,13 @@ describe('shouldRetryQuery', () => {
     )
   })
 
+  it('does not retry an answer of the wrong shape: the same backend gives the same answer again', async () => {
+    const { UnexpectedAnswerError } = await import('~/platform/answer-shape')
+    expect(shouldRetryQuery(0, new UnexpectedAnswerError('GET /v1/cars', ['(root): expected Object']))).toBe(
+      false,
+    )
+  })
+
   it('does not retry a rejection that is not an error', () => {
     expect(shouldRetryQuery(0, 'boom')).toBe(false)
     expect(log.error).toHaveBeenCalledWith(

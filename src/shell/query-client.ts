@@ -3,6 +3,7 @@ import { persistQueryClient } from '@tanstack/react-query-persist-client'
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister'
 import { isAxiosError } from 'axios'
 import { storageKeys } from '~/platform'
+import { UnexpectedAnswerError } from '~/platform/answer-shape'
 import { logger } from '~/platform/monitoring'
 import { FriendlyError, findApiError, getEnvironmentConfig, onSignOut } from '~/external-apis'
 
@@ -23,6 +24,8 @@ function describeFailure(error: unknown): { url: string; status: string | undefi
 }
 
 export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  // The same backend gives the same shape again; the mismatch is already reported.
+  if (error instanceof UnexpectedAnswerError) return false
   const { url, status } = describeFailure(error)
   if (!(error instanceof Error)) {
     logger.error('Varnelo Query not retried due to unknown error type: ' + url, { failureCount, url, error })

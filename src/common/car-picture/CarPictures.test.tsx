@@ -2,7 +2,28 @@ import { screen } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { hosts, renderWithProviders, toggle } from '~/src/home/test-utils'
-import { CarPicture } from '~/src/common/car-picture/CarPictures'
+import { CarPicture } from './CarPictures'
+
+// jsdom draws no pixels, so the crop step is replaced; the rest of the chain is the real one.
+const cropped = vi.hoisted(() => ({ on: false, urls: [] as string[] }))
+afterEach(() => {
+  cropped.on = false
+})
+vi.mock('./cropped-image', async (original) => {
+  const real = await original<typeof import('./cropped-image')>()
+  return {
+    ...real,
+    useCroppedImage: (url: string) => {
+      if (!cropped.on) return real.useCroppedImage(url)
+      if (url) cropped.urls.push(url)
+      return {
+        data: url ? 'data:image/png;base64,Y3JvcHBlZA==' : undefined,
+        isPending: false,
+        isError: false,
+      }
+    },
+  }
+})
 
 const server = setupServer()
 server.listen({ onUnhandledRequest: 'error' })
@@ -27,6 +48,29 @@ describe('CarPicture', () => {
     })
     expect(await screen.findByRole('img', { name: 'Siden av bilen q4,sportback,e-tron' })).toBeInTheDocument()
     expect(asked).toEqual(['audi/WAUZZZ1'])
+  })
+
+  it('shows the rendering of the side, transparent background first, once it is cropped', async () => {
+    server.use(
+      http.get(`${hosts.main}/v1/cars/:brand/:vin/images`, () =>
+        HttpResponse.json({
+          exterior: [
+            { key: 'Front', url: 'https://img.test/front.png', background: 'Transparent' },
+            { key: 'Side', url: 'https://img.test/side-white.png', background: 'White' },
+            { key: 'Side', url: 'https://img.test/side.png', background: 'Transparent' },
+          ],
+        }),
+      ),
+    )
+    cropped.on = true
+    renderWithProviders(<CarPicture brand="Audi" vin="WAUZZZ2" carName="Q4 e-tron" />, {
+      toggles: rolledOut(['Audi']),
+    })
+    expect(await screen.findByRole('img', { name: 'Bilen Q4 e-tron' })).toHaveAttribute(
+      'src',
+      'data:image/png;base64,Y3JvcHBlZA==',
+    )
+    expect(new Set(cropped.urls)).toEqual(new Set(['https://img.test/side.png']))
   })
 
   it('asks no renderings for a brand that is not rolled out', async () => {

@@ -69,6 +69,17 @@ describe('ProactiveArticleCard', () => {
     expect(link).toHaveAttribute('rel', 'noopener noreferrer')
   })
 
+  it.each([
+    ['a title that is an object', { cardTitle: { nb: 'Snart service' } }],
+    ['a description and article that are text', { cardDescription: 'Bestill nå', bodytext: 42 }],
+    ['a button text that is a list', { buttonText: ['Bestill service'] }],
+    ['an image that is text', { image: 'bilde.png' }],
+  ])('draws the card without the field for %s', async (_, broken) => {
+    server.use(content({ Service: { ...proactive, ...broken } }))
+    renderWithProviders(<ProactiveArticleCard name="Service" buttonLink="/booking" />)
+    expect(await screen.findByRole('button', { name: 'Les mer' })).toBeInTheDocument()
+  })
+
   it('shows nothing when the document is missing', async () => {
     server.use(content({}))
     const { container } = renderWithProviders(<ProactiveArticleCard name="Service" />)

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react'
 import styled from 'styled-components'
+import { pickFields, v } from '~/platform/answer-shape'
 import { addAction, logError } from '~/platform/monitoring'
-import { useSanityQuery, RichText, type ContentVariables, type RichTextValue } from '~/sanity'
+import { richTextField, useSanityQuery, RichText, type ContentVariables, type RichTextValue } from '~/sanity'
 import { LoadingCard, mediaUp, spacing, typeStyle } from '~/tarve'
 import { ArticleHolder } from './CampaignHolders'
 import { ContentCard, ContentImage, type ContentImageData, type DatadogContext } from './ContentCard'
@@ -25,6 +26,39 @@ export interface ExternalArticle {
 
 export const proactiveArticleQuery = '*[_type=="proactiveArticle" && name==$name][0]'
 export const externalArticleQuery = '*[_type=="externalArticle" && cardTitle==$cardTitle][0]'
+
+const maybeText = v.nullish(v.string())
+const imageField = v.looseObject({ alt: v.nullish(v.string()) })
+
+// Editors can put anything in a field: a field of the wrong type is left out and the card drawn without it.
+export const readProactiveArticle = (data: unknown): ProactiveArticle | null => {
+  const article = pickFields(
+    {
+      name: v.string(),
+      cardTitle: maybeText,
+      cardDescription: v.nullish(richTextField),
+      image: v.nullish(imageField),
+      bodytext: v.nullish(richTextField),
+      buttonText: maybeText,
+    },
+    data,
+    'content proactiveArticle',
+  )
+  return article ? { ...article, name: article.name ?? '' } : null
+}
+
+export const readExternalArticle = (data: unknown): ExternalArticle | null =>
+  pickFields(
+    {
+      cardTitle: maybeText,
+      cardDescription: v.nullish(richTextField),
+      image: v.nullish(imageField),
+      linkText: maybeText,
+      link: maybeText,
+    },
+    data,
+    'content externalArticle',
+  )
 
 const ArticleHeader = styled.header`
   display: flex;
@@ -77,9 +111,7 @@ export function ProactiveArticleCard({
   datadogContext,
 }: ProactiveArticleCardProps) {
   const [isOpen, setIsOpen] = useState(false)
-  const { data, isPending, isError } = useSanityQuery<ProactiveArticle | null>(proactiveArticleQuery, {
-    name,
-  })
+  const { data, isPending, isError } = useSanityQuery(proactiveArticleQuery, { name }, readProactiveArticle)
   useReportMissing(
     !isPending && (isError || !data),
     `Error received when trying to fetch Sanity data from ${name}`,
@@ -136,9 +168,11 @@ export function ExternalArticleCard({
   variables?: ContentVariables
   datadogContext?: DatadogContext
 }) {
-  const { data, isPending, isError } = useSanityQuery<ExternalArticle | null>(externalArticleQuery, {
-    cardTitle,
-  })
+  const { data, isPending, isError } = useSanityQuery(
+    externalArticleQuery,
+    { cardTitle },
+    readExternalArticle,
+  )
   useReportMissing(
     !isPending && (isError || !data),
     `Error received when trying to fetch external article Sanity data from ${cardTitle}`,

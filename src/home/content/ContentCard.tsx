@@ -11,7 +11,7 @@ import {
   type RichTextValue,
 } from '~/sanity'
 import { Button, color, Icon, mediaUp, radius, spacing, typeStyle } from '~/tarve'
-import { useIsWiderThanLarge } from '../useMediaQuery'
+import { useIsWiderThanLarge } from '~/src/common/useMediaQuery'
 import { classifyContentLink, externalLinkProps } from './content-links'
 
 export type ContentImageData = ContentImageSource & { alt?: string | null }

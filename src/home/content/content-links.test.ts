@@ -20,6 +20,11 @@ describe('classifyContentLink', () => {
     ['mail address', 'mailto:a@b.no', { kind: 'none' }],
     ['empty', '', { kind: 'none' }],
     ['missing', undefined, { kind: 'none' }],
+    ['tab after the slash', '/\t/evil.example', { kind: 'none' }],
+    ['dot and backslash', '/./\\evil', { kind: 'none' }],
+    ['control character', '/\u0000x', { kind: 'none' }],
+    ['a number instead of text', 42, { kind: 'none' }],
+    ['an object instead of text', { href: '/home' }, { kind: 'none' }],
   ])('%s', (_name, link, expected) => {
     expect(classifyContentLink(link)).toEqual(expected)
   })

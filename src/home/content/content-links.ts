@@ -1,12 +1,14 @@
+import { isInAppPath } from '~/external-apis'
+
 export type ContentLink =
   { kind: 'external'; href: string } | { kind: 'internal'; path: string } | { kind: 'none' }
 
-// Links come from the content service: only web addresses and plain in-app paths are followed,
-// so a "javascript:" or protocol-relative value can never become a link.
-export function classifyContentLink(link: string | null | undefined): ContentLink {
-  const text = (link ?? '').trim()
+// Links come from the content service: only web addresses and in-app paths that stay on our origin
+// are followed, so a "javascript:", protocol-relative or otherwise odd value can never become a link.
+export function classifyContentLink(link: unknown): ContentLink {
+  const text = typeof link === 'string' ? link.trim() : ''
   if (!text) return { kind: 'none' }
-  if (/^\/(?![/\\])/.test(text)) return { kind: 'internal', path: text }
+  if (text.startsWith('/')) return isInAppPath(text) ? { kind: 'internal', path: text } : { kind: 'none' }
   let url: URL
   try {
     url = new URL(text)

@@ -3,10 +3,10 @@ import { formatDayMonthName } from '~/platform/helpers'
 import { useCarEuControl, type Appointment, type ExistingCar } from '~/shared-data'
 import { Stack } from '~/tarve'
 import { appTexts, formatMessage } from '~/texts'
-import { buildBookingUrl } from '../booking-links'
+import { buildBookingUrl } from '~/src/common/booking-links'
 import { ProactiveArticleCard } from '../content/ArticleCards'
 import { homeTexts } from '../home-texts'
-import { SectionHeading } from '../SectionHeading'
+import { SectionHeading } from '~/src/common/SectionHeading'
 import { euControlServiceId, isEuControlDueAndUnbooked } from './eu-control'
 
 export function EuControlDeadlineCard({ nextDate, car }: { nextDate: string; car: ExistingCar }) {

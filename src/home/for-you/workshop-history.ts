@@ -1,9 +1,23 @@
 import { useMemo } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import { UseFetchersContext } from '~/external-apis'
+import { checkAnswer, v } from '~/platform/answer-shape'
 import type { HistoricBooking } from './for-you-rules'
 
 export const workshopHistoryKey = (vin: string) => ['WorkshopHistory', vin] as const
+
+const maybeText = v.nullish(v.string())
+const workshopHistoryAnswer = v.array(
+  v.looseObject({
+    date: maybeText,
+    taskNames: v.nullish(v.array(v.string())),
+    dealerName: maybeText,
+    type: maybeText,
+    id: maybeText,
+    adapterId: maybeText,
+    invoices: v.nullish(v.array(v.unknown())),
+  }),
+)
 
 export function useWorkshopHistory(vin: string | null | undefined) {
   const id = vin ?? ''
@@ -16,7 +30,7 @@ export function useWorkshopHistory(vin: string | null | undefined) {
     queryKey: workshopHistoryKey(id),
     queryFn: async (): Promise<HistoricBooking[]> => {
       const { data } = await getHistory({ vin: id })
-      return Array.isArray(data) ? data : []
+      return checkAnswer(workshopHistoryAnswer, data, 'GET /bookings/historic/{vin}')
     },
     enabled: id !== '',
   })

@@ -1,19 +1,16 @@
 import { dayjs } from '~/platform'
 import type { PeriodicalVehicleControlData } from '~/shared-data'
 import { isWithinNext90Days } from '../deadlines/eu-control'
+import { parseEventDate, type MaintenanceJob, type MaintenanceLogEntry } from '~/shared-data'
 
-export interface MaintenanceJob {
-  type?: string | null
-  description?: string | null
-}
-
-export interface MaintenanceLogEntry {
-  date?: string | null
-  jobs?: MaintenanceJob[] | null
-  mileage?: string | null
-  dealerNumber?: string | null
-  invoices?: { invoiceNumber?: string | null; path?: string | null }[] | null
-}
+// The log's records and their order belong to the shared maintenance-log resource.
+export {
+  compareByDateDesc,
+  parseEventDate,
+  sortNewestFirst,
+  type MaintenanceJob,
+  type MaintenanceLogEntry,
+} from '~/shared-data'
 
 export type MaintenanceEventIcon = 'schedule' | 'verified' | 'car' | 'build'
 
@@ -35,43 +32,6 @@ export interface MaintenanceTexts {
   etc: string
   workshopAppointment: string
 }
-
-const localDateTime = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/
-const offsetDateTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:\d{2})$/
-
-/**
- * Reads an ISO date-time (with "Z", an offset or local time) or a bare calendar date, which the car
- * information service uses for the next inspection and which counts from local midnight.
- */
-export function parseEventDate(text: string | null | undefined): Date | undefined {
-  if (!text) return undefined
-  if (offsetDateTime.test(text)) {
-    const date = new Date(text)
-    return Number.isNaN(date.getTime()) ? undefined : date
-  }
-  const match = localDateTime.exec(text)
-  if (!match) return undefined
-  const [, year, month, day, hour = '0', minute = '0', second = '0'] = match
-  const date = new Date(
-    Number(year),
-    Number(month) - 1,
-    Number(day),
-    Number(hour),
-    Number(minute),
-    Number(second),
-  )
-  const sameCalendarDay =
-    date.getFullYear() === Number(year) &&
-    date.getMonth() === Number(month) - 1 &&
-    date.getDate() === Number(day)
-  return sameCalendarDay && Number(hour) < 24 && Number(minute) < 60 && Number(second) < 60 ? date : undefined
-}
-
-export const compareByDateDesc = (a: MaintenanceLogEntry, b: MaintenanceLogEntry): number =>
-  (parseEventDate(b.date)?.getTime() ?? Number.NaN) - (parseEventDate(a.date)?.getTime() ?? Number.NaN) || 0
-
-export const sortNewestFirst = (entries: readonly MaintenanceLogEntry[]): MaintenanceLogEntry[] =>
-  [...entries].sort(compareByDateDesc)
 
 export function buildEuControlEvents(
   control: PeriodicalVehicleControlData | null | undefined,

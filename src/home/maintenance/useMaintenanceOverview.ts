@@ -2,7 +2,7 @@ import { useId, useMemo } from 'react'
 import { appTexts } from '~/texts'
 import { useCarEuControl } from '~/shared-data'
 import { homeTexts } from '../home-texts'
-import { useMaintenanceLog } from './maintenance-log'
+import { useMaintenanceLog } from '~/shared-data'
 import {
   buildEuControlEvents,
   buildLogEvents,

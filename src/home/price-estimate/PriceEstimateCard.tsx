@@ -6,7 +6,7 @@ import { addAction } from '~/platform/monitoring'
 import { useCarEuControl } from '~/shared-data'
 import { color, mediaUp, radius, spacing, typeStyle } from '~/tarve'
 import { ArticleHolder } from '../content/CampaignHolders'
-import { ClickableCard, PromoCard } from '../content/PromoCard'
+import { ClickableCard, PromoCard } from '~/src/common/promo/PromoCard'
 import { priceEstimateTexts as texts, saleBenefits } from '../home-texts'
 import {
   NonBindingOfferIllustration,

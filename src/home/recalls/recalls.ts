@@ -1,6 +1,7 @@
 import { useMemo } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import { UseFetchersContext } from '~/external-apis'
+import { checkAnswer, v } from '~/platform/answer-shape'
 
 export interface Recall {
   vin: string
@@ -14,9 +15,13 @@ export function useRecallsFetcher() {
   return useMemo(() => varnelo.fetcher.path('/v1/cars/{Vin}/recalls').method('get').create(), [varnelo])
 }
 
-// A body that is not a list counts as no recalls.
-export const extractRecallsData = (answer: { data?: Recall[] | null }): Recall[] =>
-  Array.isArray(answer.data) ? answer.data : []
+const recallsAnswer = v.array(v.looseObject({ vin: v.string(), recallCode: v.string() }))
+
+// An empty body counts as no recalls; any other answer that is not a list of recalls fails the query.
+export const extractRecallsData = (answer: { data?: unknown }): Recall[] =>
+  answer.data === null || answer.data === undefined || answer.data === ''
+    ? []
+    : checkAnswer(recallsAnswer, answer.data, 'GET /v1/cars/{Vin}/recalls')
 
 export function useCarRecalls(vin: string | null | undefined) {
   const id = vin ?? ''

@@ -3,7 +3,7 @@ import styled from 'styled-components'
 import { paths } from '~/platform'
 import { CarStatusType } from '~/shared-data'
 import { color, elevation, Icon, spacing, typeStyle, type IconName, type IconSize } from '~/tarve'
-import { registrationNumberQuery } from '../booking-links'
+import { registrationNumberQuery } from '~/src/common/booking-links'
 import { homeTexts } from '../home-texts'
 
 const Row = styled.nav`

@@ -3,7 +3,7 @@ import styled from 'styled-components'
 import { paths } from '~/platform'
 import { Button, mediaUp, spacing, typeStyle } from '~/tarve'
 import { appTexts } from '~/texts'
-import { WelcomeIllustration } from './AnimatedTextIllustration'
+import { WelcomeIllustration } from '~/src/common/illustrations/AnimatedTextIllustration'
 
 const Column = styled.section`
   display: flex;

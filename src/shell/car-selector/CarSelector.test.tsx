@@ -10,8 +10,8 @@ type QueryState = { data?: CarProfile; isSuccess: boolean }
 // Stands in for the query cache: a change of the profile re-renders the selector.
 const profileQuery = create<QueryState>(() => ({ isSuccess: false }))
 
-vi.mock('~/shared-data', async (original) => ({
-  ...(await original<typeof import('~/shared-data')>()),
+vi.mock('~/shared-data/car-profile', async (original) => ({
+  ...(await original<typeof import('~/shared-data/car-profile')>()),
   useCarProfile: () => profileQuery(),
 }))
 

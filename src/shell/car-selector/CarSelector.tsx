@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react'
+import { useState } from 'react'
 import { useNavigate } from 'react-router'
 import styled from 'styled-components'
 import { paths } from '~/platform'
@@ -9,12 +9,10 @@ import {
   selectActiveCar,
   selectSetActiveCar,
   useActiveCarStore,
-  useCarProfile,
+  useCarList,
 } from '~/shared-data'
 import { Button, Icon, Menu, type MenuItemSpec } from '~/tarve'
 import { carSelectorTexts } from './car-selector-texts'
-import { listSelectableCars } from './selectable-cars'
-import { useKeepActiveCarValid } from './useKeepActiveCarValid'
 
 export const carSelectMenuId = 'car-select-menu'
 const addCarItemId = 'add-car'
@@ -29,12 +27,10 @@ const AddCarLabel = styled.span`
 
 export function CarSelector() {
   const navigate = useNavigate()
-  const { data: profile, isSuccess } = useCarProfile()
-  const list = useMemo(() => listSelectableCars(profile), [profile])
+  const { list } = useCarList()
   const activeCar = useActiveCarStore(selectActiveCar)
   const setActiveCar = useActiveCarStore(selectSetActiveCar)
   const [isOpen, setIsOpen] = useState(false)
-  useKeepActiveCarValid(list, isSuccess)
 
   if (list.length === 0) return null
 

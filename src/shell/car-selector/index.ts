@@ -1,3 +1,3 @@
 export { CarSelector, carSelectMenuId } from './CarSelector'
 export { ActiveCarSummary } from '~/src/common/car-summary/ActiveCarSummary'
-export { listSelectableCars, reconcileActiveCar } from './selectable-cars'
+export { listSelectableCars, reconcileActiveCar } from '~/shared-data'

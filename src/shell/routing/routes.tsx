@@ -15,6 +15,7 @@ const TermsOfServicePage = articlePage('TermsOfServicePage')
 const GroupPrivacyPolicyPage = articlePage('GroupPrivacyPolicyPage')
 const ExplorePage = lazy(() => import('~/src/explore').then((m) => ({ default: m.ExplorePage })))
 const ExploreSkodaPage = lazy(() => import('~/src/explore').then((m) => ({ default: m.ExploreSkodaPage })))
+const ConsentsPendingPage = lazy(() => import('./ConsentsPendingPage'))
 
 const authenticated = (element: ReactElement) => <AuthenticatedRoute element={element} />
 
@@ -35,6 +36,7 @@ export const norwayRoutes: RouteObject[] = [
 // The consents page that owns the rest of this set is not part of the app yet.
 export const balticRoutes: RouteObject[] = [
   { path: paths.groupPrivacyPolicy, element: <GroupPrivacyPolicyPage /> },
+  { path: '*', element: <ConsentsPendingPage /> },
 ]
 
 export const routesByCountry: Record<Country, RouteObject[]> = {

@@ -1,7 +1,8 @@
 import { useMemo } from 'react'
-import { useQuery } from '@tanstack/react-query'
-import { UseFetchersContext } from '~/external-apis'
-import type { Brand } from '~/shared-data'
+import { queryOptions, useQuery } from '@tanstack/react-query'
+import { UseFetchersContext, type Fetchers } from '~/external-apis'
+import { checkAnswer, v } from '~/platform/answer-shape'
+import type { Brand } from './brands'
 
 export type CarImageKey =
   'Front' | 'FrontDiagonal' | 'Headlight' | 'Side' | 'BackDiagonal' | 'Back' | 'Rim' | 'Boot' | 'Unknown'
@@ -30,21 +31,36 @@ export const neverRefetch = {
   refetchOnMount: false,
 } as const
 
-export function useCarImages(brand: Brand, vin: string, enabled: boolean) {
+const imageList = v.nullish(
+  v.array(v.looseObject({ key: v.string(), url: v.string(), background: v.nullish(v.string()) })),
+)
+const carImagesAnswer = v.looseObject({ exterior: imageList, interior: imageList })
+
+type ImagesFetcher = ReturnType<typeof createImagesFetcher>
+const createImagesFetcher = (varnelo: Fetchers['varnelo']) =>
+  varnelo.fetcher.path('/v1/cars/{Brand}/{Vin}/images').method('get').create()
+
+export const carImagesQuery = (getImages: ImagesFetcher, brand: Brand, vin: string, enabled: boolean) => {
   // toLowerCase is typed as returning any string; the brand's lower-case forms are the API's values.
   const lowerBrand = brand.toLowerCase() as Lowercase<Brand>
-  const [{ varnelo }] = UseFetchersContext()
-  const getImages = useMemo(
-    () => varnelo.fetcher.path('/v1/cars/{Brand}/{Vin}/images').method('get').create(),
-    [varnelo],
-  )
-  return useQuery({
+  return queryOptions({
     queryKey: carImagesKey(lowerBrand, vin),
-    queryFn: async (): Promise<CarImages> => (await getImages({ Brand: lowerBrand, Vin: vin })).data,
+    queryFn: async (): Promise<CarImages> =>
+      checkAnswer(
+        carImagesAnswer,
+        (await getImages({ Brand: lowerBrand, Vin: vin })).data,
+        'GET /v1/cars/{Brand}/{Vin}/images',
+      ),
     enabled,
     meta: notPersisted,
     ...neverRefetch,
   })
+}
+
+export function useCarImages(brand: Brand, vin: string, enabled: boolean) {
+  const [{ varnelo }] = UseFetchersContext()
+  const getImages = useMemo(() => createImagesFetcher(varnelo), [varnelo])
+  return useQuery(carImagesQuery(getImages, brand, vin, enabled))
 }
 
 export function pickRenderedImage(

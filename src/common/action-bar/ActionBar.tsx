@@ -7,10 +7,10 @@ import { getPrivacyAttributes } from '~/platform/monitoring'
 import { withErrorBoundary } from '~/src/common/errors/AppErrorBoundary'
 import { color, elevation, Icon, Notice, radius, spacing, typeStyle, type IconName } from '~/tarve'
 import { appTexts } from '~/texts'
-import { appendFastTrackParam, buildBookingUrl } from './booking-links'
-import { homeTexts } from './home-texts'
-import { SectionHeading } from './SectionHeading'
-import { useBreakpoints } from './useMediaQuery'
+import { appendFastTrackParam, buildBookingUrl } from '../booking-links'
+import { commonTexts } from '../common-texts'
+import { SectionHeading } from '../SectionHeading'
+import { useBreakpoints } from '../useMediaQuery'
 
 const Block = styled.section`
   margin: ${spacing.xl} 0 ${spacing.m};
@@ -82,8 +82,8 @@ function ActionBarCards({ vin, licensePlate }: { vin?: string | null; licensePla
   const car = { vehicleIdentificationNumber: vin, registrationNumber: licensePlate }
   const carLink = buildBookingUrl(car)
   return (
-    <Block aria-label={homeTexts.actionBarHeading}>
-      <SectionHeading>{homeTexts.actionBarHeading}</SectionHeading>
+    <Block aria-label={commonTexts.actionBarHeading}>
+      <SectionHeading>{commonTexts.actionBarHeading}</SectionHeading>
       <Grid {...getPrivacyAttributes('allow')}>
         <ActionCard
           icon="build"
@@ -120,8 +120,8 @@ function ActionBarCards({ vin, licensePlate }: { vin?: string | null; licensePla
 export function BookingOrDamageLinks({ start }: { start: string }): ReactNode {
   return (
     <>
-      {start} <Link to={paths.booking}>{homeTexts.linkWorkshopBooking}</Link> {homeTexts.linkOr}{' '}
-      <Link to={paths.damage}>{homeTexts.linkDamageAppraisal}</Link> {homeTexts.linkEnterPlate}
+      {start} <Link to={paths.booking}>{commonTexts.linkWorkshopBooking}</Link> {commonTexts.linkOr}{' '}
+      <Link to={paths.damage}>{commonTexts.linkDamageAppraisal}</Link> {commonTexts.linkEnterPlate}
     </>
   )
 }
@@ -129,7 +129,7 @@ export function BookingOrDamageLinks({ start }: { start: string }): ReactNode {
 export function ActionBarFallback({ retry }: { retry: () => void }) {
   return (
     <Notice type="warning" action={{ label: appTexts.tryAgain, onPress: retry }}>
-      <BookingOrDamageLinks start={homeTexts.actionBarFallbackStart} />
+      <BookingOrDamageLinks start={commonTexts.actionBarFallbackStart} />
     </Notice>
   )
 }

@@ -1,5 +1,5 @@
-import { CarStatusType, type CarListEntry } from '~/shared-data'
-import type { ContentVariables } from './variables'
+import type { ContentVariables } from '~/sanity'
+import { CarStatusType, type CarListEntry } from './cars'
 
 /** The rich-text variables of one car entry; the inspection date and dealer come from their own queries. */
 export function contentVariablesForCar(

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react'
 import { ActionBar } from './ActionBar'
-import { renderWithProviders, toggle } from './test-utils'
+import { renderWithProviders, toggle } from '~/src/home/test-utils'
 
 const links = () =>
   within(screen.getByRole('region', { name: 'Bestill din neste time' }))

@@ -2,7 +2,7 @@ import type { KeyboardEvent, ReactNode } from 'react'
 import styled from 'styled-components'
 import { addAction } from '~/platform/monitoring'
 import { color, Icon, mediaUp, radius, spacing, typeStyle, type IconName } from '~/tarve'
-import { homeTexts } from '../home-texts'
+import { commonTexts } from '../common-texts'
 import { useIsWiderThanLarge } from '../useMediaQuery'
 
 export interface PromoCardProps {
@@ -82,7 +82,7 @@ export function PromoCard({
   const wide = useIsWiderThanLarge()
   return (
     <Row>
-      {ImageSrc && <Picture src={ImageSrc} alt={homeTexts.promoImageAlt} />}
+      {ImageSrc && <Picture src={ImageSrc} alt={commonTexts.promoImageAlt} />}
       <TextColumn>
         {icon && (
           <Chip $background={iconTextBackground} $color={iconTextColor}>

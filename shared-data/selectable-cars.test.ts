@@ -5,7 +5,7 @@ import {
   type ExistingCar,
   type OrderedCar,
   type PendingCar,
-} from '~/shared-data'
+} from './cars'
 import { listSelectableCars, reconcileActiveCar } from './selectable-cars'
 
 const existing = (licensePlate: string, name = 'Golf'): ExistingCar => ({

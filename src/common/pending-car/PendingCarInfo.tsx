@@ -2,12 +2,12 @@ import type { PendingCar } from '~/shared-data'
 import { withErrorBoundary } from '~/src/common/errors/AppErrorBoundary'
 import { Notice } from '~/tarve'
 import { appTexts } from '~/texts'
-import { homeTexts } from '../home-texts'
+import { commonTexts } from '../common-texts'
 
 export function PendingCarInfoFallback({ retry }: { retry: () => void }) {
   return (
     <Notice type="warning" action={{ label: appTexts.tryAgain, onPress: retry }}>
-      {homeTexts.pendingCarFallback}
+      {commonTexts.pendingCarFallback}
     </Notice>
   )
 }

@@ -1,0 +1,43 @@
+// Every toggle the app and the booking package read by name, spelt as in the flag service.
+// The hooks take only these, so a misspelt name does not compile.
+export const toggleNames = [
+  'DealersWithMessageFunctionality',
+  'Debug_ShowEuControlCard',
+  'Debug_ShowInspectionServiceCard',
+  'Debug_ShowTireServiceCard',
+  'ShowBuyUsedCarCard',
+  'ShowCarValuation',
+  'ShowDevTools',
+  'ShowInfoMessage',
+  'varnelo-face-lift',
+  'ShowMaintenanceBanner',
+  'ShowProducts',
+  'ShowRenderServiceImagesInCarCard',
+  'ShowSystemUpgradeInfo',
+  'ShowTireChange',
+  'should-fetch-ordered-cars',
+  'show-new-customer-feedback-varnelo',
+  'showDamageAppraisalsOnHomePage',
+  'new-consents-page',
+  'ShowVehicleImageGallery',
+  'show-confirmed-quotation',
+  'showVideosOnDamagePage',
+  'showHolidayInfo',
+  'ShowWaitingAnimationsForBooking',
+  'booking-experiment-multiple-dealers-bergen',
+  'enable-adobe-tracking',
+  'show-new-customer-feedback-booking',
+  'enable-show-forkontroll',
+  'show-recall',
+  'show-sell-vehicle',
+  'show-survey-on-cancel',
+  'show-waiting-services-in-summary',
+  // Both spellings are live in the flag service.
+  'show-waiting-services-in-summry',
+  'show-whole-day-booking',
+  'use-tirehotel-for-recall',
+  'dealers-unavailable-for-booking',
+  'top-level-warning',
+] as const
+
+export type ToggleName = (typeof toggleNames)[number]
