@@ -91,7 +91,8 @@ export async function redirectToLogin({ state, queryParams }: LoginRedirectOptio
   try {
     const { auth0 } = getEnvironmentConfig()
     const reviewExtra: StringMap =
-      isAppReviewLoginEnabled() && devToolsEnvironmentOverride === 'staging'
+      // Only the native app is reviewed, and only against staging.
+      native && isAppReviewLoginEnabled() && devToolsEnvironmentOverride === 'staging'
         ? { connectionNameOverride: 'app-review' }
         : {}
     // Read the page's path and location now: the page may move on while the library loads.
