@@ -75,7 +75,11 @@ export function createIdentityProvider({ issuer, signingKey, lifetimes }: Identi
       },
       rpInitiatedLogout: { enabled: true, logoutSource: autoSubmitLogout },
       // RFC 7009: the app revokes the refresh token at sign-out; the grant goes with it.
-      revocation: { enabled: true },
+      revocation: {
+        enabled: true,
+        allowedPolicy: async (_ctx: unknown, client: { clientId: string }, token: { clientId?: string }) =>
+          token.clientId === client.clientId,
+      },
     },
     // A hosted provider gives a refresh token without a consent prompt and keeps it past the session.
     issueRefreshToken: async (
