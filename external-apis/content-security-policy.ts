@@ -78,6 +78,14 @@ export function scriptOrigins(env: BuildSettings): string[] {
   return [...new Set([consent, tagManager].map(originOf).filter((o): o is string => !!o))].sort()
 }
 
+/** The texts of a page's inline scripts (scripts without a src), exactly as the browser hashes them. */
+export function inlineScriptsOf(html: string): string[] {
+  return [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)]
+    .filter(([, attributes]) => !/\ssrc\s*=/i.test(attributes))
+    .map(([, , text]) => text)
+    .filter((text) => text.trim() !== '')
+}
+
 export interface PolicyOptions {
   /** Hashes ("sha256-…", base64) of the inline scripts the page may run. */
   inlineScriptHashes: string[]

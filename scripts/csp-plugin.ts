@@ -2,19 +2,12 @@ import { createHash } from 'node:crypto'
 import type { Plugin } from 'vite'
 import {
   buildContentSecurityPolicy,
+  inlineScriptsOf,
   runtimeInlineScripts,
   type BuildSettings,
 } from '../external-apis/content-security-policy'
 
 const hashOf = (script: string) => `sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}`
-
-/** The texts of the page's inline scripts (scripts without a src), exactly as the browser hashes them. */
-export function inlineScriptsOf(html: string): string[] {
-  return [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)]
-    .filter(([, attributes]) => !/\ssrc\s*=/i.test(attributes))
-    .map(([, , text]) => text)
-    .filter((text) => text.trim() !== '')
-}
 
 /** Puts the content-security policy into the built page, made from the build's own settings. */
 export function contentSecurityPolicy(): Plugin {
