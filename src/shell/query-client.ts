@@ -4,7 +4,13 @@ import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persist
 import { isAxiosError } from 'axios'
 import { storageKeys } from '~/platform'
 import { logger } from '~/platform/monitoring'
-import { FriendlyError, findApiError, getEnvironmentConfig, onSignOut } from '~/external-apis'
+import {
+  FriendlyError,
+  SessionRenewalError,
+  findApiError,
+  getEnvironmentConfig,
+  onSignOut,
+} from '~/external-apis'
 
 const maxRetries = 4
 
@@ -28,6 +34,8 @@ export function shouldRetryQuery(failureCount: number, error: unknown): boolean 
     logger.error('Varnelo Query not retried due to unknown error type: ' + url, { failureCount, url, error })
     return false
   }
+  // The session could not be renewed: the token check has its own cool-down, so queries don't retry it.
+  if (error instanceof SessionRenewalError) return false
   const context = {
     failureCount,
     url,
