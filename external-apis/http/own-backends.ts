@@ -1,6 +1,8 @@
+import { decodeToken } from '../auth/token-store'
 import {
   damageAppraisalApiUrls,
   getEnvironmentConfig,
+  identityIssuerUrl,
   portUrls,
   toFetcherEnvironment,
   userSelfServiceFetcherUrls,
@@ -51,4 +53,19 @@ export function isOwnBackendUrl(url: string): boolean {
     parsed.protocol === 'https:' ||
     (loopbackAllowed && parsed.protocol === 'http:' && loopbackHosts.has(parsed.hostname))
   return secure && currentBackendOrigins().has(parsed.origin)
+}
+
+/**
+ * False for a token another environment's identity provider issued: an environment override written by
+ * hand, without the switch that ends the session, still gets no token across.
+ */
+export function isIssuedByCurrentEnvironment(token: string): boolean {
+  let issuer: unknown
+  try {
+    issuer = (decodeToken(token) as { iss?: unknown }).iss
+  } catch {
+    return true
+  }
+  if (typeof issuer !== 'string') return true
+  return originOf(issuer) === originOf(identityIssuerUrl(getEnvironmentConfig().auth0.domain))
 }

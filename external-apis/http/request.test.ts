@@ -85,6 +85,15 @@ describe('where the bearer token goes', () => {
   })
 
   it.each([
+    ['this environment', `https://${config.auth0.domain}/`, true],
+    ['another environment', 'https://login.dev.krenby.no/', false],
+  ])('a token issued by the identity provider of %s goes: %s', async (_, iss, sent) => {
+    const issued = tokenExpiringIn(3600, { iss })
+    await setAccessToken(issued)
+    expect((await headersOf('v1/user')).authorization).toBe(sent ? `Bearer ${issued}` : undefined)
+  })
+
+  it.each([
     [`https://${new URL(api).host}@evil.example/v1/user`, false],
     [`${api}:8443/v1/user`, false],
     ['not a url', false],
