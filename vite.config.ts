@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
-import { contentSecurityPolicy } from './scripts/csp-plugin'
+import { contentSecurityPolicy } from './scripts/csp-plugin.ts'
 
 // Country hosts the browser tests map to 127.0.0.1.
 const countryHosts = ['.varnelo.no', '.varnelo.lv', '.varnelo.lt', '.varnelo.ee']

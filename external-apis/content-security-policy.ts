@@ -1,7 +1,7 @@
 // The web build's content-security policy, made from the build's settings (the VITE_* variables): scripts
 // only from our origin and the consent and tag-manager hosts, connections only to the services of the
 // endpoint tables, inline scripts only those listed here, by hash. Pure, so the build can run it.
-import { buildEndpointTables, identityIssuerUrl } from './endpoint-tables'
+import { buildEndpointTables, identityIssuerUrl } from './endpoint-tables.ts'
 
 export type BuildSettings = Record<string, string | undefined>
 

@@ -5,7 +5,7 @@ import {
   inlineScriptsOf,
   runtimeInlineScripts,
   type BuildSettings,
-} from '../external-apis/content-security-policy'
+} from '../external-apis/content-security-policy.ts'
 
 const hashOf = (script: string) => `sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}`
 
