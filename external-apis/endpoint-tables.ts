@@ -90,19 +90,21 @@ export function buildEndpointTables(setting: ReadSetting) {
     portUrls,
     damageAppraisalApiUrls,
     userSelfServiceFetcherUrls,
-    audiences,
+    // Audience, client id and identity host of each environment.
     identity: Object.fromEntries(
-      (Object.keys(identityDefaults) as Family1Environment[]).map((env) => {
+      (Object.keys(audiences) as Family1Environment[]).map((env) => {
         const key = env.toUpperCase()
+        const defaults = identityDefaults[env]
         return [
           env,
           {
-            clientId: setting(`${key}_IDP_CLIENT_ID`, identityDefaults[env].clientId),
-            domain: setting(`${key}_IDP_DOMAIN`, identityDefaults[env].domain),
+            audience: audiences[env],
+            clientId: setting(`${key}_IDP_CLIENT_ID`, defaults.clientId),
+            domain: setting(`${key}_IDP_DOMAIN`, defaults.domain),
           },
         ]
       }),
-    ) as Record<Family1Environment, { domain: string; clientId: string }>,
+    ) as Record<Family1Environment, { audience: string; clientId: string; domain: string }>,
   }
 }
 

@@ -54,13 +54,9 @@ export const {
   userSelfServiceFetcherUrls,
 } = tables
 
-export const identityProviderSettings: Record<Family1Environment, IdentityProviderSettings> =
-  Object.fromEntries(
-    (Object.keys(tables.audiences) as Family1Environment[]).map((env) => [
-      env,
-      { audience: tables.audiences[env], ...tables.identity[env], scope },
-    ]),
-  ) as Record<Family1Environment, IdentityProviderSettings>
+export const identityProviderSettings = Object.fromEntries(
+  Object.entries(tables.identity).map(([env, settings]) => [env, { ...settings, scope }]),
+) as Record<Family1Environment, IdentityProviderSettings>
 
 export const appCallbackUrl = 'drivora://auth/callback'
 export const webCallbackUrl = `${window.location.origin}/callback`

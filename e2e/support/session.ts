@@ -1,17 +1,6 @@
 import type { Page } from '@playwright/test'
 import { standInUrl } from '../../stand-in'
-
-const controlUrl = standInUrl('control')
-
-async function control<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(controlUrl + path, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  if (!res.ok) throw new Error(`stand-in control ${method} ${path}: ${res.status} ${await res.text()}`)
-  return (res.status === 204 ? undefined : await res.json()) as T
-}
+import { call as control } from './stand-in-client'
 
 /** The identity stand-in's refresh controls. */
 export const refreshControl = {
@@ -27,8 +16,10 @@ export const refreshControl = {
 
 /** What the identity stand-in's token endpoint was asked to refresh, in order. */
 export async function tokenCalls(): Promise<Array<{ at: string; status?: number }>> {
-  const res = await fetch(`${controlUrl}/records/identity`)
-  const records = (await res.json()) as Array<{ at: string; method: string; path: string; status?: number }>
+  const records = await control<Array<{ at: string; method: string; path: string; status?: number }>>(
+    'GET',
+    '/records/identity',
+  )
   return records.filter((r) => r.method === 'POST' && r.path === '/oauth/token')
 }
 
