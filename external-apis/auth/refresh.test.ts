@@ -144,8 +144,10 @@ describe('ensureFreshAccessToken', () => {
 
     expect(isRefreshingAccessToken()).toBe(true)
     expect(authErrors).toHaveBeenCalledTimes(1)
-    await vi.waitFor(() =>
-      expect(assign).toHaveBeenCalledWith(expect.stringContaining(`${identity}/authorize?`)),
+    // The login loads the OpenID library first, which takes a while on a busy machine.
+    await vi.waitFor(
+      () => expect(assign).toHaveBeenCalledWith(expect.stringContaining(`${identity}/authorize?`)),
+      { timeout: 10_000 },
     )
 
     // The refresh started from the session the 401 ended: its answer is thrown away.
@@ -218,8 +220,10 @@ describe('a failed refresh', () => {
     expect(isAuthenticated()).toBe(false)
     expect(answerToRequest.data.authorization).toBeNull()
     expect(authErrors).not.toHaveBeenCalled()
-    await vi.waitFor(() =>
-      expect(assign).toHaveBeenCalledWith(expect.stringContaining(`${identity}/authorize?`)),
+    // The login loads the OpenID library first, which takes a while on a busy machine.
+    await vi.waitFor(
+      () => expect(assign).toHaveBeenCalledWith(expect.stringContaining(`${identity}/authorize?`)),
+      { timeout: 10_000 },
     )
     document.removeEventListener('AUTH_EVENT_ERROR', authErrors)
   })

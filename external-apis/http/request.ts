@@ -42,8 +42,6 @@ export interface RequestOptions {
   /** Without token check and bearer token. Default: the path contains "public/api". */
   isAnonymous?: boolean
   setHttpState?: (state: HttpState) => void
-  /** Lets the token refresh through while the app is locked for an update, so reads keep working. */
-  allowDuringForcedUpdate?: boolean
 }
 
 export const updatingAppMessage = 'Updating app'
@@ -63,12 +61,7 @@ export async function sendRequest<T = unknown>(
   options: RequestOptions = {},
 ): Promise<AxiosResponse<T>> {
   const upperMethod = method.toUpperCase()
-  if (
-    upperMethod !== 'GET' &&
-    upperMethod !== 'HEAD' &&
-    !options.allowDuringForcedUpdate &&
-    isForcedUpdateActive()
-  )
+  if (upperMethod !== 'GET' && upperMethod !== 'HEAD' && isForcedUpdateActive())
     throw new Error(updatingAppMessage)
   const report = options.setHttpState ?? (() => undefined)
   report(loadingState())
