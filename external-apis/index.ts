@@ -57,6 +57,8 @@ export { LoginLoopNotice, retryLogin } from './auth/LoginLoopNotice'
 export { LoginCallback } from './auth/LoginCallback'
 export { handleAuthDeepLink, useAuthDeepLinks, useRunOnce } from './auth/deep-links'
 export { logoutUrl, signOut } from './auth/sign-out'
+export { switchEnvironment, type SwitchEnvironmentOptions } from './auth/switch-environment'
+export { holdsSession } from './auth/end-session'
 
 // The request function
 export {

@@ -2,6 +2,7 @@ import { isNativeApp } from '~/platform'
 
 // The preferences plugin's web implementation keeps its data under this prefix, so both paths see the same entries.
 const webPrefix = 'CapacitorStorage.'
+export const webPreferenceKey = (key: string): string => webPrefix + key
 
 // Wrapped in an object: a plugin proxy resolved by a promise gets asked for "then", which plugins don't implement.
 const loadPlugin = () => import('@capacitor/preferences').then((m) => ({ plugin: m.Preferences }))

@@ -11,7 +11,8 @@ import {
 
 const controlUrl = standInUrl('control')
 
-async function call<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
+/** One call of the control API; the helpers below and the areas' own helpers use it. */
+export async function call<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
   const res = await fetch(controlUrl + path, {
     method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },

@@ -20,7 +20,7 @@ import {
   type TokenResponse,
 } from '@openid/appauth'
 import { getEnvironmentConfig } from '../environment'
-import { loginRedirectUri } from './login'
+import { loginRedirectUri } from './identity-urls'
 
 // The library would otherwise log the authorization URL and the code.
 setFlag('IS_LOG', false)

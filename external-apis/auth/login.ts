@@ -1,21 +1,14 @@
 import type { LocationLike, StringMap } from '@openid/appauth'
 import { isNativeApp, paths, storageKeys } from '~/platform'
 import { addAction } from '~/platform/monitoring'
-import {
-  appCallbackUrl,
-  devToolsEnvironmentOverride,
-  getEnvironmentConfig,
-  identityIssuerUrl,
-  webCallbackUrl,
-} from '../environment'
+import { devToolsEnvironmentOverride, getEnvironmentConfig, identityIssuerUrl } from '../environment'
 import { toInAppPath } from '../in-app-path'
+import { loginRedirectUri } from './identity-urls'
 import { tryStartLoginRoundTrip } from './login-loop'
 import { pageNavigation } from './page-navigation'
 import { isLoggingOut } from './token-store'
 
-export const loginRedirectUri = (): string => (isNativeApp() ? appCallbackUrl : webCallbackUrl)
-
-export const identityIssuer = (): string => identityIssuerUrl(getEnvironmentConfig().auth0.domain)
+export { identityIssuer, loginRedirectUri } from './identity-urls'
 
 export const browserOptions = { presentationStyle: 'fullscreen', windowName: '_self' } as const
 
@@ -98,7 +91,8 @@ export async function redirectToLogin({ state, queryParams }: LoginRedirectOptio
   try {
     const { auth0 } = getEnvironmentConfig()
     const reviewExtra: StringMap =
-      isAppReviewLoginEnabled() && devToolsEnvironmentOverride === 'staging'
+      // Only the native app is reviewed, and only against staging.
+      native && isAppReviewLoginEnabled() && devToolsEnvironmentOverride === 'staging'
         ? { connectionNameOverride: 'app-review' }
         : {}
     // Read the page's path and location now: the page may move on while the library loads.

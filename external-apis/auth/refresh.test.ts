@@ -5,7 +5,15 @@ import { getEnvironmentConfig } from '../environment'
 import { apiGet } from '../http/request'
 import { SessionRenewalError } from '../http/friendly-error'
 import { makeToken, tokenExpiringIn } from '../testing'
-import { ensureFreshAccessToken, isRefreshingAccessToken, tokenEndpointUrl } from './refresh'
+import {
+  backOffMs,
+  ensureFreshAccessToken,
+  isRefreshingAccessToken,
+  parseRetryAfter,
+  refreshCoolDownRemainingMs,
+  resetRefreshForTests,
+  tokenEndpointUrl,
+} from './refresh'
 import { resetLoginForTests } from './login'
 import { pageNavigation } from './page-navigation'
 import {
@@ -50,6 +58,7 @@ function deferred<T = void>() {
 let assign: ReturnType<typeof vi.spyOn>
 beforeEach(() => {
   resetTokenStoreForTests()
+  resetRefreshForTests()
   resetLoginForTests()
   assign = vi.spyOn(pageNavigation, 'assign').mockImplementation(() => undefined)
 })
@@ -107,7 +116,6 @@ describe('ensureFreshAccessToken', () => {
     const answer401 = deferred()
     const refreshReached = deferred()
     const answerRefresh = deferred()
-    const fresh = longLived()
     server.use(
       discovery,
       echoAuthorization,
@@ -119,7 +127,7 @@ describe('ensureFreshAccessToken', () => {
       http.post(tokenEndpointUrl(), async () => {
         refreshReached.resolve()
         await answerRefresh.promise
-        return HttpResponse.json({ access_token: fresh, refresh_token: 'rt-3.x' })
+        return HttpResponse.json({ access_token: longLived(), refresh_token: 'rt-3.x' })
       }),
     )
     const authErrors = vi.fn()
@@ -136,37 +144,63 @@ describe('ensureFreshAccessToken', () => {
 
     expect(isRefreshingAccessToken()).toBe(true)
     expect(authErrors).toHaveBeenCalledTimes(1)
-    await vi.waitFor(() =>
-      expect(assign).toHaveBeenCalledWith(expect.stringContaining(`${identity}/authorize?`)),
+    // The login loads the OpenID library first, which takes a while on a busy machine.
+    await vi.waitFor(
+      () => expect(assign).toHaveBeenCalledWith(expect.stringContaining(`${identity}/authorize?`)),
+      { timeout: 10_000 },
     )
 
+    // The refresh started from the session the 401 ended: its answer is thrown away.
     answerRefresh.resolve()
-    expect((await waiting).data.authorization).toBe(`Bearer ${fresh}`)
+    expect((await waiting).data.authorization).toBeNull()
+    expect([getAccessToken(), localStorage.getItem('CapacitorStorage.refreshToken')]).toEqual([null, null])
     document.removeEventListener('AUTH_EVENT_ERROR', authErrors)
   })
 })
 
-describe('a sign-out during a refresh', () => {
-  it('keeps the answer of the refresh from storing tokens again', async () => {
+describe('a refresh answer stored only onto the session it started from', () => {
+  async function refreshHeldOpen() {
     await setRefreshToken(longLived())
     const refreshReached = deferred()
     const answerRefresh = deferred()
+    const fresh = longLived()
     server.use(
-      echoAuthorization,
       http.post(tokenEndpointUrl(), async () => {
         refreshReached.resolve()
         await answerRefresh.promise
-        return HttpResponse.json({ access_token: longLived(), refresh_token: 'rt-late.x' })
+        return HttpResponse.json({ access_token: fresh, refresh_token: 'rt-late.x' })
       }),
     )
     const refresh = ensureFreshAccessToken()
     await refreshReached.promise
-    await clearBrowserSession()
-    answerRefresh.resolve()
-    await refresh
-    expect(getAccessToken()).toBeFalsy()
-    expect(getRefreshToken()).toBeFalsy()
+    return { fresh, finish: () => (answerRefresh.resolve(), refresh) }
+  }
+
+  it.each([
+    ['this tab signs out', () => clearBrowserSession()],
+    [
+      'another tab signs out',
+      () => {
+        localStorage.removeItem('CapacitorStorage.accessToken')
+        localStorage.removeItem('CapacitorStorage.refreshToken')
+      },
+    ],
+  ])('%s while the answer is under way: it is thrown away and the session stays ended', async (_, end) => {
+    const { finish } = await refreshHeldOpen()
+    await end()
+    await finish()
+    expect([getAccessToken(), getRefreshToken(), isAuthenticated()]).toEqual([null, null, false])
     expect(localStorage.getItem('CapacitorStorage.refreshToken')).toBeNull()
+  })
+
+  it('another tab refreshed first: its tokens are kept and this answer is dropped', async () => {
+    const { finish } = await refreshHeldOpen()
+    const theirs = longLived()
+    localStorage.setItem('CapacitorStorage.accessToken', theirs)
+    localStorage.setItem('CapacitorStorage.refreshToken', 'rt-other-tab.x')
+    await finish()
+    expect([getAccessToken(), getRefreshToken()]).toEqual([theirs, 'rt-other-tab.x'])
+    expect(localStorage.getItem('CapacitorStorage.refreshToken')).toBe('rt-other-tab.x')
   })
 })
 
@@ -186,8 +220,10 @@ describe('a failed refresh', () => {
     expect(isAuthenticated()).toBe(false)
     expect(answerToRequest.data.authorization).toBeNull()
     expect(authErrors).not.toHaveBeenCalled()
-    await vi.waitFor(() =>
-      expect(assign).toHaveBeenCalledWith(expect.stringContaining(`${identity}/authorize?`)),
+    // The login loads the OpenID library first, which takes a while on a busy machine.
+    await vi.waitFor(
+      () => expect(assign).toHaveBeenCalledWith(expect.stringContaining(`${identity}/authorize?`)),
+      { timeout: 10_000 },
     )
     document.removeEventListener('AUTH_EVENT_ERROR', authErrors)
   })
@@ -197,31 +233,66 @@ describe('a failed refresh', () => {
     ['a server error', () => new HttpResponse(null, { status: 503 })],
     ['rate limiting', () => new HttpResponse(null, { status: 429 })],
     ['a timeout answer', () => new HttpResponse(null, { status: 408 })],
+    ['an answer without tokens', () => HttpResponse.json({})],
+    ['another success status', () => HttpResponse.json({ access_token: longLived() }, { status: 202 })],
   ])(
-    'after %s keeps the session: the waiting request fails unsent and the next one tries again',
+    'after %s keeps the session: waiting requests fail unsent, and the provider is asked again only after a cool-down',
     async (_, failure) => {
-      const refreshToken = longLived()
-      await setRefreshToken(refreshToken)
-      await setAccessToken(tokenExpiringIn(-60))
-      const probe = vi.fn(() => HttpResponse.json({}))
-      server.use(http.get(`${api}/v1/probe`, probe), http.post(tokenEndpointUrl(), failure, { once: true }))
+      vi.useFakeTimers({ toFake: ['Date'] })
+      try {
+        const refreshToken = longLived()
+        await setRefreshToken(refreshToken)
+        await setAccessToken(tokenExpiringIn(-60))
+        const probe = vi.fn(() => HttpResponse.json({}))
+        const tokenCalls = vi.fn(failure)
+        server.use(http.get(`${api}/v1/probe`, probe), http.post(tokenEndpointUrl(), tokenCalls))
 
-      await expect(apiGet('v1/probe')).rejects.toBeInstanceOf(SessionRenewalError)
+        const eight = await Promise.allSettled(Array.from({ length: 8 }, () => apiGet('v1/probe')))
+        await expect(apiGet('v1/probe')).rejects.toBeInstanceOf(SessionRenewalError)
 
-      expect(probe).not.toHaveBeenCalled()
-      expect([isAuthenticated(), getRefreshToken()]).toEqual([true, refreshToken])
-      expect(assign).not.toHaveBeenCalled()
+        expect(eight.map((r) => r.status === 'rejected' && r.reason instanceof SessionRenewalError)).toEqual(
+          Array(8).fill(true),
+        )
+        expect([tokenCalls.mock.calls.length, probe.mock.calls.length]).toEqual([1, 0])
+        expect([isAuthenticated(), getRefreshToken()]).toEqual([true, refreshToken])
+        expect(assign).not.toHaveBeenCalled()
 
-      const fresh = longLived()
-      server.use(
-        http.post(tokenEndpointUrl(), () =>
-          HttpResponse.json({ access_token: fresh, refresh_token: refreshToken }),
-        ),
-      )
-      await apiGet('v1/probe')
-      expect(getAccessToken()).toBe(fresh)
+        const fresh = longLived()
+        server.use(
+          http.post(tokenEndpointUrl(), () =>
+            HttpResponse.json({ access_token: fresh, refresh_token: refreshToken }),
+          ),
+        )
+        vi.setSystemTime(Date.now() + refreshCoolDownRemainingMs() + 1)
+        await apiGet('v1/probe')
+        expect(getAccessToken()).toBe(fresh)
+        expect(refreshCoolDownRemainingMs()).toBe(0)
+      } finally {
+        vi.useRealTimers()
+      }
     },
   )
+
+  it('waits as long as Retry-After says, else backs off longer after each failure in a row', async () => {
+    await setRefreshToken(longLived())
+    await setAccessToken(tokenExpiringIn(-60))
+    server.use(
+      http.post(
+        tokenEndpointUrl(),
+        () => new HttpResponse(null, { status: 429, headers: { 'Retry-After': '30' } }),
+        { once: true },
+      ),
+    )
+    await ensureFreshAccessToken()
+    expect(refreshCoolDownRemainingMs()).toBeGreaterThan(29_000)
+    expect(refreshCoolDownRemainingMs()).toBeLessThanOrEqual(30_000)
+
+    expect([1, 2, 3, 10].map(backOffMs)).toEqual([2_000, 4_000, 8_000, 60_000])
+    const now = Date.parse('2026-12-28T10:00:00Z')
+    expect(parseRetryAfter('Mon, 28 Dec 2026 10:00:05 GMT', now)).toBe(5_000)
+    expect([parseRetryAfter('soon', now), parseRetryAfter(undefined, now)]).toEqual([undefined, undefined])
+    expect(parseRetryAfter('999999', now)).toBe(600_000)
+  })
 
   it('a refresh token that has expired sends the request with what is held', async () => {
     const stale = tokenExpiringIn(-60)

@@ -1,5 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { act, render } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
+import { setupServer } from 'msw/node'
 import { MemoryRouter, useLocation } from 'react-router'
 import { setPlatformOverride } from '~/platform'
 import { getEnvironmentConfig } from '../environment'
@@ -10,6 +12,7 @@ import { pageNavigation } from './page-navigation'
 import { onSignOut } from './session-events'
 import { signOut } from './sign-out'
 import {
+  getRefreshToken,
   isAuthenticated,
   isLoggingOut,
   resetTokenStoreForTests,
@@ -46,8 +49,31 @@ vi.mock('@capacitor/app', () => ({
   },
 }))
 
+const server = setupServer()
+server.listen({ onUnhandledRequest: 'error' })
+afterAll(() => server.close())
+
+const { auth0 } = getEnvironmentConfig()
+const issuer = `https://${auth0.domain}`
+const revoked: URLSearchParams[] = []
+const identityProvider = (revocation: boolean) => [
+  http.get(`${issuer}/.well-known/openid-configuration`, () =>
+    HttpResponse.json({
+      issuer,
+      token_endpoint: `${issuer}/oauth/token`,
+      ...(revocation && { revocation_endpoint: `${issuer}/token/revocation` }),
+    }),
+  ),
+  http.post(`${issuer}/token/revocation`, async ({ request }) => {
+    revoked.push(new URLSearchParams(await request.text()))
+    return new HttpResponse(null, { status: 200 })
+  }),
+]
+
 let assign: ReturnType<typeof vi.spyOn>
 beforeEach(async () => {
+  revoked.length = 0
+  server.resetHandlers(...identityProvider(true))
   resetTokenStoreForTests()
   resetLoginForTests()
   assign = vi.spyOn(pageNavigation, 'assign').mockImplementation(() => undefined)
@@ -55,8 +81,6 @@ beforeEach(async () => {
   await setRefreshToken(tokenExpiringIn(7200))
 })
 afterEach(() => setPlatformOverride(undefined))
-
-const { auth0 } = getEnvironmentConfig()
 
 describe('signOut', () => {
   it('clears the session but keeps the developer keys, drops the cache for good and tells other tabs', async () => {
@@ -80,6 +104,26 @@ describe('signOut', () => {
       returnTo: `${window.location.origin}/begin`,
       client_id: auth0.clientId,
     })
+  })
+
+  it('revokes the refresh token when the provider offers revocation, and goes on without when it does not', async () => {
+    const refreshToken = getRefreshToken()
+    await signOut()
+    expect(revoked.map((body) => Object.fromEntries(body))).toEqual([
+      { token: refreshToken, token_type_hint: 'refresh_token', client_id: auth0.clientId },
+    ])
+
+    await setRefreshToken(tokenExpiringIn(7200))
+    server.resetHandlers(...identityProvider(false))
+    await signOut()
+    expect(revoked).toHaveLength(1)
+    expect(assign).toHaveBeenCalledTimes(2)
+
+    // A provider that can't be reached doesn't keep the user signed in.
+    await setRefreshToken(tokenExpiringIn(7200))
+    server.resetHandlers(http.get(`${issuer}/.well-known/openid-configuration`, () => HttpResponse.error()))
+    await signOut()
+    expect([isAuthenticated(), assign.mock.calls.length]).toEqual([false, 3])
   })
 
   it('no login starts while signing out', async () => {

@@ -1,8 +1,9 @@
-import { isNativeApp, paths, storageKeys } from '~/platform'
+import { isNativeApp, paths } from '~/platform'
 import { getEnvironmentConfig } from '../environment'
-import { browserOptions, identityIssuer } from './login'
+import { endSession } from './end-session'
+import { identityIssuer } from './identity-urls'
+import { browserOptions } from './login'
 import { pageNavigation } from './page-navigation'
-import { clearBrowserSession } from './token-store'
 
 export const nativeSignOutReturnUrl = 'drivora://auth/begin'
 
@@ -11,19 +12,16 @@ export function logoutUrl(returnTo: string): string {
   return `${identityIssuer()}/v2/logout?${query.toString()}`
 }
 
-// Other tabs of the app listen for a change of this key and leave for the start page.
-function tellOtherTabs(): void {
-  localStorage.setItem(storageKeys.logout, String(Date.now()))
-}
-
 export async function signOut(): Promise<void> {
-  await clearBrowserSession()
-  tellOtherTabs()
+  // Ends the identity provider's session too; the page goes there next.
+  const returnTo = isNativeApp() ? nativeSignOutReturnUrl : window.location.origin + paths.begin
+  const url = logoutUrl(returnTo)
+  await endSession({ leavingPage: true })
   if (isNativeApp()) {
     const { Browser } = await import('@capacitor/browser')
-    await Browser.open({ url: logoutUrl(nativeSignOutReturnUrl), ...browserOptions })
+    await Browser.open({ url, ...browserOptions })
     pageNavigation.assign(paths.begin)
   } else {
-    pageNavigation.assign(logoutUrl(window.location.origin + paths.begin))
+    pageNavigation.assign(url)
   }
 }

@@ -1,8 +1,8 @@
 import { useStore } from 'zustand'
 import { createStore } from 'zustand/vanilla'
-import { accessTokenUpdatedEvent, developerStorageKeys, storageKeys } from '~/platform'
+import { accessTokenUpdatedEvent, developerStorageKeys, isNativeApp, storageKeys } from '~/platform'
 import { addAction, setGlobalContext, setMonitoringUser } from '~/platform/monitoring'
-import { getPreference, removePreference, setPreference } from '../preferences'
+import { getPreference, removePreference, setPreference, webPreferenceKey } from '../preferences'
 import { runSessionClearedCallbacks } from './session-events'
 
 export interface AccessTokenPayload {
@@ -22,6 +22,8 @@ let accessToken: string | null = null
 let refreshToken: string | null = null
 let partyId: string | null = null
 let loggingOut = false
+// Counts the ends of this page's sessions, so work started in an earlier session can tell it is stale.
+let sessionEpoch = 0
 
 // The signed-in flag, readable without React and subscribable from it.
 const signedInStore = createStore<{ signedIn: boolean }>(() => ({ signedIn: false }))
@@ -36,6 +38,7 @@ export const getAccessToken = (): string | null => accessToken
 export const getRefreshToken = (): string | null => refreshToken
 export const getPartyId = (): string | null => partyId
 export const isLoggingOut = (): boolean => loggingOut
+export const getSessionEpoch = (): number => sessionEpoch
 
 function decodeBase64Url(part: string): string {
   const base64 = part.replace(/-/g, '+').replace(/_/g, '/')
@@ -131,6 +134,7 @@ export async function clearTokens(): Promise<void> {
   addAction('autenthicationUtils.clearTokens')
   // Listeners (the persisted query cache) stop writing before local storage is wiped.
   runSessionClearedCallbacks()
+  sessionEpoch += 1
   accessToken = null
   refreshToken = null
   setSignedIn(false)
@@ -145,6 +149,37 @@ export async function clearBrowserSession(): Promise<void> {
   loggingOut = true
   await clearTokens()
   setGlobalContext('accessToken', {})
+}
+
+async function readStoredRefreshToken(): Promise<string | null> {
+  return getPreference(storageKeys.refreshToken)
+}
+
+/**
+ * Stores the answer of a refresh only while the session it started from is still the stored one: the
+ * refresh token it sent is still the stored one (no other tab rotated it or signed out) and this page has
+ * not ended the session meanwhile. False when the answer was thrown away.
+ */
+export async function storeRefreshedTokens(
+  startedFrom: { refreshToken: string; epoch: number },
+  access: string,
+  refresh: string | undefined,
+): Promise<boolean> {
+  const stale = () => loggingOut || sessionEpoch !== startedFrom.epoch
+  if (stale()) return false
+  if (isNativeApp()) {
+    // One web view: nothing else writes the preferences between this read and the writes below.
+    if ((await readStoredRefreshToken()) !== startedFrom.refreshToken || stale()) return false
+  } else {
+    // Tabs share local storage; reading and writing in one task leaves no room for another tab in between.
+    if (localStorage.getItem(webPreferenceKey(storageKeys.refreshToken)) !== startedFrom.refreshToken)
+      return false
+    localStorage.setItem(webPreferenceKey(storageKeys.accessToken), access)
+    if (refresh) localStorage.setItem(webPreferenceKey(storageKeys.refreshToken), refresh)
+  }
+  await setAccessToken(access)
+  await setRefreshToken(refresh)
+  return true
 }
 
 /** Forgets the access token only, so the next request renews it. */
@@ -168,5 +203,6 @@ export function resetTokenStoreForTests(): void {
   refreshToken = null
   partyId = null
   loggingOut = false
+  sessionEpoch = 0
   setSignedIn(false)
 }

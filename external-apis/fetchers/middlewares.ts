@@ -4,7 +4,7 @@ import { getSessionId } from '~/platform/monitoring'
 import { getBearerToken } from '../http/headers'
 import { getNativeDeviceInfo } from '../http/device-info'
 import { forceAppUpdate } from '../http/forced-update'
-import { isOwnBackendUrl } from '../http/own-backends'
+import { isIssuedByCurrentEnvironment, isOwnBackendUrl } from '../http/own-backends'
 
 export type { Middleware }
 
@@ -79,7 +79,7 @@ export function createBookingAuthMiddleware(callbacks?: BookingAuthCallbacks): M
   return async (url, init, next) => {
     if (callbacks && isOwnBackendUrl(url)) {
       const token = await callbacks.getFreshAuthToken()
-      if (token) init.headers.set('Authorization', `Bearer ${token}`)
+      if (token && isIssuedByCurrentEnvironment(token)) init.headers.set('Authorization', `Bearer ${token}`)
     }
     const reportUnauthorized = () => callbacks?.onUnauthorized().catch(() => undefined)
     try {

@@ -4,7 +4,7 @@ import { ensureFreshAccessToken } from '../auth/refresh'
 import { getAccessToken, hasValidAccessToken, hasValidRefreshToken } from '../auth/token-store'
 import { getNativeDeviceInfo } from './device-info'
 import { SessionRenewalError } from './friendly-error'
-import { isOwnBackendUrl } from './own-backends'
+import { isIssuedByCurrentEnvironment, isOwnBackendUrl } from './own-backends'
 
 export type RequestHeaders = Record<string, string>
 
@@ -56,10 +56,11 @@ export async function getFreshAccessToken(): Promise<string> {
   return getAccessToken() ?? ''
 }
 
-/** The bearer token for a URL; only our own backends ever get one. */
+/** The bearer token for a URL; only the current environment's backends ever get one, and only its own tokens. */
 export async function getBearerToken(url: string): Promise<string | undefined> {
   if (!isOwnBackendUrl(url)) return undefined
-  return (await getFreshAccessToken()) || undefined
+  const token = await getFreshAccessToken()
+  return token && isIssuedByCurrentEnvironment(token) ? token : undefined
 }
 
 export async function buildAuthorizedHeaders(

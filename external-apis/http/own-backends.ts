@@ -1,53 +1,71 @@
+import { decodeToken } from '../auth/token-store'
 import {
-  carInformationUrls,
   damageAppraisalApiUrls,
   getEnvironmentConfig,
-  loginServerUrls,
-  messageCenterUrls,
-  notificationUrls,
+  identityIssuerUrl,
   portUrls,
+  toFetcherEnvironment,
   userSelfServiceFetcherUrls,
   varneloApiFetcherUrls,
-  varneloApiUrls,
 } from '../environment'
 
-const tables = [
-  loginServerUrls,
-  messageCenterUrls,
-  carInformationUrls,
-  notificationUrls,
-  varneloApiUrls,
-  varneloApiFetcherUrls,
-  portUrls,
-  damageAppraisalApiUrls,
-  userSelfServiceFetcherUrls,
-]
+// The stand-in build serves every backend on plain http from this machine.
+const loopbackAllowed = import.meta.env.MODE === 'standin'
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]'])
 
-const originOf = (url: string): string | undefined => {
+const parse = (url: string): URL | undefined => {
   try {
-    return new URL(url).origin
+    return new URL(url)
   } catch {
     return undefined
   }
 }
 
-const tableOrigins = new Set(tables.flatMap((table) => Object.values(table)).map(originOf))
+const originOf = (url: string): string | undefined => parse(url)?.origin
 
-function currentOrigins(): Array<string | undefined> {
+/** The origins of the current environment's backends: its record and its row of the typed-client tables. */
+export function currentBackendOrigins(): Set<string> {
   const config = getEnvironmentConfig()
-  return [
+  const row = toFetcherEnvironment(config.name)
+  const urls = [
     config.loginServerUrl,
     config.messageCenterUrl,
     config.carInformationUrl,
     config.notificationUrl,
     config.damageAppraisalApiUrl,
     config.varneloApiUrl,
-  ].map(originOf)
+    varneloApiFetcherUrls[row],
+    portUrls[row],
+    damageAppraisalApiUrls[row],
+    userSelfServiceFetcherUrls[row],
+  ]
+  return new Set(urls.map(originOf).filter((origin): origin is string => !!origin && origin !== 'null'))
 }
 
-/** True when the URL is on one of our backends; only those ever get the user's bearer token. */
+/**
+ * True when the URL is on one of the current environment's backends and the connection is private:
+ * only those ever get the user's bearer token, so no token of one environment reaches another.
+ */
 export function isOwnBackendUrl(url: string): boolean {
-  const origin = originOf(url)
-  if (!origin || origin === 'null') return false
-  return tableOrigins.has(origin) || currentOrigins().includes(origin)
+  const parsed = parse(url)
+  if (!parsed) return false
+  const secure =
+    parsed.protocol === 'https:' ||
+    (loopbackAllowed && parsed.protocol === 'http:' && loopbackHosts.has(parsed.hostname))
+  return secure && currentBackendOrigins().has(parsed.origin)
+}
+
+/**
+ * False for a token another environment's identity provider issued: an environment override written by
+ * hand, without the switch that ends the session, still gets no token across.
+ */
+export function isIssuedByCurrentEnvironment(token: string): boolean {
+  let issuer: unknown
+  try {
+    issuer = (decodeToken(token) as { iss?: unknown }).iss
+  } catch {
+    return true
+  }
+  if (typeof issuer !== 'string') return true
+  return originOf(issuer) === originOf(identityIssuerUrl(getEnvironmentConfig().auth0.domain))
 }

@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node'
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { setPlatformOverride } from '~/platform'
 import { logError } from '~/platform/monitoring'
-import { getEnvironmentConfig, messageCenterUrls, portUrls } from '../environment'
+import { getEnvironmentConfig, messageCenterUrls, portUrls, varneloApiFetcherUrls } from '../environment'
 import { resetLoginForTests } from '../auth/login'
 import { pageNavigation } from '../auth/page-navigation'
 import { tokenEndpointUrl } from '../auth/refresh'
@@ -71,14 +71,26 @@ describe('where the bearer token goes', () => {
   it.each([
     ['a relative path on the main API', 'v1/user', true],
     ['the main API written out', `${api}/v1/user`, true],
-    ['the message center of another environment', `${messageCenterUrls.prod}/threads`, true],
-    ['the booking API of the stage environment', `${portUrls.stage}/bookings`, true],
+    ['the booking API of this environment', `${portUrls.test}/bookings`, true],
+    ['the message center of another environment', `${messageCenterUrls.prod}/threads`, false],
+    ['the booking API of the stage environment', `${portUrls.stage}/bookings`, false],
+    ["the developer machine's main API", `${varneloApiFetcherUrls.local}/v1/cars`, false],
+    ["the developer machine's booking API over plain http", `${portUrls.local}/bookings`, false],
     ['a foreign host', 'https://evil.example/v1/user', false],
     ['our host name under a foreign domain', `${api}.evil.example/v1/user`, false],
     ['our host over plain http', `${api.replace('https://', 'http://')}/v1/user`, false],
   ])('%s: %s', async (_, path, sent) => {
     const headers = await headersOf(path)
     expect(headers.authorization).toBe(sent ? `Bearer ${token}` : undefined)
+  })
+
+  it.each([
+    ['this environment', `https://${config.auth0.domain}/`, true],
+    ['another environment', 'https://login.dev.krenby.no/', false],
+  ])('a token issued by the identity provider of %s goes: %s', async (_, iss, sent) => {
+    const issued = tokenExpiringIn(3600, { iss })
+    await setAccessToken(issued)
+    expect((await headersOf('v1/user')).authorization).toBe(sent ? `Bearer ${issued}` : undefined)
   })
 
   it.each([
@@ -142,7 +154,7 @@ describe('reporting', () => {
     return { seen, setHttpState: (state: HttpState) => seen.push(state) }
   }
 
-  it('reports loading then success, and a failure to the caller and to monitoring without headers', async () => {
+  it('reports loading then success, and a failure to the caller and to monitoring: method, endpoint and status only', async () => {
     const ok = states()
     await apiGet('v1/user', { setHttpState: ok.setHttpState })
     expect(ok.seen).toEqual([
@@ -150,16 +162,24 @@ describe('reporting', () => {
       { isFailed: false, isLoading: false, isSuccess: true },
     ])
 
-    server.use(http.get(`${api}/v1/broken`, () => HttpResponse.json({ message: 'down' }, { status: 503 })))
-    const failed = states()
-    await expect(apiGet('v1/broken', { setHttpState: failed.setHttpState })).rejects.toBeInstanceOf(
-      AxiosError,
+    server.use(
+      http.post(`${api}/v1/broken`, () =>
+        HttpResponse.json({ message: 'down', email: 'kari@example.no' }, { status: 503 }),
+      ),
     )
+    const failed = states()
+    await expect(
+      apiPost('v1/broken?vin=WVW123&phone=99999999#x', { phoneNumber: '99999999' }, failed),
+    ).rejects.toBeInstanceOf(AxiosError)
     expect(failed.seen.at(-1)).toEqual({ isFailed: true, isLoading: false, isSuccess: false })
-    expect(logError).toHaveBeenCalledWith(expect.any(AxiosError), {
-      request: { url: `${api}/v1/broken`, method: 'GET' },
-      response: { status: 503, data: { message: 'down' } },
+    expect(logError).toHaveBeenCalledTimes(1)
+    const [reported, context] = vi.mocked(logError).mock.calls[0]
+    expect(reported).not.toBeInstanceOf(AxiosError)
+    expect(context).toEqual({
+      request: { url: `${api}/v1/broken`, method: 'POST' },
+      response: { status: 503 },
     })
+    expect(JSON.stringify([reported, context])).not.toMatch(/99999999|kari@|WVW123|down/)
   })
 
   it('a cancelled request resets the state and reports nothing; status 0 is not reported either', async () => {

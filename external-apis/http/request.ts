@@ -42,13 +42,17 @@ export interface RequestOptions {
   /** Without token check and bearer token. Default: the path contains "public/api". */
   isAnonymous?: boolean
   setHttpState?: (state: HttpState) => void
-  /** Lets the token refresh through while the app is locked for an update, so reads keep working. */
-  allowDuringForcedUpdate?: boolean
 }
 
 export const updatingAppMessage = 'Updating app'
 
 const http = axios.create()
+
+/** The address without its query and fragment, whose values can identify the user. */
+export function endpointOf(url: string): string {
+  const end = url.search(/[?#]/)
+  return end === -1 ? url : url.slice(0, end)
+}
 
 export async function sendRequest<T = unknown>(
   method: Method,
@@ -57,12 +61,7 @@ export async function sendRequest<T = unknown>(
   options: RequestOptions = {},
 ): Promise<AxiosResponse<T>> {
   const upperMethod = method.toUpperCase()
-  if (
-    upperMethod !== 'GET' &&
-    upperMethod !== 'HEAD' &&
-    !options.allowDuringForcedUpdate &&
-    isForcedUpdateActive()
-  )
+  if (upperMethod !== 'GET' && upperMethod !== 'HEAD' && isForcedUpdateActive())
     throw new Error(updatingAppMessage)
   const report = options.setHttpState ?? (() => undefined)
   report(loadingState())
@@ -99,11 +98,12 @@ export async function sendRequest<T = unknown>(
     const response = isAxiosError(error) ? error.response : undefined
     // A request that got no answer at all (offline) counts as status 0 and is not reported.
     const status = response?.status ?? (isAxiosError(error) ? 0 : undefined)
-    // Headers and the request body stay out of the report, so no token reaches monitoring.
+    // Method, endpoint and status only: headers carry the token, and bodies (sent or answered) personal data.
     if (status !== 0) {
-      logError(error, {
-        request: { url, method: upperMethod },
-        response: { status: response?.status, data: response?.data },
+      // A plain error: the client's own carries the request settings (headers, body) and the answer.
+      logError(new Error(error instanceof Error ? error.message : 'Request failed'), {
+        request: { url: endpointOf(url), method: upperMethod },
+        response: { status: response?.status },
       })
     }
     if (response?.status === 418) forceAppUpdate()

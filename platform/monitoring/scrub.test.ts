@@ -1,6 +1,22 @@
 import { describe, expect, it } from 'vitest'
 import { redacted, scrubbed, scrubInPlace, scrubText } from './scrub'
 
+const secret = 'S3cr3t-value'
+// Deeper than the scrubber looks.
+const nested = (levels: number, leaf: unknown): unknown =>
+  levels === 0 ? leaf : { level: nested(levels - 1, leaf) }
+// Maps and Sets as plain data, so what is left of them can be searched.
+const flatten = (value: unknown): unknown =>
+  value instanceof Map
+    ? [...value].map(([k, v]) => [k, flatten(v)])
+    : value instanceof Set
+      ? [...value].map(flatten)
+      : Array.isArray(value)
+        ? value.map(flatten)
+        : value && typeof value === 'object'
+          ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, flatten(v)]))
+          : value
+
 const jwt = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJrYXJpIiwicGFydHlJZCI6IjEyMyJ9.c2lnbmF0dXJlLXRleHQ'
 
 describe('scrubText', () => {
@@ -22,6 +38,61 @@ describe('scrubText', () => {
     ['Request failed with status code 503', 'Request failed with status code 503'],
   ])('%s', (text, expected) => {
     expect(scrubText(text)).toBe(expected)
+  })
+})
+
+// Every secret the scrubber used to let through, as an event's context would carry it.
+const leaks: Array<[string, () => unknown]> = [
+  ['key refreshToken', () => ({ refreshToken: secret })],
+  ['key accessToken', () => ({ context: { accessToken: secret } })],
+  ['key token', () => ({ token: secret })],
+  ['key Refresh-Token', () => ({ 'Refresh-Token': secret })],
+  ['key id_token', () => ({ id_token: secret })],
+  ['key codeVerifier', () => ({ codeVerifier: secret })],
+  ['a secret key holding a record', () => ({ token: { value: secret } })],
+  ['"?refreshToken=" in a URL', () => ({ url: `https://app.varnelo.no/x?refreshToken=${secret}` })],
+  ['"&accessToken=" in a URL', () => ({ url: `/x?a=1&accessToken=${secret}&b=2` })],
+  ['a form body starting with "refresh_token="', () => ({ body: `refresh_token=${secret}&client_id=c` })],
+  ['a form body starting with "code_verifier="', () => ({ body: `code_verifier=${secret}&code=${secret}2` })],
+  [
+    '"%3Fcode%3D" in an encoded URL',
+    () => ({ url: `/login?next=%2Fcallback%3Fcode%3D${secret}%26state%3Dx` }),
+  ],
+  ['"?token=" in a message', () => ({ message: `GET /v1/doc?token=${secret} failed` })],
+  ['a JSON text with "accessToken"', () => ({ body: `{"accessToken":"${secret}"}` })],
+  ['a Map value under a secret key', () => ({ context: new Map([['refreshToken', secret]]) })],
+  ['a Map value holding a URL', () => ({ context: new Map([['url', `/cb?code=${secret}`]]) })],
+  ['a Set value holding a bearer header', () => ({ context: new Set([`Bearer ${secret}`]) })],
+  ['an array of form bodies', () => ({ list: [`code=${secret}`] })],
+  ['a value nested deeper than the limit', () => nested(20, { anything: secret })],
+  ['a Map nested deeper than the limit', () => nested(20, new Map([['note', secret]]))],
+  ['URLSearchParams', () => ({ params: new URLSearchParams({ refresh_token: secret }) })],
+]
+
+describe('no secret leaves, however it is carried', () => {
+  it.each(leaks)('%s, scrubbed in place', (_, make) => {
+    const event = make()
+    scrubInPlace(event)
+    expect(JSON.stringify(flatten(event))).not.toContain(secret)
+    if (event && typeof event === 'object' && 'params' in event)
+      expect(String(event.params)).not.toContain(secret)
+  })
+
+  it.each(leaks.filter(([name]) => name !== 'URLSearchParams'))('%s, as a scrubbed copy', (_, make) => {
+    const original = make()
+    const before = JSON.stringify(flatten(original))
+    expect(JSON.stringify(flatten(scrubbed(original)))).not.toContain(secret)
+    expect(JSON.stringify(flatten(original))).toBe(before)
+  })
+
+  it('keeps what is no secret: token times, grant types, other parameters and shallow data', () => {
+    const event = {
+      accessToken: { exp: 1, iat: 2 },
+      body: 'grant_type=refresh_token&client_id=c&token_type_hint=refresh_token',
+      url: '/v1/cars?vin=WVW123&barcode=7',
+      deep: nested(5, 'visible'),
+    }
+    expect(scrubbed(event)).toEqual(event)
   })
 })
 

@@ -61,7 +61,9 @@ function useAppWideListeners(): void {
     return () => window.removeEventListener('storage', reloadOnLogoutInOtherTab)
   }, [])
   useEffect(() => {
-    jsonLocalStorage.set(storageKeys.queryParamStorage, location.search)
+    // The login answer's query holds the authorization code, which must never reach storage.
+    if (!location.pathname.startsWith(paths.callback))
+      jsonLocalStorage.set(storageKeys.queryParamStorage, location.search)
     return () => jsonLocalStorage.remove(storageKeys.queryParamStorage)
     // The query string of the first render is what a later login must get back.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios'
 import { ApiError } from 'openapi-typescript-fetch'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { storageKeys } from '~/platform'
-import { FriendlyError } from '~/external-apis'
+import { FriendlyError, SessionRenewalError } from '~/external-apis'
 
 const log = vi.hoisted(() => ({ warn: vi.fn(), error: vi.fn(), info: vi.fn() }))
 vi.mock('~/platform/monitoring', async (original) => ({ ...(await original<object>()), logger: log }))
@@ -32,6 +32,10 @@ describe('shouldRetryQuery', () => {
       expect.objectContaining({ failureCount: 0, url: 'https://api.test/v1/cars' }),
       expect.any(ApiError),
     )
+  })
+
+  it('never retries a request the session could not be renewed for: the token check has its own cool-down', () => {
+    expect(shouldRetryQuery(0, new SessionRenewalError())).toBe(false)
   })
 
   it('retries a 503 four times, then logs the exhausted retries with the status', () => {

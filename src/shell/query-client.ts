@@ -5,7 +5,13 @@ import { isAxiosError } from 'axios'
 import { storageKeys } from '~/platform'
 import { UnexpectedAnswerError } from '~/platform/answer-shape'
 import { logger } from '~/platform/monitoring'
-import { FriendlyError, findApiError, getEnvironmentConfig, onSignOut } from '~/external-apis'
+import {
+  FriendlyError,
+  SessionRenewalError,
+  findApiError,
+  getEnvironmentConfig,
+  onSignOut,
+} from '~/external-apis'
 
 const maxRetries = 4
 
@@ -31,6 +37,8 @@ export function shouldRetryQuery(failureCount: number, error: unknown): boolean 
     logger.error('Varnelo Query not retried due to unknown error type: ' + url, { failureCount, url, error })
     return false
   }
+  // The session could not be renewed: the token check has its own cool-down, so queries don't retry it.
+  if (error instanceof SessionRenewalError) return false
   const context = {
     failureCount,
     url,

@@ -181,6 +181,45 @@ describe('identity stand-in', () => {
     expect(foreign.status).toBe(400)
   })
 
+  it('names a revocation endpoint; a revoked refresh token, and the grant behind it, are refused', async () => {
+    const config = await (await fetch(`${issuer()}/.well-known/openid-configuration`)).json()
+    const tokens = await login(issuer())
+    const revoke = await fetch(config.revocation_endpoint, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: appOrigin },
+      body: new URLSearchParams({
+        token: tokens.refresh_token,
+        token_type_hint: 'refresh_token',
+        client_id: identityClientId,
+      }),
+    })
+    expect([revoke.status, revoke.headers.get('access-control-allow-origin')]).toEqual([200, appOrigin])
+    const refused = await refreshByJson(issuer(), tokens.refresh_token)
+    expect([refused.status, (await refused.json()).error]).toEqual([400, 'invalid_grant'])
+  })
+
+  it('holds refreshes open until released, and fails them as told, with Retry-After', async () => {
+    const { refresh_token } = await login(issuer())
+    await control(standIns(), '/identity/refresh-hold', { method: 'POST' })
+    let answered = false
+    const held = refreshByJson(issuer(), refresh_token).then((res) => ((answered = true), res))
+    await expect
+      .poll(async () => (await (await control(standIns(), '/identity/refresh-hold')).json()).held)
+      .toBe(1)
+    expect(answered).toBe(false)
+    await control(standIns(), '/identity/refresh-hold', { method: 'DELETE' })
+    expect((await held).status).toBe(200)
+
+    await control(standIns(), '/identity/refresh-faults', {
+      body: { status: 503, retryAfter: '7', times: 1 },
+    })
+    const failed = await refreshByJson(issuer(), (await login(issuer())).refresh_token)
+    expect([failed.status, failed.headers.get('retry-after')]).toEqual([503, '7'])
+    expect(failed.headers.get('access-control-expose-headers')).toContain('Retry-After')
+    const bad = await control(standIns(), '/identity/refresh-faults', { body: { status: 99 } })
+    expect(bad.status).toBe(400)
+  })
+
   it('answers the favicon with 204', async () => {
     expect((await fetch(`${issuer()}/favicon.ico`)).status).toBe(204)
   })

@@ -1,6 +1,7 @@
 import type { ControlApp } from '../core/api'
 import { isRecord } from '../core/api'
 import { isPositiveInteger, type Lifetimes } from '../core/settings'
+import { resetTokenControl, tokenControl } from './token-control'
 
 // start() sets these from the environment.
 let defaults: Lifetimes = { accessTokenTtl: 300, refreshTokenTtl: 86_400 }
@@ -16,9 +17,11 @@ export function setDefaultLifetimes(lifetimes: Lifetimes): void {
 
 export function resetIdentity(): void {
   current = { ...defaults }
+  resetTokenControl()
 }
 
 export function identityControl(app: ControlApp): void {
+  tokenControl(app)
   app.get('/identity', (c) => c.json(current))
   app.post('/identity', async (c) => {
     const body: unknown = await c.req.json().catch(() => undefined)

@@ -7,6 +7,7 @@ import type { Lifetimes } from '../core/settings'
 import type { SigningKey } from '../core/tokens'
 import { findUserBySub, findUserByUsername } from './users'
 import { loginPage, messagePage } from './login-page'
+import { beforeRefresh } from './token-control'
 
 const audiencePrefix = 'urn:audience:'
 const maxTokenBodyBytes = 16 * 1024
@@ -73,6 +74,12 @@ export function createIdentityProvider({ issuer, signingKey, lifetimes }: Identi
         },
       },
       rpInitiatedLogout: { enabled: true, logoutSource: autoSubmitLogout },
+      // RFC 7009: the app revokes the refresh token at sign-out; the grant goes with it.
+      revocation: {
+        enabled: true,
+        allowedPolicy: async (_ctx: unknown, client: { clientId: string }, token: { clientId?: string }) =>
+          token.clientId === client.clientId,
+      },
     },
     // A hosted provider gives a refresh token without a consent prompt and keeps it past the session.
     issueRefreshToken: async (
@@ -130,13 +137,18 @@ export function createIdentityProvider({ issuer, signingKey, lifetimes }: Identi
 
 /** The app refreshes with a JSON body; the provider only reads forms. False when it already answered. */
 async function adaptJsonTokenRequest(ctx: ProviderContext): Promise<boolean> {
-  const refuse = (status: number, description: string) => {
+  const answer = (status: number, body: unknown, headers: Record<string, string> = {}) => {
     ctx.status = status
-    for (const [name, value] of Object.entries(corsHeaders(ctx.get('origin') || undefined)))
+    for (const [name, value] of Object.entries({
+      ...corsHeaders(ctx.get('origin') || undefined),
+      ...headers,
+    }))
       ctx.set(name, value)
-    ctx.body = { error: 'invalid_request', error_description: description }
+    ctx.body = body
     return false
   }
+  const refuse = (status: number, description: string) =>
+    answer(status, { error: 'invalid_request', error_description: description })
   let body: unknown
   try {
     body = JSON.parse((await readRawBody(ctx.req, maxTokenBodyBytes)).toString('utf8'))
@@ -152,6 +164,16 @@ async function adaptJsonTokenRequest(ctx: ProviderContext): Promise<boolean> {
     !Object.values(body).every((v) => typeof v === 'string')
   )
     return refuse(400, 'body must be an object of texts')
+  if ((body as Record<string, string>).grant_type === 'refresh_token') {
+    // Tests hold refreshes open or make them fail here, before the provider spends the token.
+    const fault = await beforeRefresh()
+    if (fault) {
+      const headers: Record<string, string> = fault.retryAfter
+        ? { 'Retry-After': fault.retryAfter, 'Access-Control-Expose-Headers': 'Retry-After' }
+        : {}
+      return answer(fault.status, fault.body ?? { error: 'temporarily_unavailable' }, headers)
+    }
+  }
   ctx.req.headers['content-type'] = 'application/x-www-form-urlencoded'
   ctx.req.body = body
   return true

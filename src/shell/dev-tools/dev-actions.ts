@@ -3,9 +3,9 @@ import type { QueryClient } from '@tanstack/react-query'
 import { isNativeApp, storageKeys } from '~/platform'
 import {
   clearAccessToken,
-  clearBrowserSession,
   enableAppReviewLogin,
-  setEnvironmentOverride,
+  holdsSession,
+  switchEnvironment as endSessionAndSwitchEnvironment,
   type EnvironmentName,
   type MockCar,
 } from '~/external-apis'
@@ -60,11 +60,9 @@ export async function testTokenRefresh(): Promise<void> {
   window.location.assign('/')
 }
 
-export async function switchEnvironment(name: EnvironmentName, queryClient: QueryClient): Promise<void> {
-  setEnvironmentOverride(name)
-  await clearBrowserSession()
-  await queryClient.invalidateQueries()
-  window.location.assign('/')
+/** The developer page's environment buttons: the session ends first, then the app starts again at "/". */
+export function switchEnvironment(name: EnvironmentName, queryClient: QueryClient): Promise<void> {
+  return endSessionAndSwitchEnvironment(name, { afterSessionEnded: () => queryClient.invalidateQueries() })
 }
 
 export function applyThemeOverride(theme: ThemeName | undefined): void {
@@ -73,13 +71,14 @@ export function applyThemeOverride(theme: ThemeName | undefined): void {
 }
 
 /**
- * Prepares a store reviewer's device: staging and the reviewers' login connection. Only the native app
- * is reviewed, and only against staging; on the web this route must not change how anyone logs in.
+ * Prepares a store reviewer's device: staging and the reviewers' login connection. It acts only on a fresh
+ * install of the native app, where nobody is signed in; a link that opens this route on a signed-in app,
+ * or on the web, changes nothing and leads to "/".
  */
-export function prepareAppReviewLogin(): void {
-  if (isNativeApp()) {
-    setEnvironmentOverride('staging')
-    enableAppReviewLogin()
+export async function prepareAppReviewLogin(): Promise<void> {
+  if (isNativeApp() && !(await holdsSession())) {
+    await endSessionAndSwitchEnvironment('staging', { afterSessionEnded: enableAppReviewLogin })
+    return
   }
   window.location.assign('/')
 }

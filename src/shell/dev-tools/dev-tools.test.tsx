@@ -13,9 +13,19 @@ const fakes = vi.hoisted(() => ({
 vi.mock('@capacitor-community/in-app-review', () => ({ InAppReview: { requestReview: fakes.requestReview } }))
 vi.mock('~/external-apis', async (importOriginal) => ({
   ...(await importOriginal<typeof import('~/external-apis')>()),
-  clearBrowserSession: async () => void fakes.calls.push('clearBrowserSession'),
   clearAccessToken: async () => void fakes.calls.push('clearAccessToken'),
 }))
+vi.mock('~/external-apis/auth/revoke', () => ({
+  revokeRefreshToken: async (token: string) => void fakes.calls.push(`revoke ${token}`),
+}))
+
+// A signed-in device: the session the environment switches must end.
+async function signInDevice() {
+  const { setRefreshToken, setAccessToken } = await import('~/external-apis')
+  const { tokenExpiringIn } = await import('~/external-apis/testing')
+  await setRefreshToken('refresh-1')
+  await setAccessToken(tokenExpiringIn(3600))
+}
 
 const realLocation = window.location
 function stubLocation() {
@@ -170,12 +180,17 @@ describe('DevToolsPage', () => {
     expect(screen.queryByRole('button', { name: 'Staging' })).not.toBeInTheDocument()
   })
 
-  it('switches the native app to staging: override, sign-out, invalidation, restart', async () => {
+  it('switches the native app to staging: the session ends first, then invalidation and restart', async () => {
     await renderPage({ platform: 'ios' })
+    await signInDevice()
     await userEvent.click(screen.getByRole('button', { name: 'Staging' }))
     await vi.waitFor(() => expect(fakes.calls).toContain('assign /'))
+    const { isAuthenticated, isLoggingOut } = await import('~/external-apis')
     expect(localStorage.getItem('devTools.environmentOverride')).toBe('staging')
-    expect(fakes.calls).toEqual(['clearBrowserSession', 'invalidateQueries', 'assign /'])
+    expect([isAuthenticated(), isLoggingOut()]).toEqual([false, true])
+    expect(localStorage.getItem('CapacitorStorage.refreshToken')).toBeNull()
+    expect(localStorage.getItem('logout')).not.toBeNull()
+    expect(fakes.calls).toEqual(['revoke refresh-1', 'invalidateQueries', 'assign /'])
   })
 
   it('triggers the rating prompt with "Test" and resets it', async () => {
@@ -214,17 +229,22 @@ describe('DevToolsSwitch', () => {
 
 describe('AppReviewLogin', () => {
   it.each([
-    ['web', null, null],
-    ['ios', 'staging', 'true'],
+    ['on the web', 'web', false, null, null],
+    ['in a signed-out native app', 'ios', false, 'staging', 'true'],
+    ['in a signed-in native app', 'ios', true, null, null],
   ] as const)(
-    'on %s it stores environment %s and review login %s, then goes to "/"',
-    async (platform, environment, reviewLogin) => {
+    '%s it stores environment %s and review login %s, then goes to "/"',
+    async (_, platform, signedIn, environment, reviewLogin) => {
       const location = stubLocation()
       const { AppReviewLogin } = await loadDevTools({ shown: false, platform })
+      if (signedIn) await signInDevice()
       render(<AppReviewLogin />)
-      expect(location.assign).toHaveBeenCalledWith('/')
+      await vi.waitFor(() => expect(location.assign).toHaveBeenCalledWith('/'))
       expect(localStorage.getItem('devTools.environmentOverride')).toBe(environment)
       expect(localStorage.getItem('devTools.appReviewLoginEnabled')).toBe(reviewLogin)
+      const { isAuthenticated } = await import('~/external-apis')
+      expect(isAuthenticated()).toBe(signedIn)
+      expect(localStorage.getItem('CapacitorStorage.refreshToken')).toBe(signedIn ? 'refresh-1' : null)
     },
   )
 })

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest'
+import { buildContentSecurityPolicy, inlineScriptsOf, type BuildSettings } from './content-security-policy'
+import * as environment from './environment'
+
+const directives = (policy: string) =>
+  Object.fromEntries(
+    policy.split('; ').map((directive) => {
+      const [name, ...sources] = directive.split(' ')
+      return [name, sources]
+    }),
+  ) as Record<string, string[]>
+
+const policyOf = (env: BuildSettings) =>
+  directives(buildContentSecurityPolicy(env, { inlineScriptHashes: ['sha256-abc='] }))
+
+describe('the content-security policy', () => {
+  it('runs scripts only from our origin, the consent and tag-manager hosts and the hashed inline scripts', () => {
+    const policy = policyOf({})
+    expect(policy['script-src']).toEqual([
+      "'self'",
+      'https://assets.adobedtm.com',
+      'https://cdn.cookielaw.org',
+      "'sha256-abc='",
+    ])
+    expect(policy['object-src']).toEqual(["'none'"])
+    expect(policy['default-src']).toEqual(["'self'"])
+  })
+
+  it('connects to the hosts of every environment of the endpoint tables, as the app reads them', () => {
+    const tables = [
+      environment.loginServerUrls,
+      environment.messageCenterUrls,
+      environment.carInformationUrls,
+      environment.notificationUrls,
+      environment.varneloApiUrls,
+      environment.varneloApiFetcherUrls,
+      environment.portUrls,
+      environment.damageAppraisalApiUrls,
+      environment.userSelfServiceFetcherUrls,
+    ]
+    const issuers = Object.values(environment.identityProviderSettings).map(({ domain }) =>
+      environment.identityIssuerUrl(domain),
+    )
+    const expected = [...tables.flatMap((t) => Object.values(t)), ...issuers].map((u) => new URL(u).origin)
+    const connect = policyOf(import.meta.env as unknown as BuildSettings)['connect-src']
+    expect(connect).toEqual(expect.arrayContaining([...new Set(expected)]))
+    expect(connect.some((source) => source.includes('*'))).toBe(false)
+  })
+
+  it("follows a build's settings: the stand-in build points every service at this machine", () => {
+    const standIn: BuildSettings = {
+      VITE_TEST_VARNELO_API_URL: 'http://127.0.0.1:4401',
+      VITE_TEST_IDP_DOMAIN: '127.0.0.1:4400',
+      VITE_CONSENT_SCRIPT_URL: 'http://127.0.0.1:4411/consent.js',
+      VITE_TAG_MANAGER_SCRIPT_URL: 'http://127.0.0.1:4411/launch.js',
+      VITE_CONTENT_API_HOST: 'http://127.0.0.1:4409',
+      VITE_DATADOG_PROXY: 'http://127.0.0.1:4410/intake',
+    }
+    const policy = policyOf(standIn)
+    expect(policy['script-src']).toEqual(["'self'", 'http://127.0.0.1:4411', "'sha256-abc='"])
+    expect(policy['connect-src']).toEqual(
+      expect.arrayContaining([
+        'http://127.0.0.1:4400',
+        'http://127.0.0.1:4401',
+        'http://127.0.0.1:4409',
+        'http://127.0.0.1:4410',
+      ]),
+    )
+    expect(policy['connect-src']).not.toContain('https://v4rn3l0p.api.sanity.io')
+  })
+
+  it('finds the inline scripts of a page, not those loaded from a file', () => {
+    const html = `<script type="module" src="/a.js"></script><script>one()</script>
+      <script type="text/javascript">two()</script><script></script>`
+    expect(inlineScriptsOf(html)).toEqual(['one()', 'two()'])
+  })
+})

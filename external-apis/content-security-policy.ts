@@ -1,0 +1,117 @@
+// The web build's content-security policy, made from the build's settings (the VITE_* variables): scripts
+// only from our origin and the consent and tag-manager hosts, connections only to the services of the
+// endpoint tables, inline scripts only those listed here, by hash. Pure, so the build can run it.
+import { buildEndpointTables, identityIssuerUrl } from './endpoint-tables.ts'
+
+export type BuildSettings = Record<string, string | undefined>
+
+// Inline scripts the app itself inserts at run time: the consent service's callback.
+export const runtimeInlineScripts = ['function OptanonWrapper() {}']
+
+const reader = (env: BuildSettings) => (name: string, fallback: string) => {
+  const value = env[`VITE_${name}`]
+  return value !== undefined && value !== '' ? value : fallback
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    const origin = new URL(url).origin
+    return origin === 'null' ? undefined : origin
+  } catch {
+    return undefined
+  }
+}
+
+const withScheme = (host: string) => (/^[a-z]+:\/\//i.test(host) ? host : `https://${host}`)
+
+/** Every service the app connects to, as origins. */
+export function connectionOrigins(env: BuildSettings): string[] {
+  const setting = reader(env)
+  const tables = buildEndpointTables(setting)
+  const urls: string[] = [
+    ...[
+      tables.loginServerUrls,
+      tables.messageCenterUrls,
+      tables.carInformationUrls,
+      tables.notificationUrls,
+      tables.varneloApiUrls,
+      tables.varneloApiFetcherUrls,
+      tables.portUrls,
+      tables.damageAppraisalApiUrls,
+      tables.userSelfServiceFetcherUrls,
+    ].flatMap((table) => Object.values(table)),
+    ...Object.values(tables.identity).map(({ domain }) => identityIssuerUrl(domain)),
+  ]
+  // The flag service, per environment.
+  const flagHost = (env: string) =>
+    env === 'prod' ? 'https://flags.krenby.no' : `https://flags.${env}.krenby.no`
+  for (const [key, env] of [
+    ['PROD', 'prod'],
+    ['STAGING', 'stage'],
+    ['TEST', 'test'],
+    ['DEV', 'dev'],
+  ])
+    urls.push(setting(`${key}_FLAGS_URL`, `${flagHost(env)}/api/frontend`))
+  // The content service: its API and its CDN, or the host a build points it at.
+  const contentHost = env.VITE_CONTENT_API_HOST
+  const project = setting('CONTENT_PROJECT_ID', 'v4rn3l0p')
+  if (contentHost) urls.push(contentHost)
+  else urls.push(`https://${project}.api.sanity.io`, `https://${project}.apicdn.sanity.io`)
+  // Monitoring's intake.
+  urls.push(env.VITE_DATADOG_PROXY || `https://browser-intake-${setting('DATADOG_SITE', 'datadoghq.eu')}`)
+  // Analytics: the edge, the id sync, and the consent service's own configuration.
+  urls.push(withScheme(setting('ANALYTICS_EDGE_DOMAIN', 'edge.adobedc.net')))
+  urls.push(withScheme(setting('ANALYTICS_ID_SYNC_HOST', 'dpm.demdex.net')))
+  urls.push(...scriptOrigins(env))
+  return [...new Set(urls.map(originOf).filter((origin): origin is string => !!origin))].sort()
+}
+
+/** The consent and tag-manager hosts, the only places scripts come from besides our own origin. */
+export function scriptOrigins(env: BuildSettings): string[] {
+  const setting = reader(env)
+  const consentHost = setting('CONSENT_HOST', 'cdn.cookielaw.org')
+  const consent = setting('CONSENT_SCRIPT_URL', `https://${consentHost}/scripttemplates/otSDKStub.js`)
+  const tagManager = setting(
+    'TAG_MANAGER_SCRIPT_URL',
+    setting('TAG_MANAGER_SCRIPT_HOST', 'https://assets.adobedtm.com'),
+  )
+  return [...new Set([consent, tagManager].map(originOf).filter((o): o is string => !!o))].sort()
+}
+
+/** The texts of a page's inline scripts (scripts without a src), exactly as the browser hashes them. */
+export function inlineScriptsOf(html: string): string[] {
+  return [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)]
+    .filter(([, attributes]) => !/\ssrc\s*=/i.test(attributes))
+    .map(([, , text]) => text)
+    .filter((text) => text.trim() !== '')
+}
+
+export interface PolicyOptions {
+  /** Hashes ("sha256-…", base64) of the inline scripts the page may run. */
+  inlineScriptHashes: string[]
+  /** The stand-in build reads pictures from the stand-ins on this machine. */
+  loopbackImages?: boolean
+}
+
+export function buildContentSecurityPolicy(env: BuildSettings, options: PolicyOptions): string {
+  const hashes = [...new Set(options.inlineScriptHashes)].map((hash) => `'${hash}'`)
+  const directives: Array<[string, string[]]> = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'", ...scriptOrigins(env), ...hashes]],
+    ['connect-src', ["'self'", ...connectionOrigins(env)]],
+    // Car pictures and content images come from addresses in the answers.
+    [
+      'img-src',
+      ["'self'", 'data:', 'blob:', 'https:', ...(options.loopbackImages ? ['http://127.0.0.1:*'] : [])],
+    ],
+    // Styled components write their rules into style elements.
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['font-src', ["'self'", 'data:']],
+    // Monitoring's session replay compresses in a worker made from a blob.
+    ['worker-src', ["'self'", 'blob:']],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
+  ]
+  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ')
+}
