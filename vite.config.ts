@@ -13,7 +13,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // The design-system modules only define components; treating them as pure lets unused controls drop out.
-    rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !/[\\/]tarve[\\/]/.test(id) } },
+    // The design system and the shared page pieces only define components and helpers; treating them as
+    // pure lets what a chunk does not use drop out of it, barrels included.
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: (id: string) => !/[\\/](tarve|src[\\/]common)[\\/]/.test(id) },
+    },
   },
 })

@@ -2,6 +2,7 @@ export * from './brands'
 export * from './cars'
 export { useActiveCarStore, selectActiveCar, selectSetActiveCar, activeCarStorageKey } from './active-car'
 export { carProfile, carProfileKey, useCarsFetcher, useCarProfile } from './car-profile'
+export { carProfileQueryOptions, carProfileQueryFor } from './car-profile'
 export { userProfileKey, useUserProfile, fetchUserProfile, type UserProfile } from './user-profile'
 export { consentUrlKey, useConsentUrl, fetchConsentUrl } from './consent-url'
 export {

@@ -14,3 +14,9 @@ export {
   type TransitionContextValue,
 } from './splash/transition-context'
 export { HomeSlotsProvider, useHomeSlots, type HomeSlots } from './home-slots'
+export {
+  AfterFirstScreen,
+  holdUntilFirstScreen,
+  markFirstScreenDrawn,
+  useFirstScreenShown,
+} from './first-screen'

@@ -16,7 +16,8 @@ export { translationsLt } from './table-lt'
 export { translationsEt } from './table-et'
 export {
   translate,
-  translationTablesByLanguage,
+  hasTranslationTable,
+  loadTranslationTable,
   languageForCountry,
   overrideFitsKey,
   type LanguageCode,
@@ -24,13 +25,10 @@ export {
   type TranslationValues,
 } from './translate'
 export {
-  translationTextQuery,
-  translationDocumentsSchema,
-  buildTranslationOverrides,
-  translationOverridesQueryKey,
-  useCmsTranslations,
-  type TranslationDocument,
-  type TranslationChild,
-} from './cms-translations'
-export { LanguageProvider, useLanguage, TranslationLanguageContext } from './language'
+  LanguageProvider,
+  useLanguage,
+  TranslationLanguageContext,
+  TranslationOverridesContext,
+  type UseTranslationOverrides,
+} from './language'
 export { useTranslations, type Translate } from './use-translations'
