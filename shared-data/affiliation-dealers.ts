@@ -13,6 +13,11 @@ export async function fetchAffiliationDealers(): Promise<AffiliationDealer[]> {
   return (await getWithMockFallback<AffiliationDealer[]>(affiliationUrl)).data
 }
 
+// Several sections of one page read this list; a failed answer is not asked again each time one mounts.
 export function usePreferredAffiliationDealers() {
-  return useQuery({ queryKey: preferredAffiliationDealerKey(), queryFn: fetchAffiliationDealers })
+  return useQuery({
+    queryKey: preferredAffiliationDealerKey(),
+    queryFn: fetchAffiliationDealers,
+    retryOnMount: false,
+  })
 }

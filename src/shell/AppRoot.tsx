@@ -16,7 +16,7 @@ import { devToolsThemeOverride, FeatureToggleProvider } from '~/feature-toggle'
 import { DevToolsSwitch } from './dev-tools'
 import { getPreferredDealerTheme, ThemeContextProvider } from '~/theming'
 import { LanguageProvider, TranslationOverridesContext } from '~/texts'
-import { color, FullScreenSpinner, IconVariantScope, TarveGlobalStyle } from '~/tarve'
+import { color, FullScreenSpinner, IconVariantScope } from '~/tarve'
 import { queryClient } from './query-client'
 import { getRouterCountry, isBalticCountry } from './routing/country'
 import { AppFrame } from './frame'
@@ -108,7 +108,6 @@ export function AppRoot() {
         <FeatureToggleProvider app="varnelo" env={environment} context={{ userId: partyId }}>
           <DevToolsSwitch />
           <ThemeContextProvider defaultTheme={defaultTheme} overrideTheme={devToolsThemeOverride}>
-            <TarveGlobalStyle />
             <AppGlobalStyle />
             <TransitionContextProvider>
               <FetchersProvider environment={toFetcherEnvironment(environment)}>

@@ -10,10 +10,6 @@ export {
   type TranslationTable,
 } from './keys'
 export { translationsNo } from './table-no'
-export { translationsEn } from './table-en'
-export { translationsLv } from './table-lv'
-export { translationsLt } from './table-lt'
-export { translationsEt } from './table-et'
 export {
   translate,
   hasTranslationTable,

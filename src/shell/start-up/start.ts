@@ -19,6 +19,8 @@ export async function initMonitoringAndRender(render: () => void): Promise<void>
   render()
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
+
 export async function startApp<Prepared>({ prepare, render }: StartUpSteps<Prepared>): Promise<void> {
   // Registered before anything async so the link that opened the app is not missed.
   listenForAppUrlOpen()
@@ -29,6 +31,8 @@ export async function startApp<Prepared>({ prepare, render }: StartUpSteps<Prepa
   }
   applyStoredMockData()
   const prepared = prepare()
+  // Lets the browser send the requests the loaders started before the rest of the start-up runs.
+  await nextTask()
   try {
     await hideSplashScreen()
   } catch (error) {
