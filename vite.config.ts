@@ -6,6 +6,8 @@ import { contentSecurityPolicy } from './scripts/csp-plugin.ts'
 // Country hosts the browser tests map to 127.0.0.1.
 const countryHosts = ['.varnelo.no', '.varnelo.lv', '.varnelo.lt', '.varnelo.ee']
 
+const pureFolders = /[\\/](tarve|texts|src[\\/]common)[\\/]/
+
 export default defineConfig({
   plugins: [react(), contentSecurityPolicy()],
   resolve: { alias: { '~': fileURLToPath(new URL('.', import.meta.url)) } },
@@ -14,7 +16,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // The design-system modules only define components; treating them as pure lets unused controls drop out.
-    rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !/[\\/]tarve[\\/]/.test(id) } },
+    // Read by scripts/size-budget.mjs to find the chunks each page loads first.
+    manifest: true,
+    // The design system, the shared page pieces and the message tables only define components, helpers
+    // and data; treating them as pure lets what a chunk does not use drop out of it, barrels included.
+    rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !pureFolders.test(id) } },
   },
 })

@@ -27,8 +27,9 @@ export async function fetchAffiliationDealers(): Promise<AffiliationDealer[]> {
   return checkAnswer(affiliationAnswer, data, `GET ${affiliationPath}`) as AffiliationDealer[]
 }
 
+// Several sections of one page read this list; a failed answer is not asked again each time one mounts.
 export const affiliationDealersQuery = () =>
-  queryOptions({ queryKey: preferredAffiliationDealerKey(), queryFn: fetchAffiliationDealers })
+  queryOptions({ queryKey: preferredAffiliationDealerKey(), queryFn: fetchAffiliationDealers, retryOnMount: false })
 
 export function usePreferredAffiliationDealers() {
   return useQuery(affiliationDealersQuery())

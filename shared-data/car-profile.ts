@@ -1,6 +1,6 @@
 import { useMemo } from 'react'
 import { queryOptions, useQuery } from '@tanstack/react-query'
-import { UseFetchersContext, type Fetchers } from '~/external-apis'
+import { UseFetchersContext, type ApiFetcher, type VarneloPaths } from '~/external-apis'
 import { checkAnswer, v } from '~/platform/answer-shape'
 import type { CarProfile } from './cars'
 
@@ -47,7 +47,7 @@ const carProfileAnswer = v.looseObject({
 })
 
 type CarsFetcher = ReturnType<typeof createCarsFetcher>
-const createCarsFetcher = (varnelo: Fetchers['varnelo']) =>
+const createCarsFetcher = (varnelo: ApiFetcher<VarneloPaths>) =>
   varnelo.fetcher.path('/v1/cars').method('get').create()
 
 /** GET "/v1/cars" on the main API, created once per fetcher. */
@@ -61,8 +61,12 @@ export async function fetchCarProfile(getCars: CarsFetcher): Promise<CarProfile>
   return checkAnswer(carProfileAnswer, data, 'GET /v1/cars') as CarProfile
 }
 
+// Shared by the hook and the home route's loader, which starts the request while the screen's code loads.
 export const carProfileQuery = (getCars: CarsFetcher) =>
   queryOptions({ queryKey: carProfileKey(), queryFn: () => fetchCarProfile(getCars) })
+export const carProfileQueryOptions = carProfileQuery
+
+export const carProfileQueryFor = (varnelo: ApiFetcher<VarneloPaths>) => carProfileQuery(createCarsFetcher(varnelo))
 
 export function useCarProfile() {
   return useQuery(carProfileQuery(useCarsFetcher()))

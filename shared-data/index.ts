@@ -11,6 +11,7 @@ export {
 } from './car-profile'
 export { listSelectableCars, reconcileActiveCar } from './selectable-cars'
 export { useCarList, useKeepActiveCarValid } from './use-car-list'
+export { carProfileQueryOptions, carProfileQueryFor } from './car-profile'
 export { userProfileKey, useUserProfile, fetchUserProfile, type UserProfile } from './user-profile'
 export { consentUrlKey, useConsentUrl, fetchConsentUrl } from './consent-url'
 export {

@@ -1,13 +1,15 @@
+import { createElement, Fragment } from 'react'
 import { createGlobalStyle } from 'styled-components'
 import { themeClassesCss } from './tokens/theme-classes'
 import { color, fontFamily, typeStyle } from './tokens/tokens'
 
 const themeCss = themeClassesCss()
 
-/** Theme classes, a light reset and base typography bound to the tokens. Mount once. */
-export const TarveGlobalStyle = createGlobalStyle`
-  ${themeCss}
+// The theme classes are plain custom properties: written out as they are, they skip the styling engine's
+// parser, which would otherwise spend a good part of the first render on them.
+const themeClassesStyle = () => createElement('style', { 'data-tarve-themes': '' }, themeCss)
 
+const BaseStyle = createGlobalStyle`
   *, *::before, *::after {
     box-sizing: border-box;
   }
@@ -54,3 +56,8 @@ export const TarveGlobalStyle = createGlobalStyle`
     }
   }
 `
+
+/** Theme classes, a light reset and base typography bound to the tokens. Mount once. */
+export function TarveGlobalStyle() {
+  return createElement(Fragment, null, themeClassesStyle(), createElement(BaseStyle))
+}

@@ -1,13 +1,19 @@
 import { appTexts } from './app-texts'
 import { getAppText } from './app-text'
+import { screenTexts } from './screen-texts'
 import { textSettings } from './text-settings'
 
-describe('appTexts', () => {
-  it('holds the whole key set', () => {
-    const keys = Object.keys(appTexts)
+const allTexts: Record<string, string> = { ...appTexts, ...screenTexts }
+
+describe('appTexts and screenTexts', () => {
+  it('hold the whole key set between them, each key once', () => {
+    const keys = [...Object.keys(appTexts), ...Object.keys(screenTexts)]
     expect(keys).toHaveLength(934)
-    expect(keys.slice(0, 3)).toEqual(['logout', 'login', 'my_profile'])
-    expect(keys.at(-1)).toBe('schedulingFailed.description')
+    expect(new Set(keys).size).toBe(934)
+  })
+
+  it('keeps the start table small', () => {
+    expect(Object.keys(appTexts).length).toBeLessThan(200)
   })
 
   it.each([
@@ -44,11 +50,12 @@ describe('appTexts', () => {
     ['youHaveXUnseenMessages', 'Du har {0} uleste meldinger'],
     ['customerFeedbackScaleAriaLabel', 'Vurdering {0}. 1 er dårligst, 5 er best.'],
   ] as const)('%s reads %j', (key, text) => {
-    expect(appTexts[key]).toBe(text)
+    expect(allTexts[key]).toBe(text)
+    expect(getAppText(key)).toBe(text)
   })
 
   it('closes the markup around the tire hotel dealer', () => {
-    expect(appTexts.tireHotelDealDealer).toBe('Dine dekk er sjekket inn hos <strong>{0}</strong>')
+    expect(screenTexts.tireHotelDealDealer).toBe('Dine dekk er sjekket inn hos <strong>{0}</strong>')
   })
 
   it('names the customer service contact data from the settings', () => {
@@ -56,12 +63,12 @@ describe('appTexts', () => {
     expect(appTexts.general_error_contact_support).toBe(
       `Det har dessverre oppstått en feil. Vennligst kontakt vårt kundesenter på telefon ${phone} eller e-post ${email}.`,
     )
-    expect(appTexts.postMessageErrorContactUsLink.endsWith(`e-post ${email}`)).toBe(true)
-    expect(appTexts.elvangOrgNr).toMatch(/^Org\.nr \d{3} \d{3} \d{3}$/)
+    expect(screenTexts.postMessageErrorContactUsLink.endsWith(`e-post ${email}`)).toBe(true)
+    expect(allTexts.elvangOrgNr).toMatch(/^Org\.nr \d{3} \d{3} \d{3}$/)
   })
 
   it('keeps the numbered placeholders only in the placeholder texts', () => {
-    const withPlaceholders = Object.entries(appTexts).filter(([, text]) => /\{\d\}/.test(text))
+    const withPlaceholders = Object.entries(allTexts).filter(([, text]) => /\{\d\}/.test(text))
     expect(withPlaceholders).toHaveLength(33)
   })
 
@@ -69,6 +76,7 @@ describe('appTexts', () => {
     ['january', 'januar'],
     ['december', 'desember'],
     ['sunday', 'Søndag'],
+    ['contract_fuel_type_Petrol', 'Bensin'],
     ['unknownKey', undefined],
     ['constructor', undefined],
     ['__proto__', undefined],

@@ -1,9 +1,9 @@
-import { appTexts } from './app-texts'
+import { screenTexts } from './screen-texts'
 import { formatMessage, type MessageValue } from './format-message'
 
 describe('formatMessage', () => {
   it.each<[string, MessageValue[], string]>([
-    [appTexts.xOfYKg, [350, 500], '350 av 500 kg'],
+    [screenTexts.xOfYKg, [350, 500], '350 av 500 kg'],
     ['{0} og {0}', ['A'], 'A og A'],
     ['Frist {0}', [], 'Frist {0}'],
     ['Frist {0}', [undefined], 'Frist '],

@@ -40,3 +40,9 @@ export {
   type FastTrackType,
 } from './booking-links'
 export { useBreakpoints, useIsWiderThanLarge } from './useMediaQuery'
+export {
+  AfterFirstScreen,
+  holdUntilFirstScreen,
+  markFirstScreenDrawn,
+  useFirstScreenShown,
+} from './first-screen'

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react'
+import { Suspense, useEffect, useLayoutEffect } from 'react'
 import styled from 'styled-components'
 import { getPrivacyAttributes } from '~/platform/monitoring'
 import {
@@ -12,18 +12,26 @@ import {
   type OrderedCar,
   type PendingCar,
 } from '~/shared-data'
-import { ActiveCarSummary, hideSplashContainer, useHomeSlots, useTransitionContext } from '~/src/common'
-import { PageFeedbackPrompt } from '~/src/common/feedback'
+import {
+  ActiveCarSummary,
+  AfterFirstScreen,
+  hideSplashContainer,
+  useHomeSlots,
+  useTransitionContext,
+} from '~/src/common'
 import { mediaUp, Notice, spacing, Stack } from '~/tarve'
 import { appTexts } from '~/texts'
 import { preferredDealerNameStorageKey, useThemeContext, type ThemeName } from '~/theming'
 import { HomeCarPicture } from '~/src/common/car-picture/CarPictures'
-import { ForYouCards } from './for-you/ForYouCards'
 import { resolveHomeTheme } from './home-theme'
-import { MaintenanceOverview } from './maintenance/MaintenanceOverview'
-import { PendingCarInfo } from '~/src/common/pending-car/PendingCarInfo'
+import {
+  ForYouCards,
+  MaintenanceOverview,
+  PageFeedbackPrompt,
+  PendingCarInfo,
+  Upcoming,
+} from './later-sections'
 import { HomeShortcuts } from './shortcuts/HomeShortcuts'
-import { Upcoming } from './upcoming/Upcoming'
 import { useIsDealerUpdatingSystem } from './useIsDealerUpdatingSystem'
 import { WelcomeScreen } from './welcome/WelcomeScreen'
 
@@ -109,15 +117,19 @@ export function HomeContent({
           <HomeShortcuts licensePlate={licensePlate} status={activeCar?.statusType} />
         </TopGrid>
         {isDealerUpdatingSystem && <Notice type="info">{appTexts.delaysDueToNewSystems}</Notice>}
-        {existing && <Upcoming activeCar={existing} />}
-        {vin && licensePlate && <MaintenanceOverview vin={vin} licensePlate={licensePlate} />}
-        {pending && <PendingCarInfo {...pending} />}
-        {existing && <ForYouCards activeCar={existing} />}
-        {ordered && WaitingPeriodContent && <WaitingPeriodContent car={ordered} />}
-        <Stack gap="m">
-          <PageFeedbackPrompt />
-          {RatingPrompt && <RatingPrompt trigger={fallbackRatingTrigger} />}
-        </Stack>
+        <AfterFirstScreen>
+          <Suspense fallback={null}>
+            {existing && <Upcoming activeCar={existing} />}
+            {vin && licensePlate && <MaintenanceOverview vin={vin} licensePlate={licensePlate} />}
+            {pending && <PendingCarInfo {...pending} />}
+            {existing && <ForYouCards activeCar={existing} />}
+            {ordered && WaitingPeriodContent && <WaitingPeriodContent car={ordered} />}
+            <Stack gap="m">
+              <PageFeedbackPrompt />
+              {RatingPrompt && <RatingPrompt trigger={fallbackRatingTrigger} />}
+            </Stack>
+          </Suspense>
+        </AfterFirstScreen>
       </Sections>
     </SideSpacing>
   )

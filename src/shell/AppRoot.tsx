@@ -15,15 +15,17 @@ import {
 import { devToolsThemeOverride, FeatureToggleProvider } from '~/feature-toggle'
 import { DevToolsSwitch } from './dev-tools'
 import { getPreferredDealerTheme, ThemeContextProvider } from '~/theming'
-import { LanguageProvider } from '~/texts'
-import { color, FullScreenSpinner, IconVariantScope, TarveGlobalStyle } from '~/tarve'
+import { LanguageProvider, TranslationOverridesContext } from '~/texts'
+import { color, FullScreenSpinner, IconVariantScope } from '~/tarve'
 import { queryClient } from './query-client'
 import { getRouterCountry, isBalticCountry } from './routing/country'
 import { AppFrame } from './frame'
 import { AppBundleUpdateContextProvider, AppBundleCheck } from './live-update'
 import { ScrollToTop, useAppStart } from './app-start'
 import { SplashOverlay, TransitionContextProvider, hideSplashContainer } from './splash'
+import { markFirstScreenDrawn } from '~/src/common/first-screen'
 import { StatusBarStyler } from './menu'
+import { useCmsTranslationOverrides } from './translations/cms-translations'
 
 export function reloadOnLogoutInOtherTab(event: StorageEvent): void {
   if (event.key !== storageKeys.logout) return
@@ -75,6 +77,12 @@ function useAppWideListeners(): void {
   })
 }
 
+// Commits together with the route's content, so its effect runs once that content is on the page.
+function FirstScreenMark() {
+  useEffect(markFirstScreenDrawn, [])
+  return null
+}
+
 function Frame({ baltic, children }: { baltic: boolean; children: ReactNode }) {
   const navigate = useNavigate()
   return (
@@ -102,17 +110,22 @@ export function AppRoot() {
         <FeatureToggleProvider app="varnelo" env={environment} context={{ userId: partyId }}>
           <DevToolsSwitch />
           <ThemeContextProvider defaultTheme={defaultTheme} overrideTheme={devToolsThemeOverride}>
-            <TarveGlobalStyle />
             <AppGlobalStyle />
             <TransitionContextProvider>
               <FetchersProvider environment={toFetcherEnvironment(environment)}>
                 <QueryClientProvider client={queryClient}>
-                  <AppBundleCheck />
-                  <StatusBarStyler />
-                  <ForcedUpdate />
-                  <Frame baltic={baltic}>
-                    <Outlet />
-                  </Frame>
+                  <TranslationOverridesContext.Provider value={useCmsTranslationOverrides}>
+                    <AppBundleCheck />
+                    <StatusBarStyler />
+                    <ForcedUpdate />
+                    <Frame baltic={baltic}>
+                      {/* The header and its car selector draw while the screen's code is still on its way. */}
+                      <Suspense fallback={<FullScreenSpinner />}>
+                        <Outlet />
+                        <FirstScreenMark />
+                      </Suspense>
+                    </Frame>
+                  </TranslationOverridesContext.Provider>
                 </QueryClientProvider>
               </FetchersProvider>
             </TransitionContextProvider>

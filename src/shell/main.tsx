@@ -5,14 +5,17 @@ import { RootErrorBoundary } from './errors/RootErrorBoundary'
 import { setUpCachePersistence } from './query-client'
 import { startApp } from './start-up/start'
 import { exposeTestBridge } from './start-up/test-bridge'
+import { holdUntilFirstScreen } from '~/src/common/first-screen'
 
+holdUntilFirstScreen()
 setUpCachePersistence()
 exposeTestBridge()
-const appRouter = createAppRouter()
 const root = createRoot(document.getElementById('app')!)
 
 void startApp({
-  render: () =>
+  // The router starts the first route's loaders as it is created, so it waits for the restored session.
+  prepare: createAppRouter,
+  render: (appRouter) =>
     root.render(
       <RootErrorBoundary>
         <AppRouterProvider router={appRouter} />

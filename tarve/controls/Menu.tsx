@@ -47,6 +47,18 @@ function loadMenuCode(): Promise<MenuCode> {
   return menuCodeLoad
 }
 
+const idleTimeoutMs = 2_000
+
+// Where the browser has no idle callback, the code loads at once.
+function whenIdle(run: () => void): (() => void) | undefined {
+  if (typeof window.requestIdleCallback !== 'function') {
+    run()
+    return undefined
+  }
+  const handle = window.requestIdleCallback(run, { timeout: idleTimeoutMs })
+  return () => window.cancelIdleCallback(handle)
+}
+
 /** Loads the menu code ahead of the first menu, which then draws complete at once. */
 export const preloadMenu = (): Promise<void> => loadMenuCode().then(() => undefined)
 
@@ -60,12 +72,16 @@ export function Menu(props: MenuProps) {
     if (code) return
     let current = true
     // Without the code the trigger stays as it is; the next press tries again.
-    loadMenuCode().then(
-      (loaded) => current && setCode(loaded),
-      () => undefined,
-    )
+    const load = () =>
+      void loadMenuCode().then(
+        (loaded) => current && setCode(loaded),
+        () => undefined,
+      )
+    // Drawing the page comes first: the first load waits for an idle moment, a press loads at once.
+    const cancel = attempt === 0 ? whenIdle(load) : (load(), undefined)
     return () => {
       current = false
+      cancel?.()
     }
   }, [code, attempt])
 

@@ -10,13 +10,10 @@ export {
   type TranslationTable,
 } from './keys'
 export { translationsNo } from './table-no'
-export { translationsEn } from './table-en'
-export { translationsLv } from './table-lv'
-export { translationsLt } from './table-lt'
-export { translationsEt } from './table-et'
 export {
   translate,
-  translationTablesByLanguage,
+  hasTranslationTable,
+  loadTranslationTable,
   languageForCountry,
   overrideFitsKey,
   type LanguageCode,
@@ -24,13 +21,10 @@ export {
   type TranslationValues,
 } from './translate'
 export {
-  translationTextQuery,
-  translationDocumentsSchema,
-  buildTranslationOverrides,
-  translationOverridesQueryKey,
-  useCmsTranslations,
-  type TranslationDocument,
-  type TranslationChild,
-} from './cms-translations'
-export { LanguageProvider, useLanguage, TranslationLanguageContext } from './language'
+  LanguageProvider,
+  useLanguage,
+  TranslationLanguageContext,
+  TranslationOverridesContext,
+  type UseTranslationOverrides,
+} from './language'
 export { useTranslations, type Translate } from './use-translations'

@@ -1,11 +1,26 @@
 import { translationKeys as keys, type MessagePart, type TranslationPath } from './keys'
+import type { TranslationTable } from './keys'
 import {
+  hasTranslationTable,
   languageForCountry,
+  loadTranslationTable,
   translate,
-  translationTablesByLanguage,
   type LanguageCode,
   type TranslationOverrides,
 } from './translate'
+import { translationsEn } from './table-en'
+import { translationsEt } from './table-et'
+import { translationsLt } from './table-lt'
+import { translationsLv } from './table-lv'
+import { translationsNo } from './table-no'
+
+const translationTablesByLanguage: Record<LanguageCode, TranslationTable> = {
+  no: translationsNo,
+  lv: translationsLv,
+  lt: translationsLt,
+  et: translationsEt,
+  en: translationsEn,
+}
 
 const personal = keys.consents.communicationPreferences.greeting.personal
 const pageTitle = keys.consents.page.title
@@ -61,6 +76,18 @@ describe('keyed message tables', () => {
   )
 })
 
+describe('loading the tables', () => {
+  it('has Norwegian from the start and loads the others once asked', async () => {
+    expect(hasTranslationTable('no')).toBe(true)
+    expect(hasTranslationTable('lv')).toBe(false)
+    expect(() => translate('lv', pageTitle)).toThrow(
+      'Translation not found for key consents.page.title and language lv',
+    )
+    await expect(loadTranslationTable('lv')).resolves.toBe(translationsLv)
+    expect(hasTranslationTable('lv')).toBe(true)
+  })
+})
+
 describe('languageForCountry', () => {
   it.each([
     ['no', 'no'],
@@ -75,6 +102,8 @@ describe('languageForCountry', () => {
 })
 
 describe('translate', () => {
+  beforeAll(() => Promise.all((['lv', 'lt', 'et', 'en'] as const).map(loadTranslationTable)))
+
   it.each<[LanguageCode, string]>([
     ['no', 'Samtykker'],
     ['et', 'Nõusolekud'],

@@ -1,18 +1,27 @@
 import type { MessagePart, TranslationKey, TranslationTable } from './keys'
-import { translationsEn } from './table-en'
-import { translationsEt } from './table-et'
-import { translationsLt } from './table-lt'
-import { translationsLv } from './table-lv'
 import { translationsNo } from './table-no'
 
 export type LanguageCode = 'no' | 'lv' | 'lt' | 'et' | 'en'
 
-export const translationTablesByLanguage: Readonly<Record<LanguageCode, TranslationTable>> = {
-  no: translationsNo,
-  lv: translationsLv,
-  lt: translationsLt,
-  et: translationsEt,
-  en: translationsEn,
+// Norwegian is the app's own language and ships with the start; the others load with the first page that
+// needs them, so a Norwegian start carries none of them.
+const tableLoaders: Readonly<Record<Exclude<LanguageCode, 'no'>, () => Promise<TranslationTable>>> = {
+  lv: () => import('./table-lv').then((m) => m.translationsLv),
+  lt: () => import('./table-lt').then((m) => m.translationsLt),
+  et: () => import('./table-et').then((m) => m.translationsEt),
+  en: () => import('./table-en').then((m) => m.translationsEn),
+}
+
+const loadedTables = new Map<LanguageCode, TranslationTable>([['no', translationsNo]])
+
+export const hasTranslationTable = (language: LanguageCode): boolean => loadedTables.has(language)
+
+export async function loadTranslationTable(language: LanguageCode): Promise<TranslationTable> {
+  const loaded = loadedTables.get(language)
+  if (loaded) return loaded
+  const table = await tableLoaders[language as Exclude<LanguageCode, 'no'>]()
+  loadedTables.set(language, table)
+  return table
 }
 
 const languageByCountry: Readonly<Record<string, LanguageCode>> = { no: 'no', lv: 'lv', lt: 'lt', ee: 'et' }
@@ -52,12 +61,11 @@ function partsFor(language: LanguageCode, key: TranslationKey, overrides: Transl
     const override = overrides[key.path]
     if (overrideFitsKey(override, key)) return override
   }
-  const table = Object.hasOwn(translationTablesByLanguage, language)
-    ? translationTablesByLanguage[language]
-    : undefined
+  const table = loadedTables.get(language)
   return table && Object.hasOwn(table, key.path) ? table[key.path as keyof TranslationTable] : undefined
 }
 
+/** Throws for a language whose table has not been loaded: the language provider loads it before its page draws. */
 export function translate(
   language: LanguageCode,
   key: TranslationKey,

@@ -1,141 +1,68 @@
 import type { ReactNode } from 'react'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
-import { render, renderHook, screen, waitFor } from '@testing-library/react'
-import { http, HttpResponse } from 'msw'
-import { setupServer } from 'msw/node'
-import { sanityQueryKey } from '~/sanity'
-import { translationOverridesQueryKey, translationTextQuery } from './cms-translations'
-import { LanguageProvider, useLanguage } from './language'
+import { render, renderHook, screen } from '@testing-library/react'
+import {
+  LanguageProvider,
+  TranslationOverridesContext,
+  useLanguage,
+  type UseTranslationOverrides,
+} from './language'
 import { useTranslations } from './use-translations'
+import type { TranslationOverrides } from './translate'
 
-vi.mock('~/external-apis', async (original) => ({
-  ...(await original<object>()),
-  getEnvironmentName: () => 'test',
-}))
-
-const server = setupServer()
-server.listen({ onUnhandledRequest: 'error' })
-afterAll(() => server.close())
-
-const queryUrl = 'http://127.0.0.1:4409/v2022-03-07/data/query/varnelo-development-public'
-let release: () => void = () => {}
-
-function serveDocuments(result: unknown) {
-  const held = new Promise<void>((resolve) => (release = resolve))
-  server.use(
-    http.get(queryUrl, async () => {
-      await held
-      return HttpResponse.json({ result })
-    }),
-  )
-}
-
-const titleOverride = (language: string, text: string) => ({
-  key: 'consents.page.title',
-  translation: [{ _key: language, translations: [{ _type: 'span', value: text }] }],
-})
-
-function ConsentsHeading({ firstName }: { firstName?: string }) {
+function PageTitle() {
   const { t, keys } = useTranslations()
-  const greeting = keys.consents.communicationPreferences.greeting
-  return (
-    <>
-      <h1>{t(keys.consents.page.title)}</h1>
-      <p>{firstName ? t(greeting.personal, { name: firstName }) : t(greeting.generic)}</p>
-    </>
-  )
+  return <h1>{t(keys.consents.page.title)}</h1>
 }
 
-let queryClient: QueryClient
-function draw(country: string, firstName?: string) {
+function draw(country: string, overrides?: TranslationOverrides) {
+  const useOverrides: UseTranslationOverrides = () => overrides
   return render(
     <LanguageProvider country={country}>
-      <QueryClientProvider client={queryClient}>
-        <ConsentsHeading firstName={firstName} />
-      </QueryClientProvider>
+      <TranslationOverridesContext.Provider value={useOverrides}>
+        <PageTitle />
+      </TranslationOverridesContext.Provider>
     </LanguageProvider>,
   )
 }
 
-beforeEach(() => {
-  vi.stubEnv('VITE_CONTENT_API_HOST', 'http://127.0.0.1:4409')
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
-})
-afterEach(() => {
-  release()
-  server.resetHandlers()
-  vi.unstubAllEnvs()
-})
-
 describe('useTranslations', () => {
+  it('draws Norwegian at once, with no table to load', () => {
+    draw('no')
+    expect(screen.getByRole('heading')).toHaveTextContent('Samtykker')
+  })
+
   it.each([
-    ['no', 'Samtykker', 'Hei, Kari!'],
-    ['ee', 'Nõusolekud', 'Tere, Kari!'],
-    ['lv', 'Piekrišana', 'Sveicināti, Kari!'],
-  ])('on a "%s" host shows %j before any override has arrived', (country, title, greeting) => {
-    serveDocuments([])
-    draw(country, 'Kari')
+    ['lv', 'Piekrišana'],
+    ['lt', 'Sutikimai'],
+    ['ee', 'Nõusolekud'],
+  ])('on a "%s" host draws once its table has loaded', async (country, title) => {
+    draw(country)
+    expect(await screen.findByRole('heading')).toHaveTextContent(title)
+  })
+
+  it.each<[string, TranslationOverrides, string]>([
+    [
+      'a fitting override',
+      { 'consents.page.title': [{ type: 'string', value: 'Dine samtykker' }] },
+      'Dine samtykker',
+    ],
+    [
+      'an override with a variable the message does not have',
+      { 'consents.page.title': [{ type: 'interpolated', variableName: 'name' }] },
+      'Samtykker',
+    ],
+  ])('with %s shows %j', (_, overrides, title) => {
+    draw('no', overrides)
     expect(screen.getByRole('heading')).toHaveTextContent(title)
-    expect(screen.getByText(greeting)).toBeInTheDocument()
   })
 
-  it('switches to an editor override for the language when it arrives', async () => {
-    serveDocuments([titleOverride('no', 'Dine samtykker'), titleOverride('lv', 'Jūsu piekrišana')])
-    draw('no')
-    expect(screen.getByRole('heading')).toHaveTextContent('Samtykker')
-    release()
-    await waitFor(() => expect(screen.getByRole('heading')).toHaveTextContent('Dine samtykker'))
-    expect(screen.getByText('Hei.')).toBeInTheDocument()
-  })
-
-  it('leaves the Baltic tables untouched by a Norwegian override', async () => {
-    serveDocuments([titleOverride('no', 'Dine samtykker')])
-    release()
-    draw('ee')
-    await waitFor(() =>
-      expect(queryClient.getQueryState(translationOverridesQueryKey)?.status).toBe('success'),
-    )
-    expect(screen.getByRole('heading')).toHaveTextContent('Nõusolekud')
-  })
-
-  it.each([
-    ['documents that do not validate', [{ key: 'consents.page.title', translation: 'Samtykke' }]],
-    ['a result that is not a list', { key: 'consents.page.title' }],
-  ])('keeps the built-in texts for %s and says so on the console', async (_, result) => {
-    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {})
-    serveDocuments(result)
-    release()
-    draw('no')
-    await waitFor(() =>
-      expect(consoleError).toHaveBeenCalledWith('Failed to parse translation documents:', expect.any(Error)),
+  it('reads no overrides without an app that hands them in', () => {
+    render(
+      <LanguageProvider country="no">
+        <PageTitle />
+      </LanguageProvider>,
     )
     expect(screen.getByRole('heading')).toHaveTextContent('Samtykker')
-  })
-
-  it('keeps the built-in texts when the content service fails', async () => {
-    server.use(http.get(queryUrl, () => HttpResponse.json({ error: 'down' }, { status: 503 })))
-    draw('no', 'Kari')
-    await waitFor(() => expect(queryClient.getQueryState(translationOverridesQueryKey)?.status).toBe('error'))
-    expect(screen.getByRole('heading')).toHaveTextContent('Samtykker')
-  })
-
-  it('ignores an override of the greeting that drops the name', async () => {
-    serveDocuments([
-      {
-        key: 'consents.communicationPreferences.greeting.personal',
-        translation: [{ _key: 'no', translations: [{ _type: 'span', value: 'Hei du!' }] }],
-      },
-    ])
-    release()
-    draw('no', 'Kari')
-    await waitFor(() =>
-      expect(queryClient.getQueryState(translationOverridesQueryKey)?.status).toBe('success'),
-    )
-    expect(screen.getByText('Hei, Kari!')).toBeInTheDocument()
-  })
-
-  it('shares its cache entry with the content-service query hook', () => {
-    expect(translationOverridesQueryKey).toEqual(sanityQueryKey(translationTextQuery, {}))
   })
 })
 
@@ -145,12 +72,13 @@ describe('useLanguage', () => {
     expect(() => renderHook(() => useLanguage())).toThrow('useLanguage must be used within LanguageProvider')
   })
 
-  it('keeps the language of the first render', () => {
+  it('keeps the language of the first render', async () => {
     const { result, rerender } = renderHook(() => useLanguage(), {
       wrapper: ({ children }: { children: ReactNode }) => (
         <LanguageProvider country="lt">{children}</LanguageProvider>
       ),
     })
+    await vi.waitFor(() => expect(result.current).toBe('lt'))
     rerender()
     expect(result.current).toBe('lt')
   })

@@ -1,12 +1,11 @@
-import { useCallback, useMemo } from 'react'
-import { useCmsTranslations } from './cms-translations'
+import { useCallback, useContext, useMemo } from 'react'
 import {
   translationKeys,
   type InterpolatedTranslationKey,
   type PlainTranslationKey,
   type TranslationKey,
 } from './keys'
-import { useLanguage } from './language'
+import { TranslationOverridesContext, useLanguage } from './language'
 import { translate, type TranslationValues } from './translate'
 
 export interface Translate {
@@ -16,7 +15,9 @@ export interface Translate {
 
 export function useTranslations(): { t: Translate; keys: typeof translationKeys } {
   const language = useLanguage()
-  const { data: overrides } = useCmsTranslations(language)
+  // The same hook for the life of the app: the provider's value is set once at the root.
+  const useOverrides = useContext(TranslationOverridesContext)
+  const overrides = useOverrides(language)
   const t = useCallback(
     (key: TranslationKey, values?: TranslationValues) => translate(language, key, overrides, values),
     [language, overrides],

@@ -8,6 +8,7 @@ import { BottomAppMenu } from '../menu'
 import { UpdateToast } from '../live-update'
 import { isBalticCountry } from '../routing/country'
 import { AppMenuSpacer } from './AppMenuSpacer'
+import { AfterFirstScreen } from '~/src/common/first-screen'
 
 // In the native app only the entry pages carry a header (a containment test on the whole path).
 export const showsHeader = (pathname: string, native: boolean): boolean =>
@@ -41,7 +42,11 @@ export function AppFrame({ children }: { children: ReactNode }) {
           <AppMenuSpacer />
         </>
       )}
-      {bottom === 'footer' && <Footer />}
+      {bottom === 'footer' && (
+        <AfterFirstScreen>
+          <Footer />
+        </AfterFirstScreen>
+      )}
     </>
   )
 }

@@ -9,6 +9,7 @@ import { DesktopNavigation } from './DesktopNavigation'
 import { InfoMessageBanner } from './InfoMessageBanner'
 import { NavigationMenu } from './NavigationMenu'
 import { ThemeWordmark } from './Wordmarks'
+import { AfterFirstScreen } from '~/src/common/first-screen'
 
 const Column = styled.header`
   display: flex;
@@ -56,7 +57,8 @@ export function LoggedInHeader() {
         </Start>
         {!native && (
           <End>
-            {narrow ? <NavigationMenu /> : <DesktopNavigation />}
+            {/* The menus' unread count is asked for once the first screen is on the page. */}
+            <AfterFirstScreen>{narrow ? <NavigationMenu /> : <DesktopNavigation />}</AfterFirstScreen>
             {selectorAfterNavigation && <CarSelector />}
           </End>
         )}

@@ -4,9 +4,10 @@ import { paths } from '~/platform'
 import { AppReviewLogin, DevToolsPage } from '~/src/shell/dev-tools'
 import { AuthenticatedRoute, CatchAllRedirect, PublicOnlyRoute } from './guards'
 import type { Country } from './country'
+import { createHomeLoader, loadHomePage } from './home-loader'
 
 const LoginCallback = lazy(() => import('~/external-apis').then((m) => ({ default: m.LoginCallback })))
-const Home = lazy(() => import('~/src/home/Home'))
+const Home = lazy(loadHomePage)
 const BeginPage = lazy(() => import('~/src/account/begin/BeginPage'))
 const articlePage = (name: 'PrivacyPage' | 'TermsOfServicePage' | 'GroupPrivacyPolicyPage') =>
   lazy(() => import('~/src/articles').then((m) => ({ default: m[name] })))
@@ -22,7 +23,7 @@ const authenticated = (element: ReactElement) => <AuthenticatedRoute element={el
 export const norwayRoutes: RouteObject[] = [
   { path: paths.callback, element: <LoginCallback /> },
   { path: paths.begin, element: <PublicOnlyRoute element={<BeginPage />} /> },
-  { path: paths.home, element: authenticated(<Home />) },
+  { path: paths.home, element: authenticated(<Home />), loader: createHomeLoader() },
   { path: paths.privacy, element: <PrivacyPage /> },
   { path: paths.termsOfService, element: <TermsOfServicePage /> },
   { path: paths.groupPrivacyPolicy, element: <GroupPrivacyPolicyPage /> },

@@ -1,7 +1,6 @@
 import { useMemo } from 'react'
 import { useQuery } from '@tanstack/react-query'
-import type { MessagePart } from './keys'
-import type { LanguageCode, TranslationOverrides } from './translate'
+import type { LanguageCode, MessagePart, TranslationOverrides } from '~/texts'
 
 // Every text override, with each rich-text child reduced to what the message parts need.
 export const translationTextQuery = `*[_type == "translationText"] | order(key asc) {
@@ -109,6 +108,11 @@ export const translationOverridesQueryKey = ['sanityData', translationTextQuery,
 async function fetchTranslationDocuments({ signal }: { signal: AbortSignal }): Promise<unknown> {
   const { fetchContent } = await import('~/sanity')
   return fetchContent<unknown>(translationTextQuery, {}, { signal })
+}
+
+/** The editors' overrides of the keyed texts; handed to the texts' provider at the root, asked for on first use. */
+export function useCmsTranslationOverrides(language: LanguageCode): TranslationOverrides | undefined {
+  return useCmsTranslations(language).data
 }
 
 export function useCmsTranslations(language: LanguageCode): { data: TranslationOverrides | undefined } {
