@@ -12,10 +12,10 @@ export const exitSurveyDelaySeconds = 120
 export function useCountdown(seconds: number): { timeout: boolean } {
   const [left, setLeft] = useState(seconds)
   useEffect(() => {
-    if (left < 1) return
-    const timer = setTimeout(() => setLeft((n) => n - 1), 1000)
-    return () => clearTimeout(timer)
-  }, [left])
+    // One interval for the whole count: each tick lands even when renders lag behind the clock.
+    const timer = setInterval(() => setLeft((n) => Math.max(0, n - 1)), 1000)
+    return () => clearInterval(timer)
+  }, [])
   return { timeout: left < 1 }
 }
 
