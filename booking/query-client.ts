@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query'
 import { findApiError, getFriendlyMessage, getInnerError } from '~/external-apis'
+import { UnexpectedAnswerError } from '~/platform/answer-shape'
 import { logger } from '~/platform/monitoring'
 import { BookingNetworkError, BookingWarningError } from './api/errors'
 import { maxBookingFailures } from './config/settings'
@@ -59,6 +60,11 @@ export function shouldRetryBookingQuery(failureCount: number, error: unknown): b
   const friendly = getFriendlyMessage(error)
   if (isClientErrorStatus(findApiError(error)?.status)) {
     logger.warn(`Query not retried due to 4xx status code: ${url}`, { failureCount, url, ...friendly })
+    return false
+  }
+  // An answer of the wrong shape comes back the same on every attempt.
+  if (error instanceof UnexpectedAnswerError || getInnerError(error) instanceof UnexpectedAnswerError) {
+    logger.warn(`Query not retried due to unexpected answer: ${url}`, { failureCount, url, ...friendly })
     return false
   }
   if (failureCount < maxBookingFailures) return true
