@@ -5,7 +5,8 @@ const log = vi.hoisted(() => ({ warn: vi.fn(), error: vi.fn(), info: vi.fn() }))
 vi.mock('~/platform/monitoring', async (original) => ({ ...(await original<object>()), logger: log }))
 const { failedRequestUrl, shouldRetryBookingMutation, shouldRetryBookingQuery, createBookingQueryClient } =
   await import('./query-client')
-const { BookingError, BookingNetworkError, BookingWarningError } = await import('./api/errors')
+const { BookingEmptyAnswerError, BookingError, BookingNetworkError, BookingWarningError } =
+  await import('./api/errors')
 const { UnexpectedAnswerError } = await import('~/platform/answer-shape')
 
 const url = 'http://port.test/dealers'
@@ -75,7 +76,7 @@ describe('mutation retries', () => {
       false,
       'error Booking Mutation failed with unknown error type: UNKNOWN_URL',
     ],
-  ])('%s (failures so far %s)', (_, error, count, retry, logged) => {
+  ])('%s, after %s failures', (_, error, count, retry, logged) => {
     expect(retried(shouldRetryBookingMutation, count, error)).toEqual({ retry, logged: [logged] })
   })
 })
@@ -108,13 +109,20 @@ describe('query retries', () => {
       ['warn Query not retried due to unexpected answer: UNKNOWN_URL'],
     ],
     [
+      'an empty services answer',
+      new BookingEmptyAnswerError('Vi kunne ikke laste inn tjenester.'),
+      0,
+      false,
+      ['warn Query not retried due to unexpected answer: UNKNOWN_URL'],
+    ],
+    [
       'no error at all',
       { status: 400 },
       0,
       false,
       ['error Query not retried due to unknown error type: UNKNOWN_URL'],
     ],
-  ])('%s (failures so far %s)', (_, error, count, retry, logged) => {
+  ])('%s, after %s failures', (_, error, count, retry, logged) => {
     expect(retried(shouldRetryBookingQuery, count, error)).toEqual({ retry, logged })
   })
 

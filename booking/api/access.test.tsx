@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
-import type { ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { portUrls, userSelfServiceFetcherUrls, varneloApiFetcherUrls } from '~/external-apis'
 
@@ -18,7 +18,9 @@ const { BookingConfigProvider } = await import('../config/BookingConfig')
 const { BookingLanguageProvider } = await import('../language/language')
 const { bookingTextsNo: texts } = await import('../language/texts-no')
 const { BookingError, BookingNetworkError, BookingWarningError, isNetworkFailure } = await import('./errors')
-const { useAffiliatedDealer, useDealers, useRegisteredVehicles, useVehicleLookup } = await import('./queries')
+const { useAffiliatedDealer, useAvailableServices, useDealers, useRegisteredVehicles, useVehicleLookup } =
+  await import('./queries')
+const { createBookingQueryClient } = await import('../query-client')
 const { fetchTimeSlots, nextTimeSlotMonthBodies, timeSlotsQueryKey } = await import('./fetch')
 const { matchesSubmittedBooking, reportBookingRequestCompleted, startBookingRequestTiming } =
   await import('./submission')
@@ -35,8 +37,14 @@ afterAll(() => server.close())
 const callbacks = { getFreshAuthToken: async () => 'token-1', onUnauthorized: vi.fn(async () => undefined) }
 const configs = buildBookingFetcherConfigs(callbacks, {})
 
-function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } })
+const wrapperWith = (makeClient: () => QueryClient) =>
+  function Wrapper({ children }: { children: ReactNode }) {
+    const [client] = useState(makeClient)
+    return <Providers client={client}>{children}</Providers>
+  }
+const wrapper = wrapperWith(() => new QueryClient({ defaultOptions: { queries: { retry: false } } }))
+
+function Providers({ client, children }: { client: QueryClient; children: ReactNode }) {
   const config = {
     apiLocaleId: 'no',
     defaultApiLocale: 'no' as const,
@@ -146,6 +154,65 @@ describe('answers', () => {
     const { result } = renderHook(() => useAffiliatedDealer(vin), { wrapper })
     await waitFor(() => expect(result.current.isSuccess).toBe(true))
     expect(result.current.data?.preferredDealerId ?? null).toBe(dealerId)
+  })
+})
+
+describe('available services', () => {
+  const search = { vin: 'WVGZZZE2ZMP012345', dealerNumbers: ['101'] }
+
+  it('groups the services by type, every group present', async () => {
+    let body: unknown
+    server.use(
+      http.post(`${port}/services/search`, async ({ request }) => {
+        body = await request.json()
+        return HttpResponse.json([
+          { id: '3', name: 'EU-kontroll', serviceType: 'Standard' },
+          { id: 'w', name: 'Vask', serviceType: 'Additional' },
+          { id: 'p', name: 'Pakke', serviceType: 'Recommended' },
+        ])
+      }),
+    )
+    const { result } = renderHook(() => useAvailableServices(search), { wrapper })
+    await waitFor(() => expect(result.current.isSuccess).toBe(true))
+    expect(body).toEqual({
+      vin: search.vin,
+      dealerFilter: { selectedDealerNumbers: ['101'] },
+      countryCode: 'NOR',
+    })
+    expect(
+      Object.fromEntries(Object.entries(result.current.data ?? {}).map(([k, v]) => [k, v.map((s) => s.id)])),
+    ).toEqual({
+      Standard: ['3'],
+      Additional: ['w'],
+      Transport: [],
+      Delivery: [],
+      Recommended: ['p'],
+      Waiting: [],
+      None: [],
+    })
+  })
+
+  it('shows an empty answer at once, asked only once under the booking rules', async () => {
+    let asked = 0
+    server.use(
+      http.post(`${port}/services/search`, () => {
+        asked += 1
+        return HttpResponse.json([])
+      }),
+    )
+    const { result } = renderHook(() => useAvailableServices(search), {
+      wrapper: wrapperWith(createBookingQueryClient),
+    })
+    await waitFor(() => expect(result.current.isError).toBe(true))
+    expect(result.current.error).toMatchObject({ message: texts.errors.port_services_default })
+    expect(asked).toBe(1)
+  })
+
+  it('asks nothing without a car or dealers', () => {
+    const { result } = renderHook(() => useAvailableServices({ vin: search.vin, dealerNumbers: [] }), {
+      wrapper,
+    })
+    expect(result.current.fetchStatus).toBe('idle')
   })
 })
 
