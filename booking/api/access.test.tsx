@@ -1,8 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
-import { useState, type ReactNode } from 'react'
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { portUrls, userSelfServiceFetcherUrls, varneloApiFetcherUrls } from '~/external-apis'
 
@@ -12,10 +10,9 @@ vi.mock('~/platform/monitoring', async (original) => ({
   addAction: monitoring.addAction,
 }))
 
-const { BookingFetchersProvider, useBookingFetchers } = await import('./fetchers')
+const { useBookingFetchers } = await import('./fetchers')
+const { bookingTestWrapper } = await import('../test-utils')
 const { buildBookingFetcherConfigs } = await import('./middlewares')
-const { BookingConfigProvider } = await import('../config/BookingConfig')
-const { BookingLanguageProvider } = await import('../language/language')
 const { bookingTextsNo: texts } = await import('../language/texts-no')
 const { BookingError, BookingNetworkError, BookingWarningError, isNetworkFailure } = await import('./errors')
 const { useAffiliatedDealer, useAvailableServices, useDealers, useRegisteredVehicles, useVehicleLookup } =
@@ -37,30 +34,7 @@ afterAll(() => server.close())
 const callbacks = { getFreshAuthToken: async () => 'token-1', onUnauthorized: vi.fn(async () => undefined) }
 const configs = buildBookingFetcherConfigs(callbacks, {})
 
-const wrapperWith = (makeClient: () => QueryClient) =>
-  function Wrapper({ children }: { children: ReactNode }) {
-    const [client] = useState(makeClient)
-    return <Providers client={client}>{children}</Providers>
-  }
-const wrapper = wrapperWith(() => new QueryClient({ defaultOptions: { queries: { retry: false } } }))
-
-function Providers({ client, children }: { client: QueryClient; children: ReactNode }) {
-  const config = {
-    apiLocaleId: 'no',
-    defaultApiLocale: 'no' as const,
-    searchableDealerNumbers: [],
-    bookingParameters: { serviceIds: [], categories: [] },
-  }
-  return (
-    <BookingLanguageProvider languageId="no">
-      <BookingFetchersProvider environment="test" configs={configs}>
-        <QueryClientProvider client={client}>
-          <BookingConfigProvider config={config}>{children}</BookingConfigProvider>
-        </QueryClientProvider>
-      </BookingFetchersProvider>
-    </BookingLanguageProvider>
-  )
-}
+const wrapper = bookingTestWrapper({ configs })
 
 async function failureOf<T>(hook: () => { isError: boolean; error: T | null }) {
   const { result } = renderHook(hook, { wrapper })
@@ -201,7 +175,7 @@ describe('available services', () => {
       }),
     )
     const { result } = renderHook(() => useAvailableServices(search), {
-      wrapper: wrapperWith(createBookingQueryClient),
+      wrapper: bookingTestWrapper({ configs, createClient: createBookingQueryClient }),
     })
     await waitFor(() => expect(result.current.isError).toBe(true))
     expect(result.current.error).toMatchObject({ message: texts.errors.port_services_default })

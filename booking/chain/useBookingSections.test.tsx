@@ -1,15 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react'
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
-import type { ReactNode } from 'react'
 import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import { varneloApiFetcherUrls } from '~/external-apis'
-import { BookingFetchersProvider } from '../api/fetchers'
-import { BookingConfigProvider } from '../config/BookingConfig'
-import { parseBookingParameters } from '../config/booking-parameters'
-import { BookingLanguageProvider } from '../language/language'
 import { toSelectedService } from '../model/services'
+import { bookingTestWrapper } from '../test-utils'
 import { bookingSectionIds, type SectionViewMode } from './types'
 import { useBookingSections, type BookingSections } from './useBookingSections'
 
@@ -27,33 +22,8 @@ server.listen({ onUnhandledRequest: 'error' })
 afterEach(() => server.resetHandlers())
 afterAll(() => server.close())
 
-const plainClient = { middlewares: [] }
-const configs = {
-  port: plainClient,
-  varnelo: plainClient,
-  damageappraisal: plainClient,
-  userSelfService: plainClient,
-}
-
-function renderChain(query: string) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } })
-  const config = {
-    apiLocaleId: 'no',
-    defaultApiLocale: 'no' as const,
-    searchableDealerNumbers: [],
-    bookingParameters: parseBookingParameters(new URLSearchParams(query)),
-  }
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <BookingLanguageProvider languageId="no">
-      <BookingFetchersProvider environment="test" configs={configs}>
-        <QueryClientProvider client={client}>
-          <BookingConfigProvider config={config}>{children}</BookingConfigProvider>
-        </QueryClientProvider>
-      </BookingFetchersProvider>
-    </BookingLanguageProvider>
-  )
-  return renderHook(() => useBookingSections(), { wrapper })
-}
+const renderChain = (query: string) =>
+  renderHook(() => useBookingSections(), { wrapper: bookingTestWrapper({ query }) })
 
 type Modes = Partial<Record<(typeof bookingSectionIds)[number], SectionViewMode>>
 const modesOf = (sections: BookingSections): Modes =>
