@@ -117,7 +117,10 @@ test('a failed profile shows an error with a way home', async ({ page, standIn }
 })
 
 test('the booking flag service can put a warning above the booking', async ({ page, standIn }) => {
-  const warning = { show: true, warning: { heading: 'Ustabil tjeneste', message: 'Bestillinger kan ta lengre tid.' } }
+  const warning = {
+    show: true,
+    warning: { heading: 'Ustabil tjeneste', message: 'Bestillinger kan ta lengre tid.' },
+  }
   await standIn.setToggles(
     [
       {
@@ -132,6 +135,8 @@ test('the booking flag service can put a warning above the booking', async ({ pa
   await expect(page.getByText('Ustabil tjeneste')).toBeVisible()
   await expect(page.getByText('Bestillinger kan ta lengre tid.')).toBeVisible()
   // The booking's flags come from its own app of the flag service.
-  const flagApps = (await standIn.records('flags')).map((r) => r.query?.appName ?? r.headers['unleash-appname'])
+  const flagApps = (await standIn.records('flags')).map(
+    (r) => r.query?.appName ?? r.headers['unleash-appname'],
+  )
   expect(flagApps).toContain('package-booking')
 })
