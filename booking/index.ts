@@ -145,6 +145,7 @@ export { BookingPage } from './chain/BookingPage'
 // Section kit and tracking
 export * from './kit/layout'
 export * from './kit/tracking'
+export { ExpandableDescription, describeLayout, descriptionParts } from './kit/ExpandableDescription'
 export { ExitBookingGuard, exitSurveyDelaySeconds, useCountdown } from './exit-guard/ExitBookingGuard'
 
 // Rating prompt
