@@ -1,6 +1,7 @@
 import { lazy, type ReactElement } from 'react'
 import type { RouteObject } from 'react-router'
 import { paths } from '~/platform'
+import { bookingRoutes } from '~/booking/route/routes'
 import { AppReviewLogin, DevToolsPage } from '~/src/shell/dev-tools'
 import { AuthenticatedRoute, CatchAllRedirect, PublicOnlyRoute } from './guards'
 import type { Country } from './country'
@@ -29,6 +30,7 @@ export const norwayRoutes: RouteObject[] = [
   { path: paths.appReviewLogin, element: <AppReviewLogin /> },
   { path: paths.explore, element: authenticated(<ExplorePage />) },
   { path: paths.exploreSkoda, element: authenticated(<ExploreSkodaPage />) },
+  ...bookingRoutes(authenticated),
   { path: '*', element: <CatchAllRedirect /> },
 ]
 

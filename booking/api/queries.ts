@@ -1,0 +1,106 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query'
+import { useEffect } from 'react'
+import { useBookingLanguage } from '../language/language'
+import { bookingDurations, useBookingCountry } from '../config/settings'
+import {
+  fetchAffiliatedDealer,
+  fetchCustomerRecords,
+  fetchDealers,
+  fetchRegisteredVehicles,
+  fetchTimeSlots,
+  fetchVehicleByRegistrationNumber,
+  nextTimeSlotMonthBodies,
+  timeSlotsQueryKey,
+  type TimeSlotSearchBody,
+} from './fetch'
+import {
+  useAffiliatedDealersOperation,
+  useCarsOperation,
+  useCustomerRecordsOperation,
+  useListDealersOperation,
+  useTimeSlotSearchOperation,
+  useVehicleLookupOperation,
+} from './operations'
+
+export const dealersKey = (query: { countryCode: string; dealerType?: string; dealerGroup?: string }) =>
+  ['chooseDealer', query] as const
+export const vehicleLookupKey = (registrationNumber: string | undefined, countryCode: string) =>
+  ['registrationNumber', { registrationNumber, countryCode }] as const
+export const registeredVehiclesKey = () => ['registeredVehicles'] as const
+export const customerRecordsKey = () => ['getCustomerInfo'] as const
+export const affiliatedDealerKey = (vin: string) => ['affiliatedDealers', vin] as const
+
+export function useDealers(dealerGroup?: string, dealerType?: string) {
+  const [texts] = useBookingLanguage()
+  const { countryCode } = useBookingCountry()
+  const listDealers = useListDealersOperation()
+  const query = { countryCode, dealerType, dealerGroup }
+  return useQuery({
+    queryKey: dealersKey(query),
+    queryFn: () => fetchDealers(query, texts, listDealers),
+    staleTime: bookingDurations.hour,
+  })
+}
+
+export function useVehicleLookup(registrationNumber?: string) {
+  const [texts] = useBookingLanguage()
+  const { countryCode } = useBookingCountry()
+  const lookup = useVehicleLookupOperation()
+  return useQuery({
+    queryKey: vehicleLookupKey(registrationNumber, countryCode),
+    queryFn: () => fetchVehicleByRegistrationNumber(registrationNumber ?? '', countryCode, texts, lookup),
+    staleTime: bookingDurations.day,
+    gcTime: bookingDurations.day,
+    enabled: !!registrationNumber,
+  })
+}
+
+export function useRegisteredVehicles() {
+  const [texts] = useBookingLanguage()
+  const listCars = useCarsOperation()
+  return useQuery({
+    queryKey: registeredVehiclesKey(),
+    queryFn: () => fetchRegisteredVehicles(texts, listCars),
+    staleTime: bookingDurations.day,
+    gcTime: bookingDurations.day,
+    retry: 1,
+  })
+}
+
+export function useCustomerRecords() {
+  const [texts] = useBookingLanguage()
+  const listRecords = useCustomerRecordsOperation()
+  return useQuery({
+    queryKey: customerRecordsKey(),
+    queryFn: () => fetchCustomerRecords(texts, listRecords),
+    staleTime: bookingDurations.hour,
+    gcTime: bookingDurations.hour,
+  })
+}
+
+export function useAffiliatedDealer(vin: string) {
+  const [texts] = useBookingLanguage()
+  const listAffiliations = useAffiliatedDealersOperation()
+  return useQuery({
+    queryKey: affiliatedDealerKey(vin),
+    queryFn: () => fetchAffiliatedDealer(texts, vin, listAffiliations),
+    refetchOnWindowFocus: false,
+  })
+}
+
+/** Fetches the next two months of a time-slot search ahead; fresh entries are not fetched again. */
+export function usePrefetchNextTimeSlotMonths(body: TimeSlotSearchBody, dealerEmail?: string | null) {
+  const client = useQueryClient()
+  const [texts] = useBookingLanguage()
+  const { timeZone } = useBookingCountry()
+  const search = useTimeSlotSearchOperation()
+  useEffect(() => {
+    for (const next of nextTimeSlotMonthBodies(body)) {
+      void client.prefetchQuery({
+        queryKey: timeSlotsQueryKey(next, timeZone),
+        queryFn: () => fetchTimeSlots(next, texts, dealerEmail, search),
+        staleTime: 2 * bookingDurations.minute,
+      })
+    }
+  })
+}

@@ -1,0 +1,207 @@
+import type { ReactNode } from 'react'
+import styled from 'styled-components'
+import { useNavigate } from 'react-router'
+import { paths } from '~/platform'
+import { getPrivacyAttributes, type PrivacyLevel } from '~/platform/monitoring'
+import {
+  Button,
+  color,
+  Heading,
+  Icon,
+  IconButton,
+  LoadingCard,
+  mediaUp,
+  Notice,
+  spacing,
+  Text,
+} from '~/tarve'
+import { FriendlyError } from '~/external-apis'
+import { BookingWarningError } from '../api/errors'
+import { useBookingLanguage } from '../language/language'
+
+/** Tells the session replay what it may record inside, without taking room in the layout. */
+export function MonitoringPrivacyScope({
+  privacyLevel,
+  children,
+}: {
+  privacyLevel: PrivacyLevel
+  children?: ReactNode
+}) {
+  return (
+    <div style={{ display: 'contents' }} {...getPrivacyAttributes(privacyLevel)}>
+      {children}
+    </div>
+  )
+}
+
+/** The booking pages' column: full width on narrow screens, 800 px and centred from the large breakpoint. */
+export const BookingPageContainer = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: ${spacing.l};
+  padding: ${spacing.xs};
+  width: 100%;
+  box-sizing: border-box;
+  ${mediaUp('large')} {
+    width: 800px;
+    margin: 0 auto;
+  }
+`
+
+const Container = styled.div<{ $showBorder: boolean }>`
+  display: flex;
+  flex-direction: column;
+  gap: ${spacing.s};
+  ${({ $showBorder }) =>
+    $showBorder ? `border-bottom: 1px solid ${color['outline-variant']}; padding-bottom: ${spacing.l};` : ''}
+`
+
+export function SectionContainer({
+  showBorder = false,
+  children,
+}: {
+  showBorder?: boolean
+  children?: ReactNode
+}) {
+  return <Container $showBorder={showBorder}>{children}</Container>
+}
+
+export const SectionList = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: ${spacing.s};
+`
+
+export const SectionHeadingRow = styled.div`
+  display: flex;
+  align-items: center;
+  justify-content: space-between;
+  gap: ${spacing.s};
+`
+
+export function BookingSectionHeading({
+  title,
+  isEditable = false,
+  onClick,
+}: {
+  title: string
+  isEditable?: boolean
+  onClick?: () => void
+}) {
+  const [texts] = useBookingLanguage()
+  return (
+    <>
+      <Heading level={2} variant="title-l">
+        {title}
+      </Heading>
+      {isEditable && (
+        <IconButton
+          icon="edit"
+          label={texts.components.button_change}
+          labelPosition="left"
+          onPress={onClick}
+        />
+      )}
+    </>
+  )
+}
+
+/** What a waiting section shows under its title. */
+export function SectionDescription({ desc }: { desc: string }) {
+  return (
+    <SectionContainer showBorder>
+      <Text>{desc}</Text>
+    </SectionContainer>
+  )
+}
+
+const SubmitRowBox = styled.div`
+  display: flex;
+  justify-content: flex-end;
+`
+
+const SubmitContent = styled.span`
+  display: inline-flex;
+  align-items: center;
+  justify-content: center;
+  gap: ${spacing.xs};
+`
+
+/** The section's submit button at the end of the line; inside a form it submits the form. */
+export function SectionSubmitRow({ onClick, children }: { onClick?: () => void; children?: ReactNode }) {
+  return (
+    <MonitoringPrivacyScope privacyLevel="allow">
+      <SubmitRowBox>
+        <Button type="submit" onPress={onClick}>
+          <SubmitContent>{children}</SubmitContent>
+        </Button>
+      </SubmitRowBox>
+    </MonitoringPrivacyScope>
+  )
+}
+
+export function SectionNextButton({ onClick }: { onClick?: () => void }) {
+  const [texts] = useBookingLanguage()
+  return (
+    <SectionSubmitRow onClick={onClick}>
+      {texts.components.button_next}
+      <Icon name="arrow_downward" size="s" />
+    </SectionSubmitRow>
+  )
+}
+
+export function SectionSkipButton({ onClick }: { onClick?: () => void }) {
+  const [texts] = useBookingLanguage()
+  return (
+    <SectionSubmitRow onClick={onClick}>
+      {texts.components.button_skip}
+      <Icon name="arrow_downward" size="s" />
+    </SectionSubmitRow>
+  )
+}
+
+export const SingleCardPlaceholder = () => <LoadingCard compact />
+
+export function ServicesListPlaceholder() {
+  return (
+    <SectionList>
+      {[1, 2, 3, 4, 5].map((n) => (
+        <LoadingCard key={n} compact />
+      ))}
+    </SectionList>
+  )
+}
+
+/** Leaves the booking for the home screen. */
+export function BookingCancelLink() {
+  const [texts] = useBookingLanguage()
+  const navigate = useNavigate()
+  return (
+    <MonitoringPrivacyScope privacyLevel="allow">
+      <div>
+        <Button variant="link" onPress={() => void navigate(paths.home)}>
+          {texts.components.button_cancel}
+        </Button>
+      </div>
+    </MonitoringPrivacyScope>
+  )
+}
+
+/** A failure as the booking shows it: a friendly text as a warning or an error, else the error's own message. */
+export function BookingErrorView({ isError, error }: { isError: boolean; error: unknown }) {
+  const [texts] = useBookingLanguage()
+  if (!isError || !error) return null
+  if (error instanceof FriendlyError) {
+    return (
+      <Notice compact type={error instanceof BookingWarningError ? 'warning' : 'error'}>
+        {error.message}
+      </Notice>
+    )
+  }
+  const message = error instanceof Error && error.message ? error.message : texts.errors.default
+  return (
+    <Notice compact type="error">
+      {message}
+    </Notice>
+  )
+}
