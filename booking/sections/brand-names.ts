@@ -6,4 +6,5 @@ export const listedBrand = (brand: string | null | undefined) =>
   brand === commercial ? 'VOLKSWAGEN' : (brand ?? '').toUpperCase()
 
 /** "Volkswagen" in the summary; other brands as the API gives them. */
-export const summaryBrand = (brand: string | null | undefined) => (brand === commercial ? 'Volkswagen' : (brand ?? ''))
+export const summaryBrand = (brand: string | null | undefined) =>
+  brand === commercial ? 'Volkswagen' : (brand ?? '')

@@ -1,19 +1,18 @@
 import { dayjs } from '~/platform/dayjs-setup'
+import type { InterviewAnswers, SelectedService } from '../../model/services'
 import { isBookableTransportService } from '../transport/transport-rules'
 
 // The body of POST "/bookings" and how an earlier attempt of a submission is recognised among the user's
 // bookings after a lost connection.
 
-export interface SelectedServiceLike {
-  serviceId: string
-  dealerSpecificInformation?: readonly { dealerNumber: string; businessOperation?: string | null }[] | null
+export type SelectedServiceLike = Pick<SelectedService, 'serviceId' | 'dealerSpecificInformation'> & {
   additionalInfos?: readonly AdditionalInfoLike[] | null
 }
 
 export interface AdditionalInfoLike {
   comment?: string | null
-  interviewQuestions?: Record<string, string | null | undefined> | null
-  damageExtent?: 'Large' | 'Small' | null
+  interviewQuestions?: Partial<InterviewAnswers> | null
+  damageExtent?: string | null
 }
 
 export interface ReservedSlotLike {
@@ -27,7 +26,7 @@ export interface BookingRequestService {
   additionalInfo: {
     comment: string
     interviewAnswers?: Record<(typeof interviewAnswerKeys)[number], string>
-    damageExtent?: 'Large' | 'Small'
+    damageExtent?: string
   }[]
 }
 
@@ -58,7 +57,7 @@ const capitalised = (key: string) => key.charAt(0).toUpperCase() + key.slice(1)
 
 /** The six answers under the API's keys; none when every answer is blank. */
 export function toInterviewAnswers(answers: AdditionalInfoLike['interviewQuestions']) {
-  const values = interviewAnswerKeys.map((key) => answers?.[capitalised(key)] ?? answers?.[key] ?? '')
+  const values = interviewAnswerKeys.map((key) => answers?.[capitalised(key) as keyof InterviewAnswers] ?? '')
   if (!values.some((v) => v !== '')) return undefined
   return Object.fromEntries(interviewAnswerKeys.map((key, i) => [key, values[i]])) as Record<
     (typeof interviewAnswerKeys)[number],
@@ -133,8 +132,8 @@ export interface ListedBookingLike {
   dealer?: { id?: string | null } | null
   vin?: string | null
   startTime?: string | null
-  createdAt?: string | null
-  bookedServices?: readonly { id: string }[] | null
+  createdAt?: unknown
+  bookedServices?: readonly { id?: string | null }[] | null
 }
 
 /** A date-time text as an instant; one without an offset is a local time of the country. */
@@ -160,13 +159,13 @@ export function isRecoveredBooking(
 ): boolean {
   const booked = booking.bookedServices ?? []
   const sentIds = new Set(body.services.map((s) => s.serviceId))
-  const createdAt = instantOf(booking.createdAt, timeZone)
+  const createdAt = typeof booking.createdAt === 'string' ? instantOf(booking.createdAt, timeZone) : undefined
   return (
     booking.dealer?.id === body.dealerNumber &&
     booking.vin === body.vin &&
     toMinute(instantOf(booking.startTime, timeZone)) === toMinute(instantOf(body.startTime, timeZone)) &&
     booked.length > 0 &&
-    booked.every((s) => sentIds.has(s.id)) &&
+    booked.every((s) => !!s.id && sentIds.has(s.id)) &&
     createdAt !== undefined &&
     createdAt >= Math.floor(submissionStartedAt / 1000) * 1000
   )

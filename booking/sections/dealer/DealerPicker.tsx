@@ -56,16 +56,17 @@ export function useSortedDealers(dealers: BookingDealer[]) {
     setChosenOrder(order)
     if (order === 'byDistance') enableLocation()
   }
-  return { isLoadingLocation: isLoading, locationError: errorMessage, sortOrder, setSortOrder, sortedDealers, location }
+  return {
+    isLoadingLocation: isLoading,
+    locationError: errorMessage,
+    sortOrder,
+    setSortOrder,
+    sortedDealers,
+    location,
+  }
 }
 
-function DealerAddress({
-  dealer,
-  distance,
-}: {
-  dealer: BookingDealer
-  distance?: number
-}) {
+function DealerAddress({ dealer, distance }: { dealer: BookingDealer; distance?: number }) {
   const [texts] = useBookingLanguage()
   const address = formatDealerAddress(dealer)
   if (!hasPosition(dealer.coordinates)) return <Text variant="body-s">{address}</Text>
@@ -129,7 +130,13 @@ export function DealerPicker({
       <Text variant="title-s" bold>
         {t.all_dealers}
       </Text>
-      <TextField label={t.find_dealer} value={searchValue} onChange={setSearchValue} width="280px" type="search" />
+      <TextField
+        label={t.find_dealer}
+        value={searchValue}
+        onChange={setSearchValue}
+        width="280px"
+        type="search"
+      />
       <SortRow>
         <Button
           variant={sortOrder === 'byDistance' ? 'link' : 'text'}
@@ -179,7 +186,9 @@ export function DealerPicker({
       )}
       <Footer>
         <Text variant="body-s">
-          {fillPlaceholders(t.showing_x_dealers, { 0: `${Math.min(shownCount, filtered.length)}/${filtered.length}` })}
+          {fillPlaceholders(t.showing_x_dealers, {
+            0: `${Math.min(shownCount, filtered.length)}/${filtered.length}`,
+          })}
         </Text>
         <Button
           variant="link"

@@ -19,7 +19,12 @@ import {
   SectionHeadingRow,
   SectionNextButton,
 } from '../../kit/layout'
-import { trackBookingStep, trackingDealerName, usePageAction, useScrollIntoViewWhen } from '../../kit/tracking'
+import {
+  trackBookingStep,
+  trackingDealerName,
+  usePageAction,
+  useScrollIntoViewWhen,
+} from '../../kit/tracking'
 import { useBookingLanguage } from '../../language/language'
 import { CardSkeleton } from '../services/DelayedRender'
 import { dealerTypeDamage, dealerTypeService, filterBookingDealers, preselectedDealer } from './dealer-rules'
@@ -33,7 +38,11 @@ export function useTireHotelDeal(vin: string, { enabled = true }: { enabled?: bo
     queryKey: tireHotelDealKey(vin),
     queryFn: async () =>
       firstTireHotelDeal(
-        checkAnswer(tireHotelDealsSchema, (await listDeals({ Vin: vin })).data, 'GET /v1/tire-hotel/vin/{Vin}'),
+        checkAnswer(
+          tireHotelDealsSchema,
+          (await listDeals({ Vin: vin })).data,
+          'GET /v1/tire-hotel/vin/{Vin}',
+        ),
       ) ?? null,
     gcTime: 0,
     enabled: enabled && vin !== '',
@@ -78,7 +87,8 @@ export function DealerSection(props: DealerSectionProps) {
   if (vehicle.isError) return frame(<BookingErrorView isError error={vehicle.error} />)
   if (dealers.isSuccess && vehicle.isSuccess) {
     const affiliated =
-      tireHotel.data?.dealerNumber ?? (affiliation.isSuccess ? affiliation.data?.preferredDealerId : undefined)
+      tireHotel.data?.dealerNumber ??
+      (affiliation.isSuccess ? affiliation.data?.preferredDealerId : undefined)
     return frame(
       <>
         {viewMode === 'edit' && <BookingErrorView isError={affiliation.isError} error={affiliation.error} />}
@@ -144,7 +154,11 @@ function DealerForm({
   const form = useForm({
     defaultValues: { selectedDealer: preselected ?? '' },
     validators: {
-      selectedDealer: { required: true, requiredMessage: texts.errors.singlechoice_dealer_validation, steps: [] },
+      selectedDealer: {
+        required: true,
+        requiredMessage: texts.errors.singlechoice_dealer_validation,
+        steps: [],
+      },
     },
   })
   const chosen = form.state.raw.selectedDealer
@@ -203,4 +217,3 @@ function ChosenDealerSummary({ dealerNumber, dealers }: { dealerNumber: string; 
   })
   return <ChosenDealerCard dealer={dealer} />
 }
-

@@ -43,10 +43,14 @@ async function phonePosition(): Promise<LocatedDevice> {
   }
   if (answer !== 'granted') throw new LocationUnavailable(answer)
   try {
-    return { permission: 'granted', position: await Geolocation.getCurrentPosition({ enableHighAccuracy: false }) }
+    return {
+      permission: 'granted',
+      position: await Geolocation.getCurrentPosition({ enableHighAccuracy: false }),
+    }
   } catch {
     throw new LocationUnavailable('failed')
   }
 }
 
-export const locateDevice = (): Promise<LocatedDevice> => (getPlatform() === 'web' ? webPosition() : phonePosition())
+export const locateDevice = (): Promise<LocatedDevice> =>
+  getPlatform() === 'web' ? webPosition() : phonePosition()

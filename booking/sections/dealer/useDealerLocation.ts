@@ -30,7 +30,9 @@ export function locationErrorMessage(
   const phone = platform !== 'web'
   if (permission === 'denied') return phone ? errors.location_denied_app : errors.location_denied
   if (permission === 'disabled' && phone)
-    return platform === 'ios' ? errors.location_services_disabled_ios : errors.location_services_disabled_android
+    return platform === 'ios'
+      ? errors.location_services_disabled_ios
+      : errors.location_services_disabled_android
   if (permission === 'disabled' || permission === 'failed') return errors.location_unavailable
   return undefined
 }

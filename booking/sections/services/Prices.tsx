@@ -46,7 +46,9 @@ export function PriceSum({
     <Text align={horizontalAlign} bold={finalSummary}>
       {finalSummary ? prices.total : prices.sum}
       <strong>
-        {areAllPrices(values) ? currency(sumPrices(values), prices.currency) : prices.price_calculated_at_dealer}
+        {areAllPrices(values)
+          ? currency(sumPrices(values), prices.currency)
+          : prices.price_calculated_at_dealer}
       </strong>
     </Text>
   )

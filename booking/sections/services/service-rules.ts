@@ -2,31 +2,12 @@
 // standard list grouped into options, and the recommended search merged in. Nothing here changes its input:
 // the answers live in the query cache and are shared by every section.
 
-export interface DealerServiceInformation {
-  dealerNumber: string
-  price?: { fixedPrice?: number | null } | null
-  businessOperation?: string | null
-}
+import { dealerPricesOf, serviceTypes, type BookingService, type ServiceType } from '../../model/services'
 
-export interface ServiceLike {
-  id: string
-  name: string
-  adapterId: string
-  serviceType: string
-  category?: string | null
-  dealerSpecificInformation?: readonly DealerServiceInformation[] | null
-}
-
-export const serviceTypes = [
-  'Standard',
-  'Additional',
-  'Transport',
-  'Delivery',
-  'Recommended',
-  'Waiting',
-  'None',
-] as const
-export type ServiceType = (typeof serviceTypes)[number]
+export type ServiceLike = Pick<
+  BookingService,
+  'id' | 'name' | 'adapterId' | 'serviceType' | 'category' | 'dealerSpecificInformation'
+>
 export type ServicesByType<S> = Record<ServiceType, S[]>
 
 export function groupByServiceType<S extends ServiceLike>(services: readonly S[]): ServicesByType<S> {
@@ -36,13 +17,6 @@ export function groupByServiceType<S extends ServiceLike>(services: readonly S[]
       groups[service.serviceType as ServiceType].push(service)
   }
   return groups
-}
-
-/** The fixed prices of a service, at one dealer when a number is given; absent prices left out. */
-export function pricesAt(service: ServiceLike, dealerNumber?: string): number[] {
-  return (service.dealerSpecificInformation ?? [])
-    .filter((e) => dealerNumber === undefined || e.dealerNumber === dealerNumber)
-    .flatMap((e) => (typeof e.price?.fixedPrice === 'number' ? [e.price.fixedPrice] : []))
 }
 
 export const isOfferedAt = (service: ServiceLike, dealerNumber: string) =>
@@ -104,7 +78,7 @@ export function mostExpensiveService<S extends ServiceLike>(services: readonly S
   let best: S | undefined
   let bestPrice = -Infinity
   for (const service of services) {
-    const price = Math.max(0, ...pricesAt(service))
+    const price = Math.max(0, ...dealerPricesOf(service))
     if (price >= bestPrice) {
       best = service
       bestPrice = price

@@ -1,5 +1,15 @@
 import { useEffect, useMemo, useRef } from 'react'
-import { Checkbox, Form, Notice, Radio, RadioGroup, Text, useForm, type FieldValidator, type TarveForm } from '~/tarve'
+import {
+  Checkbox,
+  Form,
+  Notice,
+  Radio,
+  RadioGroup,
+  Text,
+  useForm,
+  type FieldValidator,
+  type TarveForm,
+} from '~/tarve'
 import { appTexts } from '~/texts'
 import { useCustomerRecords, useDealers, useVehicleLookup } from '../../api/queries'
 import type { StandardServicesSectionProps } from '../../chain/types'
@@ -15,7 +25,12 @@ import {
   SectionList,
   SectionNextButton,
 } from '../../kit/layout'
-import { trackBookingStep, trackingDealerName, usePageAction, useScrollIntoViewWhen } from '../../kit/tracking'
+import {
+  trackBookingStep,
+  trackingDealerName,
+  usePageAction,
+  useScrollIntoViewWhen,
+} from '../../kit/tracking'
 import { fillPlaceholders, useBookingLanguage } from '../../language/language'
 import {
   dealerPricesOf,
@@ -44,7 +59,7 @@ import {
   type ServicesByType,
 } from '../services/service-rules'
 
-interface StandardServicesFormValues extends Record<string, unknown> {
+type StandardServicesFormValues = {
   selectedIds: string[]
   mileage: string
 }
@@ -89,7 +104,7 @@ function usePreselectServiceIds(form: ServicesForm, standard: BookingService[] |
 
 function useSelectedIdsValidator(byType: ServicesByType<BookingService> | undefined, dealerNumber: string) {
   const [texts] = useBookingLanguage()
-  return useMemo((): FieldValidator<string[]> => {
+  return useMemo((): FieldValidator<string[], StandardServicesFormValues> => {
     const notOffered = [...(byType?.Standard ?? []), ...(byType?.Recommended ?? [])].filter(
       (s) => !isOfferedAt(s, dealerNumber),
     )
@@ -99,20 +114,31 @@ function useSelectedIdsValidator(byType: ServicesByType<BookingService> | undefi
       // A ticked service the workshop does not offer is named, and the section cannot go on with it.
       steps: notOffered.map((service) => ({
         test: (ids: string[]) => !ids.includes(service.id),
-        message: fillPlaceholders(texts.chooseTimeslot.service_not_offered_dealer, { services: service.name }),
+        message: fillPlaceholders(texts.chooseTimeslot.service_not_offered_dealer, {
+          services: service.name,
+        }),
         showAtOnce: true,
       })),
     }
   }, [byType, dealerNumber, texts])
 }
 
-function StandardServicesContent({ viewMode, dependencies, setSectionState, data, setIsBookingRequest }: StandardServicesSectionProps) {
+function StandardServicesContent({
+  viewMode,
+  dependencies,
+  setSectionState,
+  data,
+  setIsBookingRequest,
+}: StandardServicesSectionProps) {
   const [texts] = useBookingLanguage()
   const { fastTrack } = useFastTrack()
   const active = viewMode !== 'hidden'
   const registrationNumber =
-    active && dependencies?.chooseVehicle.viewMode === 'done' ? dependencies.chooseVehicle.data.registrationNumber : undefined
-  const dealer = active && dependencies?.chooseDealer.viewMode === 'done' ? dependencies.chooseDealer.data : undefined
+    active && dependencies?.chooseVehicle.viewMode === 'done'
+      ? dependencies.chooseVehicle.data.registrationNumber
+      : undefined
+  const dealer =
+    active && dependencies?.chooseDealer.viewMode === 'done' ? dependencies.chooseDealer.data : undefined
   const dealerNumber = dealer?.dealerNumber ?? ''
   const vehicle = useVehicleLookup(registrationNumber)
   const customers = useCustomerRecords()
@@ -130,7 +156,12 @@ function StandardServicesContent({ viewMode, dependencies, setSectionState, data
   if (!active) return <SectionDescription desc={texts.standardServices.description} />
   const failed = [services, dealers, customers].find((q) => q.isError)
   if (failed) return <BookingErrorView isError error={failed.error} />
-  if (vehicle.isPending || (!!vehicle.data?.vin && services.isPending) || customers.isPending || dealers.isPending)
+  if (
+    vehicle.isPending ||
+    (!!vehicle.data?.vin && services.isPending) ||
+    customers.isPending ||
+    dealers.isPending
+  )
     return <ServicesSkeleton />
   const chosenDealer = dealers.data?.find((d) => d.id === dealerNumber)
   if (
@@ -140,7 +171,9 @@ function StandardServicesContent({ viewMode, dependencies, setSectionState, data
     return (
       <Notice
         type="warning"
-        heading={fillPlaceholders(texts.standardServices.notSyncedAnnataHeading, { 0: chosenDealer?.name ?? '' })}
+        heading={fillPlaceholders(texts.standardServices.notSyncedAnnataHeading, {
+          0: chosenDealer?.name ?? '',
+        })}
       >
         {texts.standardServices.notSyncedAnnataDescription}
       </Notice>
@@ -158,12 +191,19 @@ function StandardServicesContent({ viewMode, dependencies, setSectionState, data
 
   if (viewMode === 'done') {
     return data && chosenDealer ? (
-      <StandardServicesSummary standard={standard} dealerName={chosenDealer.name} dealer={chosenDealer} selectedServices={data.selectedServices} />
+      <StandardServicesSummary
+        standard={standard}
+        dealerName={chosenDealer.name}
+        dealer={chosenDealer}
+        selectedServices={data.selectedServices}
+      />
     ) : null
   }
 
   const submit = ({ selectedIds, mileage }: StandardServicesFormValues) => {
-    const selectedServices: SelectedService[] = chosenStandardServices(byType, selectedIds, dealerNumber).map(toSelectedService)
+    const selectedServices: SelectedService[] = chosenStandardServices(byType, selectedIds, dealerNumber).map(
+      toSelectedService,
+    )
     setIsBookingRequest(selectedServices)
     setSectionState({
       viewMode: 'done',
@@ -177,13 +217,27 @@ function StandardServicesContent({ viewMode, dependencies, setSectionState, data
       <SectionList id="standardserviceslist-selectedIds">
         {groupStandardServices([...standard, ...byType.Recommended]).map((group) => {
           if (group.type === 'Tire')
-            return <TireServiceGroup key="tire" form={form} services={group.tireServices} dealerNumber={dealerNumber} />
+            return (
+              <TireServiceGroup
+                key="tire"
+                form={form}
+                services={group.tireServices}
+                dealerNumber={dealerNumber}
+              />
+            )
           if (group.type === 'GlassDamage')
             return group.glassDamageServices.map((s) => (
               <StandardServiceOption key={s.id} form={form} service={s} dealerNumber={dealerNumber} />
             ))
           if (group.type === 'Single')
-            return <StandardServiceOption key={group.service.id} form={form} service={group.service} dealerNumber={dealerNumber} />
+            return (
+              <StandardServiceOption
+                key={group.service.id}
+                form={form}
+                service={group.service}
+                dealerNumber={dealerNumber}
+              />
+            )
           return null
         })}
       </SectionList>
@@ -198,7 +252,15 @@ function StandardServicesContent({ viewMode, dependencies, setSectionState, data
   )
 }
 
-function ServiceOptionDescription({ service, dealerNumber, open }: { service: BookingService; dealerNumber: string; open: boolean }) {
+function ServiceOptionDescription({
+  service,
+  dealerNumber,
+  open,
+}: {
+  service: BookingService
+  dealerNumber: string
+  open: boolean
+}) {
   return (
     <>
       <ExpandableDescription description={service.description} forceExpanded={open} />
@@ -207,7 +269,15 @@ function ServiceOptionDescription({ service, dealerNumber, open }: { service: Bo
   )
 }
 
-function StandardServiceOption({ form, service, dealerNumber }: { form: ServicesForm; service: BookingService; dealerNumber: string }) {
+function StandardServiceOption({
+  form,
+  service,
+  dealerNumber,
+}: {
+  form: ServicesForm
+  service: BookingService
+  dealerNumber: string
+}) {
   const ids = form.state.raw.selectedIds
   const ticked = ids.includes(service.id)
   return (
@@ -223,10 +293,19 @@ function StandardServiceOption({ form, service, dealerNumber }: { form: Services
 }
 
 /** Several tire services are one option; ticking it chooses the dearest, and a radio list swaps it. */
-function TireServiceGroup({ form, services, dealerNumber }: { form: ServicesForm; services: BookingService[]; dealerNumber: string }) {
+function TireServiceGroup({
+  form,
+  services,
+  dealerNumber,
+}: {
+  form: ServicesForm
+  services: BookingService[]
+  dealerNumber: string
+}) {
   const [texts] = useBookingLanguage()
   if (services.length === 0) return null
-  if (services.length === 1) return <StandardServiceOption form={form} service={services[0]} dealerNumber={dealerNumber} />
+  if (services.length === 1)
+    return <StandardServiceOption form={form} service={services[0]} dealerNumber={dealerNumber} />
   const ids = form.state.raw.selectedIds
   const tireIds = services.map((s) => s.id)
   const chosen = ids.find((id) => tireIds.includes(id))
@@ -254,7 +333,9 @@ function TireServiceGroup({ form, services, dealerNumber }: { form: ServicesForm
           name="tireService"
           aria-label={texts.standardServices.custom_service_groups.tire_group_title}
           value={chosen}
-          onChange={(id) => form.setValue('selectedIds', (previous) => selectOneOfGroup(previous, tireIds, id))}
+          onChange={(id) =>
+            form.setValue('selectedIds', (previous) => selectOneOfGroup(previous, tireIds, id))
+          }
         >
           {services.map((s) => (
             <Radio
@@ -290,9 +371,18 @@ function StandardServicesSummary({
   const dealerName = trackingDealerName(dealer.name)
   usePageAction('Choose main services', {
     actionContext: { services: selectedServices.map((s) => s.name), adapterId: dealer.adapterId },
-    additionalActions: [...selectedServices.map((s) => `Choose main service ${s.name}`), `Choose main services ${dealerName}`],
+    additionalActions: [
+      ...selectedServices.map((s) => `Choose main service ${s.name}`),
+      `Choose main services ${dealerName}`,
+    ],
   })
-  return <SelectedServicesSummary selectedServices={selectedServices} selectedDealerNumber={dealer.id} standardRecommendedService={heading} />
+  return (
+    <SelectedServicesSummary
+      selectedServices={selectedServices}
+      selectedDealerNumber={dealer.id}
+      standardRecommendedService={heading}
+    />
+  )
 }
 
 /** The service that heads the summary of a chosen package or main service. */

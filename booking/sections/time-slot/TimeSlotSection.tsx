@@ -4,7 +4,18 @@ import styled from 'styled-components'
 import { useFeatureToggleEnabled } from '~/feature-toggle'
 import { getPlatform } from '~/platform'
 import { addAction, logger } from '~/platform/monitoring'
-import { Button, Card, DatePicker, mediaUp, Notice, Radio, RadioGroup, spacing, Text, TextPlaceholder } from '~/tarve'
+import {
+  Button,
+  Card,
+  DatePicker,
+  mediaUp,
+  Notice,
+  Radio,
+  RadioGroup,
+  spacing,
+  Text,
+  TextPlaceholder,
+} from '~/tarve'
 import type { BookingDealer, TimeSlot } from '../../api/fetch'
 import { useDealers, useVehicleLookup } from '../../api/queries'
 import type { ReservedTimeSlot, TimeSlotSectionProps } from '../../chain/types'
@@ -17,7 +28,12 @@ import {
   SectionDescription,
   SectionHeadingRow,
 } from '../../kit/layout'
-import { trackBookingStep, trackingDealerName, usePageAction, useScrollIntoViewWhen } from '../../kit/tracking'
+import {
+  trackBookingStep,
+  trackingDealerName,
+  usePageAction,
+  useScrollIntoViewWhen,
+} from '../../kit/tracking'
 import { fillPlaceholders, useBookingLanguage } from '../../language/language'
 import { isAnnataAdapter, type SelectedService } from '../../model/services'
 import { CardSkeleton } from '../services/DelayedRender'
@@ -73,15 +89,29 @@ export function TimeSlotSection(props: TimeSlotSectionProps) {
 function TimeSlotSectionBody({ viewMode, dependencies, setSectionState, data }: TimeSlotSectionProps) {
   const [texts] = useBookingLanguage()
   const dealers = useDealers()
-  if (viewMode === 'hidden' || !dependencies) return <SectionDescription desc={texts.chooseTimeslot.description} />
+  if (viewMode === 'hidden' || !dependencies)
+    return <SectionDescription desc={texts.chooseTimeslot.description} />
   if (dealers.isPending) return <CardSkeleton />
   if (dealers.isError) return <BookingErrorView isError error={dealers.error} />
-  const services = dependencies.standardServices.viewMode === 'done' ? dependencies.standardServices.data.selectedServices : []
-  if (viewMode === 'edit') return <TimeSlotPicker dependencies={dependencies} setSectionState={setSectionState} dealers={dealers.data} />
+  const services =
+    dependencies.standardServices.viewMode === 'done'
+      ? dependencies.standardServices.data.selectedServices
+      : []
+  if (viewMode === 'edit')
+    return (
+      <TimeSlotPicker dependencies={dependencies} setSectionState={setSectionState} dealers={dealers.data} />
+    )
   if (data && !data.isRequest && data.reservedTimeSlot)
     return <ReservedTimeSlotSummary slot={data.reservedTimeSlot} dealers={dealers.data} services={services} />
-  return <BookingErrorView isError error={new Error('Frontend error: The app entered an invalid state: TimeSlot section.')} />
+  return (
+    <BookingErrorView
+      isError
+      error={new Error('Frontend error: The app entered an invalid state: TimeSlot section.')}
+    />
+  )
 }
+
+const noServices: SelectedService[] = []
 
 const PickerRow = styled.div`
   display: flex;
@@ -101,17 +131,23 @@ function TimeSlotPicker({
   dependencies: NonNullable<TimeSlotSectionProps['dependencies']>
   dealers: BookingDealer[]
 }) {
-  const [texts] = useBookingLanguage()
   const { countryCode, timeZone } = useBookingCountry()
   const registrationNumber =
-    dependencies.chooseVehicle.viewMode === 'done' ? dependencies.chooseVehicle.data.registrationNumber : undefined
-  const dealerNumber = dependencies.chooseDealer.viewMode === 'done' ? dependencies.chooseDealer.data.dealerNumber : ''
-  const services = dependencies.standardServices.viewMode === 'done' ? dependencies.standardServices.data.selectedServices : []
+    dependencies.chooseVehicle.viewMode === 'done'
+      ? dependencies.chooseVehicle.data.registrationNumber
+      : undefined
+  const dealerNumber =
+    dependencies.chooseDealer.viewMode === 'done' ? dependencies.chooseDealer.data.dealerNumber : ''
+  const services =
+    dependencies.standardServices.viewMode === 'done'
+      ? dependencies.standardServices.data.selectedServices
+      : noServices
   const dealer = dealers.find((d) => d.id === dealerNumber)
   const vehicle = useVehicleLookup(registrationNumber)
   const vin = vehicle.data?.vin ?? ''
   const tireHotelForRecall = useFeatureToggleEnabled('use-tirehotel-for-recall')
-  const wholeDayOffered = useFeatureToggleEnabled('show-whole-day-booking') && isAnnataAdapter(services[0]?.adapterId)
+  const wholeDayOffered =
+    useFeatureToggleEnabled('show-whole-day-booking') && isAnnataAdapter(services[0]?.adapterId)
 
   const [openedAt] = useState(() => new Date())
   const openingMonth = monthOf(openedAt, timeZone)
@@ -134,7 +170,8 @@ function TimeSlotPicker({
   useReportFirstAvailableSlot(answer.data, services, dealer)
 
   useEffect(() => {
-    if (answer.data) setSearch((state) => stepFirstAvailableSearch(state, answer.data, openingMonth, timeZone))
+    if (answer.data)
+      setSearch((state) => stepFirstAvailableSearch(state, answer.data, openingMonth, timeZone))
   }, [answer.data, openingMonth, timeZone])
 
   const slots = answer.data ?? []
@@ -192,7 +229,13 @@ function FirstAvailableText({ date, isLoading }: { date: string | null; isLoadin
   )
 }
 
-function WholeDayOptions({ wholeDay, onChange }: { wholeDay: boolean; onChange: (wholeDay: boolean) => void }) {
+function WholeDayOptions({
+  wholeDay,
+  onChange,
+}: {
+  wholeDay: boolean
+  onChange: (wholeDay: boolean) => void
+}) {
   return (
     <RadioGroup
       name="whole-day-booking-options"
@@ -240,7 +283,9 @@ function TimeSlotsForDate({
   const [tapped, setTapped] = useState<string>()
   if (!dealer) return null
   const ofDay = slots.filter((s) => slotDay(s, timeZone) === date && s.dealerNumber === dealer.id)
-  const notOffered = services.filter((s) => !s.dealerSpecificInformation?.some((e) => e.dealerNumber === dealer.id))
+  const notOffered = services.filter(
+    (s) => !s.dealerSpecificInformation?.some((e) => e.dealerNumber === dealer.id),
+  )
   if (notOffered.length > 0)
     return (
       <Notice type="warning" compact>
@@ -299,15 +344,26 @@ function LongWaitNotice({
   const days = firstAvailableDate ? calendarDaysUntil(firstAvailableDate, new Date(), timeZone) : undefined
   const notice = useMemo(() => {
     const fill = (text: string) =>
-      fillPlaceholders(text, { mail: dealer.email ?? '', telefonnr: dealer.phoneNumber ?? '', antall: days ?? 0 })
+      fillPlaceholders(text, {
+        mail: dealer.email ?? '',
+        telefonnr: dealer.phoneNumber ?? '',
+        antall: days ?? 0,
+      })
     if (days === undefined)
-      return { text: fill(t.long_waiting_time_no_dates_contact_dealer), action: 'varnelo-booking-timeslot-no-available-dates' }
+      return {
+        text: fill(t.long_waiting_time_no_dates_contact_dealer),
+        action: 'varnelo-booking-timeslot-no-available-dates',
+      }
     if (days > 90 && services.length > 1)
       return {
         text: fill(t.long_waiting_time_choose_fewer_services),
         action: 'varnelo-booking-timeslot-no-timeslots-for-90-days-and-several-services-selected',
       }
-    if (days > 14) return { text: fill(t.long_waiting_time_for_x_days_contact_dealer), action: 'varnelo-booking-timeslot-long-waiting-time' }
+    if (days > 14)
+      return {
+        text: fill(t.long_waiting_time_for_x_days_contact_dealer),
+        action: 'varnelo-booking-timeslot-long-waiting-time',
+      }
     return undefined
   }, [days, services.length, dealer, t])
   useEffect(() => {

@@ -2,7 +2,13 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { useEffect } from 'react'
 import { ApiError } from '~/external-apis'
 import { checkAnswer, v } from '~/platform/answer-shape'
-import { fetchTimeSlots, mailOrCustomerService, timeSlotsQueryKey, type TimeSlot, type TimeSlotSearchBody } from '../../api/fetch'
+import {
+  fetchTimeSlots,
+  mailOrCustomerService,
+  timeSlotsQueryKey,
+  type TimeSlot,
+  type TimeSlotSearchBody,
+} from '../../api/fetch'
 import { BookingError, BookingWarningError } from '../../api/errors'
 import { useTimeSlotReserveOperation, useTimeSlotSearchOperation } from '../../api/operations'
 import { bookingDurations, useBookingCountry } from '../../config/settings'
@@ -17,11 +23,16 @@ export const tireHotelRecallServiceId = 'AS-IAD-2297-011'
 const tireHotelServiceId = '4'
 
 /** Ids of the chosen services as the search wants them. */
-export function searchServiceIds(services: readonly SelectedService[], useTireHotelForRecall: boolean): string[] {
+export function searchServiceIds(
+  services: readonly SelectedService[],
+  useTireHotelForRecall: boolean,
+): string[] {
   const annata = services[0]?.adapterId === 'annata-adapter'
-  const isDiagnosis = (s: SelectedService) => s.serviceCategory === 'Diagnosis' && s.serviceType === 'Standard'
+  const isDiagnosis = (s: SelectedService) =>
+    s.serviceCategory === 'Diagnosis' && s.serviceType === 'Standard'
   const inquiries = services.filter(isDiagnosis).reduce((n, s) => n + (s.additionalInfos?.length ?? 0), 0)
-  const asSent = (id: string) => (useTireHotelForRecall && id === tireHotelRecallServiceId ? tireHotelServiceId : id)
+  const asSent = (id: string) =>
+    useTireHotelForRecall && id === tireHotelRecallServiceId ? tireHotelServiceId : id
   return services.flatMap((s) =>
     // An annata workshop plans one diagnosis per inquiry.
     annata && isDiagnosis(s) && inquiries > 1
@@ -63,7 +74,11 @@ function useSlotSearchOptions(dealerEmail: string | null | undefined) {
   })
 }
 
-export function useTimeSlotSearch(body: TimeSlotSearchBody, dealerEmail: string | null | undefined, enabled: boolean) {
+export function useTimeSlotSearch(
+  body: TimeSlotSearchBody,
+  dealerEmail: string | null | undefined,
+  enabled: boolean,
+) {
   const options = useSlotSearchOptions(dealerEmail)
   return useQuery({ ...options(body), refetchOnWindowFocus: false, enabled })
 }
@@ -129,7 +144,9 @@ export function reservationError(
     return new BookingWarningError(message, error, error.status)
   }
   if (error.status === 409) return new BookingError(texts.errors.default, error, error.status)
-  const message = fillPlaceholders(texts.errors.port_timeslots_reserve_default, { mail: mailOrCustomerService(dealerMail) })
+  const message = fillPlaceholders(texts.errors.port_timeslots_reserve_default, {
+    mail: mailOrCustomerService(dealerMail),
+  })
   return new BookingError(message, error, error.status)
 }
 
