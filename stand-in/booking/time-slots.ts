@@ -178,6 +178,17 @@ export const bookingTimeSlots: ApiArea = {
       takenByOthers.add(timeSlotId)
       return c.body(null, 204)
     })
+    // {dealerNumber}: someone else takes the workshop's earliest free slot, which is answered.
+    app.post('/port/time-slots/take-first', async (c) => {
+      const body = await readJson(c)
+      const workshop =
+        isRecord(body) && typeof body.dealerNumber === 'string' ? findWorkshop(body.dealerNumber) : undefined
+      if (!workshop) return c.json({ message: 'expected {dealerNumber}' }, 400)
+      const first = planOf(workshop).find((s) => isFree(s) && instant(s.startTime) > Date.now())
+      if (!first) return c.json({ message: 'No free slot' }, 404)
+      takenByOthers.add(first.timeSlotId)
+      return c.json(first)
+    })
     app.get('/port/reservations', (c) => c.json([...reservations.values()]))
     // {ttlSeconds}: how long reservations made from now on hold their slot; {expireAll: true} ends them now.
     app.post('/port/reservations', async (c) => {
