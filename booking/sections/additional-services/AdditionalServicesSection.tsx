@@ -1,49 +1,30 @@
-import { useRef } from 'react'
-import { Card, Checkbox, Form, Text, useForm } from '~/tarve'
+import { Card, Form, Text, useForm } from '~/tarve'
 import type { BookingDealer } from '../../api/fetch'
 import { useDealers, useVehicleLookup } from '../../api/queries'
 import type { AdditionalServicesSectionProps, ReservedTimeSlot } from '../../chain/types'
-import {
-  BookingErrorView,
-  BookingSectionHeading,
-  MonitoringPrivacyScope,
-  SectionContainer,
-  SectionDescription,
-  SectionHeadingRow,
-  SectionList,
-  SectionNextButton,
-  SectionSkipButton,
-} from '../../kit/layout'
-import { trackBookingStep, usePageAction, useScrollIntoViewWhen } from '../../kit/tracking'
+import { BookingErrorView, SectionDescription } from '../../kit/layout'
+import { trackBookingStep, usePageAction } from '../../kit/tracking'
+import { doneData, SectionFrame } from '../SectionFrame'
 import { useBookingLanguage } from '../../language/language'
-import { dealerPricesOf, toSelectedService, type SelectedService } from '../../model/services'
+import { toSelectedService, type SelectedService } from '../../model/services'
 import { useAvailableServices } from '../services/available-services'
 import { ServicesSkeleton } from '../services/DelayedRender'
-import { ExpandableDescription } from '../services/ExpandableDescription'
-import { PriceDisplay } from '../services/Prices'
 import { SelectedServicesSummary } from '../services/SelectedServicesSummary'
-import { toggleServiceId } from '../services/service-rules'
 import { additionalOptions } from './additional-rules'
+import { ServiceCheckboxList } from '../services/ServiceCheckboxList'
 
 export function AdditionalServicesSection(props: AdditionalServicesSectionProps) {
   const { viewMode, setSectionState, isFastTrack } = props
   const [texts] = useBookingLanguage()
-  const header = useRef<HTMLDivElement>(null)
-  useScrollIntoViewWhen(viewMode === 'edit', header)
   if (isFastTrack) return null
   return (
-    <MonitoringPrivacyScope privacyLevel="allow">
-      <SectionContainer showBorder>
-        <SectionHeadingRow ref={header}>
-          <BookingSectionHeading
-            title={texts.additionalServices.title}
-            isEditable={viewMode === 'done'}
-            onClick={() => setSectionState({ viewMode: 'edit' })}
-          />
-        </SectionHeadingRow>
-        <AdditionalServicesSectionBody {...props} />
-      </SectionContainer>
-    </MonitoringPrivacyScope>
+    <SectionFrame
+      title={texts.additionalServices.title}
+      viewMode={viewMode}
+      onEdit={() => setSectionState({ viewMode: 'edit' })}
+    >
+      <AdditionalServicesSectionBody {...props} />
+    </SectionFrame>
   )
 }
 
@@ -58,10 +39,8 @@ function AdditionalServicesSectionBody({
   if (viewMode === 'hidden' || !dependencies)
     return <SectionDescription desc={texts.additionalServices.choose_timeslot} />
   if (dealers.isPending) return <ServicesSkeleton />
-  const registrationNumber =
-    dependencies.chooseVehicle.viewMode === 'done' ? dependencies.chooseVehicle.data.registrationNumber : ''
-  const dealerNumber =
-    dependencies.chooseDealer.viewMode === 'done' ? dependencies.chooseDealer.data.dealerNumber : ''
+  const registrationNumber = doneData(dependencies.chooseVehicle)?.registrationNumber ?? ''
+  const dealerNumber = doneData(dependencies.chooseDealer)?.dealerNumber ?? ''
   const slot =
     dependencies.chooseTimeSlot.viewMode === 'done'
       ? dependencies.chooseTimeSlot.data.reservedTimeSlot
@@ -116,27 +95,13 @@ function AdditionalServiceList({
         onChosen(services.data.Additional.filter((s) => selectedIds.includes(s.id)).map(toSelectedService))
       }
     >
-      <SectionList id="additional-services-list">
-        {options.map((service) => (
-          <Checkbox
-            key={service.id}
-            compact
-            label={service.name}
-            isSelected={ids.includes(service.id)}
-            onChange={() => form.setValue('selectedIds', (previous) => toggleServiceId(previous, service.id))}
-            description={
-              <>
-                <ExpandableDescription
-                  description={service.description}
-                  forceExpanded={ids.includes(service.id)}
-                />
-                <PriceDisplay values={dealerPricesOf(service, dealerNumber)} />
-              </>
-            }
-          />
-        ))}
-      </SectionList>
-      {ids.length > 0 ? <SectionNextButton /> : <SectionSkipButton />}
+      <ServiceCheckboxList
+        id="additional-services-list"
+        options={options}
+        selectedIds={ids}
+        onChange={(next) => form.setValue('selectedIds', next)}
+        dealerNumber={dealerNumber}
+      />
     </Form>
   )
 }

@@ -9,6 +9,7 @@ import { useScrollIntoViewWhen } from '../../kit/tracking'
 import { useBookingLanguage } from '../../language/language'
 import { finalPriceList, type SelectedService } from '../../model/services'
 import { PriceSum } from '../services/Prices'
+import { doneData } from '../SectionFrame'
 import { buildBookingRequestBody, servicesToSend } from './booking-request'
 import { randomId } from './random-id'
 import { reportBookingStarted, useConfirmBooking } from './submit-booking'
@@ -79,9 +80,6 @@ export function ConfirmButton({
     </Button>
   )
 }
-
-const doneData = <D,>(result: { viewMode: string; data?: D }) =>
-  result.viewMode === 'done' ? result.data : undefined
 
 function ConfirmBookingForm({
   dependencies,

@@ -10,21 +10,9 @@ import { useAffiliatedDealer, useDealers, useVehicleLookup } from '../../api/que
 import { useFastTrack } from '../../chain/useBookingSections'
 import type { DealerSectionProps } from '../../chain/types'
 import { useBookingParameters } from '../../config/BookingConfig'
-import {
-  BookingErrorView,
-  BookingSectionHeading,
-  MonitoringPrivacyScope,
-  SectionContainer,
-  SectionDescription,
-  SectionHeadingRow,
-  SectionNextButton,
-} from '../../kit/layout'
-import {
-  trackBookingStep,
-  trackingDealerName,
-  usePageAction,
-  useScrollIntoViewWhen,
-} from '../../kit/tracking'
+import { BookingErrorView, SectionDescription, SectionNextButton } from '../../kit/layout'
+import { trackBookingStep, trackingDealerName, usePageAction } from '../../kit/tracking'
+import { doneData, SectionFrame } from '../SectionFrame'
 import { useBookingLanguage } from '../../language/language'
 import { CardSkeleton } from '../services/DelayedRender'
 import { dealerTypeDamage, dealerTypeService, filterBookingDealers, preselectedDealer } from './dealer-rules'
@@ -61,9 +49,7 @@ export function DealerSection(props: DealerSectionProps) {
   const { dealerGroup } = useBookingParameters()
   const { fastTrack } = useFastTrack()
   const registrationNumber =
-    viewMode !== 'hidden' && dependencies?.chooseVehicle.viewMode === 'done'
-      ? dependencies.chooseVehicle.data.registrationNumber
-      : undefined
+    viewMode !== 'hidden' ? doneData(dependencies?.chooseVehicle)?.registrationNumber : undefined
   const dealers = useDealers(dealerGroup)
   const vehicle = useVehicleLookup(registrationNumber)
   const vin = vehicle.data?.vin ?? ''
@@ -113,21 +99,15 @@ function DealerSectionFrame({
   children,
 }: DealerSectionProps & { isActiveTireHotelDeal: boolean; children: React.ReactNode }) {
   const [texts] = useBookingLanguage()
-  const header = useRef<HTMLDivElement>(null)
-  useScrollIntoViewWhen(viewMode === 'edit', header)
   return (
-    <MonitoringPrivacyScope privacyLevel="allow">
-      <SectionContainer showBorder>
-        <SectionHeadingRow ref={header}>
-          <BookingSectionHeading
-            title={isActiveTireHotelDeal ? texts.chooseDealer.tire_hotel : texts.chooseDealer.title}
-            isEditable={viewMode === 'done' && !isActiveTireHotelDeal}
-            onClick={() => setSectionState({ viewMode: 'edit' })}
-          />
-        </SectionHeadingRow>
-        {children}
-      </SectionContainer>
-    </MonitoringPrivacyScope>
+    <SectionFrame
+      title={isActiveTireHotelDeal ? texts.chooseDealer.tire_hotel : texts.chooseDealer.title}
+      viewMode={viewMode}
+      isEditable={viewMode === 'done' && !isActiveTireHotelDeal}
+      onEdit={() => setSectionState({ viewMode: 'edit' })}
+    >
+      {children}
+    </SectionFrame>
   )
 }
 

@@ -15,22 +15,9 @@ import { useCustomerRecords, useDealers, useVehicleLookup } from '../../api/quer
 import type { StandardServicesSectionProps } from '../../chain/types'
 import { useFastTrack } from '../../chain/useBookingSections'
 import { useBookingParameters } from '../../config/BookingConfig'
-import {
-  BookingErrorView,
-  BookingSectionHeading,
-  MonitoringPrivacyScope,
-  SectionContainer,
-  SectionDescription,
-  SectionHeadingRow,
-  SectionList,
-  SectionNextButton,
-} from '../../kit/layout'
-import {
-  trackBookingStep,
-  trackingDealerName,
-  usePageAction,
-  useScrollIntoViewWhen,
-} from '../../kit/tracking'
+import { BookingErrorView, SectionDescription, SectionList, SectionNextButton } from '../../kit/layout'
+import { trackBookingStep, trackingDealerName, usePageAction } from '../../kit/tracking'
+import { doneData, SectionFrame } from '../SectionFrame'
 import { fillPlaceholders, useBookingLanguage } from '../../language/language'
 import {
   dealerPricesOf,
@@ -69,21 +56,15 @@ type ServicesForm = TarveForm<StandardServicesFormValues>
 export function StandardServicesSection(props: StandardServicesSectionProps) {
   const { viewMode, setSectionState } = props
   const [texts] = useBookingLanguage()
-  const header = useRef<HTMLDivElement>(null)
-  useScrollIntoViewWhen(viewMode === 'edit', header)
   return (
-    <MonitoringPrivacyScope privacyLevel="allow">
-      <SectionContainer>
-        <SectionHeadingRow ref={header}>
-          <BookingSectionHeading
-            title={texts.standardServices.title}
-            isEditable={viewMode === 'done'}
-            onClick={() => setSectionState({ viewMode: 'edit' })}
-          />
-        </SectionHeadingRow>
-        <StandardServicesContent {...props} />
-      </SectionContainer>
-    </MonitoringPrivacyScope>
+    <SectionFrame
+      title={texts.standardServices.title}
+      viewMode={viewMode}
+      showBorder={false}
+      onEdit={() => setSectionState({ viewMode: 'edit' })}
+    >
+      <StandardServicesContent {...props} />
+    </SectionFrame>
   )
 }
 
@@ -133,12 +114,8 @@ function StandardServicesContent({
   const [texts] = useBookingLanguage()
   const { fastTrack } = useFastTrack()
   const active = viewMode !== 'hidden'
-  const registrationNumber =
-    active && dependencies?.chooseVehicle.viewMode === 'done'
-      ? dependencies.chooseVehicle.data.registrationNumber
-      : undefined
-  const dealer =
-    active && dependencies?.chooseDealer.viewMode === 'done' ? dependencies.chooseDealer.data : undefined
+  const registrationNumber = active ? doneData(dependencies?.chooseVehicle)?.registrationNumber : undefined
+  const dealer = active ? doneData(dependencies?.chooseDealer) : undefined
   const dealerNumber = dealer?.dealerNumber ?? ''
   const vehicle = useVehicleLookup(registrationNumber)
   const customers = useCustomerRecords()

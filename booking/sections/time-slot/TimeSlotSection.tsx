@@ -20,20 +20,9 @@ import type { BookingDealer, TimeSlot } from '../../api/fetch'
 import { useDealers, useVehicleLookup } from '../../api/queries'
 import type { ReservedTimeSlot, TimeSlotSectionProps } from '../../chain/types'
 import { useBookingCountry } from '../../config/settings'
-import {
-  BookingErrorView,
-  BookingSectionHeading,
-  MonitoringPrivacyScope,
-  SectionContainer,
-  SectionDescription,
-  SectionHeadingRow,
-} from '../../kit/layout'
-import {
-  trackBookingStep,
-  trackingDealerName,
-  usePageAction,
-  useScrollIntoViewWhen,
-} from '../../kit/tracking'
+import { BookingErrorView, SectionContainer, SectionDescription } from '../../kit/layout'
+import { trackBookingStep, trackingDealerName, usePageAction } from '../../kit/tracking'
+import { doneData, SectionFrame } from '../SectionFrame'
 import { fillPlaceholders, useBookingLanguage } from '../../language/language'
 import { isAnnataAdapter, type SelectedService } from '../../model/services'
 import { CardSkeleton } from '../services/DelayedRender'
@@ -63,26 +52,19 @@ export function TimeSlotSection(props: TimeSlotSectionProps) {
   const { viewMode, setSectionState, isBookingRequest } = props
   const [texts] = useBookingLanguage()
   const client = useQueryClient()
-  const header = useRef<HTMLDivElement>(null)
-  useScrollIntoViewWhen(viewMode === 'edit', header)
   if (isBookingRequest) return null
   return (
-    <MonitoringPrivacyScope privacyLevel="allow">
-      <SectionContainer showBorder>
-        <SectionHeadingRow ref={header}>
-          <BookingSectionHeading
-            title={texts.chooseTimeslot.title}
-            isEditable={viewMode === 'done'}
-            onClick={() => {
-              // A new search starts from the current month with fresh answers.
-              void client.resetQueries({ queryKey: [timeSlotQueryKey] })
-              setSectionState({ viewMode: 'edit' })
-            }}
-          />
-        </SectionHeadingRow>
-        <TimeSlotSectionBody {...props} />
-      </SectionContainer>
-    </MonitoringPrivacyScope>
+    <SectionFrame
+      title={texts.chooseTimeslot.title}
+      viewMode={viewMode}
+      onEdit={() => {
+        // A new search starts from the current month with fresh answers.
+        void client.resetQueries({ queryKey: [timeSlotQueryKey] })
+        setSectionState({ viewMode: 'edit' })
+      }}
+    >
+      <TimeSlotSectionBody {...props} />
+    </SectionFrame>
   )
 }
 
@@ -136,8 +118,7 @@ function TimeSlotPicker({
     dependencies.chooseVehicle.viewMode === 'done'
       ? dependencies.chooseVehicle.data.registrationNumber
       : undefined
-  const dealerNumber =
-    dependencies.chooseDealer.viewMode === 'done' ? dependencies.chooseDealer.data.dealerNumber : ''
+  const dealerNumber = doneData(dependencies.chooseDealer)?.dealerNumber ?? ''
   const services =
     dependencies.standardServices.viewMode === 'done'
       ? dependencies.standardServices.data.selectedServices

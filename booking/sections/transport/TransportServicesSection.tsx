@@ -1,35 +1,18 @@
-import { useEffect, useRef } from 'react'
+import { useEffect } from 'react'
 import styled from 'styled-components'
 import { useFeatureToggleEnabled } from '~/feature-toggle'
-import { Card, Checkbox, Form, Icon, spacing, Text, useForm, type TarveForm, type IconName } from '~/tarve'
+import { Card, Form, Icon, spacing, Text, useForm, type TarveForm, type IconName } from '~/tarve'
 import type { BookingDealer } from '../../api/fetch'
 import { useDealers, useVehicleLookup } from '../../api/queries'
 import type { ReservedTimeSlot, TransportServicesSectionProps } from '../../chain/types'
-import {
-  BookingErrorView,
-  BookingSectionHeading,
-  MonitoringPrivacyScope,
-  SectionContainer,
-  SectionDescription,
-  SectionHeadingRow,
-  SectionList,
-  SectionNextButton,
-  SectionSkipButton,
-} from '../../kit/layout'
-import { trackBookingStep, usePageAction, useScrollIntoViewWhen } from '../../kit/tracking'
+import { BookingErrorView, SectionDescription } from '../../kit/layout'
+import { trackBookingStep, usePageAction } from '../../kit/tracking'
+import { doneData, SectionFrame } from '../SectionFrame'
 import { useBookingLanguage } from '../../language/language'
-import {
-  dealerPricesOf,
-  toSelectedService,
-  type BookingService,
-  type SelectedService,
-} from '../../model/services'
+import { toSelectedService, type BookingService, type SelectedService } from '../../model/services'
 import { useAvailableServices } from '../services/available-services'
 import { CardSkeleton, ServicesSkeleton } from '../services/DelayedRender'
-import { ExpandableDescription } from '../services/ExpandableDescription'
-import { PriceDisplay } from '../services/Prices'
 import { SelectedServicesSummary } from '../services/SelectedServicesSummary'
-import { toggleServiceId } from '../services/service-rules'
 import { isSameDay } from '../time-slot/time-slot-search'
 import {
   builtInTransportOption,
@@ -43,26 +26,20 @@ import {
 } from './transport-rules'
 
 type TransportForm = TarveForm<{ selectedIds: string[] }>
+import { ServiceCheckboxList } from '../services/ServiceCheckboxList'
 
 export function TransportServicesSection(props: TransportServicesSectionProps) {
   const { viewMode, setSectionState, isFastTrack } = props
   const [texts] = useBookingLanguage()
-  const header = useRef<HTMLDivElement>(null)
-  useScrollIntoViewWhen(viewMode === 'edit', header)
   if (isFastTrack) return null
   return (
-    <MonitoringPrivacyScope privacyLevel="allow">
-      <SectionContainer showBorder>
-        <SectionHeadingRow ref={header}>
-          <BookingSectionHeading
-            title={texts.transportServices.title}
-            isEditable={viewMode === 'done'}
-            onClick={() => setSectionState({ viewMode: 'edit' })}
-          />
-        </SectionHeadingRow>
-        <TransportServicesBody {...props} />
-      </SectionContainer>
-    </MonitoringPrivacyScope>
+    <SectionFrame
+      title={texts.transportServices.title}
+      viewMode={viewMode}
+      onEdit={() => setSectionState({ viewMode: 'edit' })}
+    >
+      <TransportServicesBody {...props} />
+    </SectionFrame>
   )
 }
 
@@ -84,10 +61,8 @@ function TransportServicesBody({
   if (viewMode === 'hidden' || !dependencies)
     return <SectionDescription desc={texts.transportServices.description} />
   if (dealers.isPending) return <ServicesSkeleton />
-  const registrationNumber =
-    dependencies.chooseVehicle.viewMode === 'done' ? dependencies.chooseVehicle.data.registrationNumber : ''
-  const dealerNumber =
-    dependencies.chooseDealer.viewMode === 'done' ? dependencies.chooseDealer.data.dealerNumber : ''
+  const registrationNumber = doneData(dependencies.chooseVehicle)?.registrationNumber ?? ''
+  const dealerNumber = doneData(dependencies.chooseDealer)?.dealerNumber ?? ''
   const slot =
     dependencies.chooseTimeSlot.viewMode === 'done'
       ? dependencies.chooseTimeSlot.data.reservedTimeSlot
@@ -207,36 +182,22 @@ function TransportServiceList({
       }
     >
       {byType.Waiting.length > 0 && !hideAmenities && wait && <WaitingAmenities services={byType.Waiting} />}
-      <SectionList id="transport-services-list">
-        {transportOptions(byType, pickUp, wait).map((option) => (
-          <Checkbox
-            key={option.id}
-            compact
-            label={option.name}
-            isSelected={ids.includes(option.id)}
-            isInvalid={!!message}
-            onChange={() => form.setValue('selectedIds', (previous) => toggleServiceId(previous, option.id))}
-            description={
-              <>
-                <ExpandableDescription
-                  description={option.description}
-                  forceExpanded={ids.includes(option.id)}
-                />
-                {!builtInTransportServiceIds.includes(option.id) && (
-                  <PriceDisplay values={dealerPricesOf(option, dealerNumber)} />
-                )}
-              </>
-            }
-          />
-        ))}
-      </SectionList>
-      {message && (
-        <Text variant="body-s" color="error" role="alert">
-          {message}
-        </Text>
-      )}
-      <Text variant="body-s">{texts.prices.disclaimer_price}</Text>
-      {ids.length > 0 ? <SectionNextButton /> : <SectionSkipButton />}
+      <ServiceCheckboxList
+        id="transport-services-list"
+        options={transportOptions(byType, pickUp, wait)}
+        selectedIds={ids}
+        onChange={(next) => form.setValue('selectedIds', next)}
+        dealerNumber={dealerNumber}
+        isInvalid={!!message}
+        isPriced={(option) => !builtInTransportServiceIds.includes(option.id)}
+      >
+        {message && (
+          <Text variant="body-s" color="error" role="alert">
+            {message}
+          </Text>
+        )}
+        <Text variant="body-s">{texts.prices.disclaimer_price}</Text>
+      </ServiceCheckboxList>
     </Form>
   )
 }

@@ -1,25 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import styled from 'styled-components'
 import { ActionCard, Card, mediaUp, spacing, Text, TextField, validateRegistrationNumber } from '~/tarve'
 import { addAction } from '~/platform/monitoring'
 import { useRegisteredVehicles, useVehicleLookup } from '../../api/queries'
 import type { VehicleSectionProps } from '../../chain/types'
-import {
-  BookingErrorView,
-  BookingSectionHeading,
-  MonitoringPrivacyScope,
-  SectionContainer,
-  SectionHeadingRow,
-} from '../../kit/layout'
-import { trackBookingStep, usePageAction, useScrollIntoViewWhen } from '../../kit/tracking'
+import { BookingErrorView } from '../../kit/layout'
+import { trackBookingStep, usePageAction } from '../../kit/tracking'
+import { SectionFrame } from '../SectionFrame'
 import { useBookingLanguage } from '../../language/language'
 import { listedBrand, summaryBrand } from '../brand-names'
 import { CardSkeleton } from '../services/DelayedRender'
 
 export function VehicleSection({ viewMode, setSectionState, data }: VehicleSectionProps) {
   const [texts] = useBookingLanguage()
-  const header = useRef<HTMLDivElement>(null)
-  useScrollIntoViewWhen(viewMode === 'edit', header)
   const finish = useCallback(
     (registrationNumber: string) => {
       setSectionState({ viewMode: 'done', data: { registrationNumber } })
@@ -28,25 +21,20 @@ export function VehicleSection({ viewMode, setSectionState, data }: VehicleSecti
     [setSectionState],
   )
   return (
-    <MonitoringPrivacyScope privacyLevel="allow">
-      <SectionContainer showBorder>
-        <SectionHeadingRow ref={header}>
-          <BookingSectionHeading
-            title={texts.chooseVehicle.title}
-            isEditable={viewMode === 'done'}
-            onClick={() => {
-              addAction('Edit vehicle')
-              setSectionState({ viewMode: 'edit' })
-            }}
-          />
-        </SectionHeadingRow>
-        {viewMode === 'done' && data ? (
-          <ChosenVehicleCard registrationNumber={data.registrationNumber} />
-        ) : (
-          <VehicleSearch onFound={finish} />
-        )}
-      </SectionContainer>
-    </MonitoringPrivacyScope>
+    <SectionFrame
+      title={texts.chooseVehicle.title}
+      viewMode={viewMode}
+      onEdit={() => {
+        addAction('Edit vehicle')
+        setSectionState({ viewMode: 'edit' })
+      }}
+    >
+      {viewMode === 'done' && data ? (
+        <ChosenVehicleCard registrationNumber={data.registrationNumber} />
+      ) : (
+        <VehicleSearch onFound={finish} />
+      )}
+    </SectionFrame>
   )
 }
 
