@@ -59,6 +59,23 @@ export default tseslint.config(
     },
   },
   {
+    // The booking package reaches the app only through what its route hands it.
+    files: ['booking/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['~/src', '~/src/*', '../src/*', '../../src/*', '../../../src/*'],
+              message: 'The booking package does not import the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['stand-in/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,mjs,ts}', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'react-hooks/rules-of-hooks': 'off' },

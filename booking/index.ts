@@ -56,7 +56,13 @@ export {
 export type { BookingMessages } from './language/texts-no'
 
 // Access layer
-export { BookingError, BookingNetworkError, BookingWarningError, isNetworkFailure } from './api/errors'
+export {
+  BookingEmptyAnswerError,
+  BookingError,
+  BookingNetworkError,
+  BookingWarningError,
+  isNetworkFailure,
+} from './api/errors'
 export {
   BookingFetchersProvider,
   useBookingFetchers,
@@ -73,6 +79,7 @@ export * from './api/operations'
 export {
   fetchAffiliatedDealer,
   fetchAllBookings,
+  fetchAvailableServices,
   fetchCustomerRecords,
   fetchDealers,
   fetchRecalls,
@@ -91,6 +98,7 @@ export {
   type BookingVehicle,
   type Recall,
   type RegisteredVehicle,
+  type ServicesByType,
   type ServicesSearchBody,
   type TimeSlot,
   type TimeSlotSearchBody,
@@ -98,10 +106,12 @@ export {
 } from './api/fetch'
 export {
   affiliatedDealerKey,
+  availableServicesKey,
   customerRecordsKey,
   dealersKey,
   registeredVehiclesKey,
   useAffiliatedDealer,
+  useAvailableServices,
   useCustomerRecords,
   useDealers,
   usePrefetchNextTimeSlotMonths,
@@ -135,6 +145,7 @@ export { BookingPage } from './chain/BookingPage'
 // Section kit and tracking
 export * from './kit/layout'
 export * from './kit/tracking'
+export { ExpandableDescription, describeLayout, descriptionParts } from './kit/ExpandableDescription'
 export { ExitBookingGuard, exitSurveyDelaySeconds, useCountdown } from './exit-guard/ExitBookingGuard'
 
 // Rating prompt

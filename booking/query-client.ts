@@ -1,7 +1,8 @@
 import { QueryClient } from '@tanstack/react-query'
 import { findApiError, getFriendlyMessage, getInnerError } from '~/external-apis'
+import { UnexpectedAnswerError } from '~/platform/answer-shape'
 import { logger } from '~/platform/monitoring'
-import { BookingNetworkError, BookingWarningError } from './api/errors'
+import { BookingEmptyAnswerError, BookingNetworkError, BookingWarningError } from './api/errors'
 import { maxBookingFailures } from './config/settings'
 
 /** The URL of a failed request: the API error's, else the one the fetcher stamped on the failure. */
@@ -59,6 +60,13 @@ export function shouldRetryBookingQuery(failureCount: number, error: unknown): b
   const friendly = getFriendlyMessage(error)
   if (isClientErrorStatus(findApiError(error)?.status)) {
     logger.warn(`Query not retried due to 4xx status code: ${url}`, { failureCount, url, ...friendly })
+    return false
+  }
+  // An empty answer, or one of the wrong shape, comes back the same on every attempt.
+  const unexpected =
+    error instanceof UnexpectedAnswerError || getInnerError(error) instanceof UnexpectedAnswerError
+  if (unexpected || error instanceof BookingEmptyAnswerError) {
+    logger.warn(`Query not retried due to unexpected answer: ${url}`, { failureCount, url, ...friendly })
     return false
   }
   if (failureCount < maxBookingFailures) return true

@@ -128,3 +128,28 @@ test('a failed profile shows an error with a way home', async ({ page, standIn }
   await page.getByRole('button', { name: 'Tilbake' }).click()
   await page.waitForURL('**/home')
 })
+
+test('the booking flag service can put a warning above the booking', async ({ page, standIn }) => {
+  const warning = {
+    show: true,
+    warning: { heading: 'Ustabil tjeneste', message: 'Bestillinger kan ta lengre tid.' },
+  }
+  await standIn.setToggles(
+    [
+      {
+        name: 'top-level-warning',
+        enabled: true,
+        variant: { name: 'on', enabled: true, payload: { type: 'json', value: JSON.stringify(warning) } },
+      },
+    ],
+    { app: 'package-booking' },
+  )
+  await openBooking(page, '/booking?registrationNumber=EV12345')
+  await expect(page.getByText('Ustabil tjeneste')).toBeVisible()
+  await expect(page.getByText('Bestillinger kan ta lengre tid.')).toBeVisible()
+  // The booking's flags come from its own app of the flag service.
+  const flagApps = (await standIn.records('flags')).map(
+    (r) => r.query?.appName ?? r.headers['unleash-appname'],
+  )
+  expect(flagApps).toContain('package-booking')
+})

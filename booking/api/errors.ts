@@ -16,6 +16,14 @@ export class BookingError extends FriendlyError {
   }
 }
 
+/** The backend answered with nothing to offer: asking again gives the same, so it is shown at once. */
+export class BookingEmptyAnswerError extends BookingError {
+  constructor(message: string) {
+    super(message)
+    this.name = 'BookingEmptyAnswerError'
+  }
+}
+
 /** A submission that got no HTTP answer at all; the only mutation failure worth another attempt. */
 export class BookingNetworkError extends Error {
   readonly status: unknown

@@ -4,7 +4,7 @@ import { checkAnswer, UnexpectedAnswerError, type v } from '~/platform/answer-sh
 import { textSettings } from '~/texts'
 import type { BookingMessages } from '../language/texts-no'
 import { fillPlaceholders } from '../language/language'
-import type { BookingService } from '../model/services'
+import { serviceTypes, type BookingService, type ServiceType } from '../model/services'
 import {
   affiliationDealersSchema,
   appointmentsSchema,
@@ -17,7 +17,7 @@ import {
   tireHotelDealsSchema,
   vehicleSchema,
 } from './answers'
-import { BookingError, BookingWarningError } from './errors'
+import { BookingEmptyAnswerError, BookingError, BookingWarningError } from './errors'
 import type {
   AffiliatedDealersOperation,
   CarsOperation,
@@ -163,6 +163,23 @@ export async function runServicesSearch(
     asError(texts.errors.port_services_default),
   )
   return { data }
+}
+
+export type ServicesByType = Record<ServiceType, BookingService[]>
+
+/** The services grouped by type, every group present; an empty answer is an error of its own. */
+export async function fetchAvailableServices(
+  body: ServicesSearchBody,
+  texts: BookingMessages,
+  search: ServicesSearchOperation,
+): Promise<ServicesByType> {
+  const { data } = await runServicesSearch(body, texts, search)
+  if (data.length === 0) throw new BookingEmptyAnswerError(texts.errors.port_services_default)
+  const groups = Object.fromEntries(
+    serviceTypes.map((type) => [type, [] as BookingService[]]),
+  ) as ServicesByType
+  for (const service of data) groups[service.serviceType as ServiceType]?.push(service)
+  return groups
 }
 
 export function fetchCustomerRecords(texts: BookingMessages, listRecords: CustomerRecordsOperation) {

@@ -1,30 +1,19 @@
 import {
+  backendUrlOverrides,
   createBookingAuthMiddleware,
+  createClientIdMiddleware,
+  createSessionIdMiddleware,
   fetcherUrlMiddleware,
   type BookingAuthCallbacks,
-  type Middleware,
 } from '~/external-apis'
-import { userSelfServiceClientId } from '~/platform'
-import { getSessionId } from '~/platform/monitoring'
-import { backendUrlOverrides } from '~/external-apis'
 import type { BookingFetcherConfigs } from './fetchers'
 
 export { createBookingAuthMiddleware, type BookingAuthCallbacks }
 
-export function createBookingSessionIdMiddleware(): Middleware {
-  return (url, init, next) => {
-    const sessionId = getSessionId()
-    if (sessionId) init.headers.set('X-DataDog-SessionId', sessionId)
-    return next(url, init)
-  }
-}
-
-export function createBookingClientIdMiddleware(): Middleware {
-  return (url, init, next) => {
-    init.headers.set('X-Krenby-UserSelfService-Api-Client-Id', userSelfServiceClientId)
-    return next(url, init)
-  }
-}
+/** The monitoring session header, as on the app's clients. */
+export const createBookingSessionIdMiddleware = createSessionIdMiddleware
+/** The user self-service client id, as on the app's client. */
+export const createBookingClientIdMiddleware = createClientIdMiddleware
 
 export type BookingUrlOverrides = Partial<Record<keyof typeof backendUrlOverrides, string | undefined>>
 

@@ -4,6 +4,7 @@ import { useBookingLanguage } from '../language/language'
 import { bookingDurations, useBookingCountry } from '../config/settings'
 import {
   fetchAffiliatedDealer,
+  fetchAvailableServices,
   fetchCustomerRecords,
   fetchDealers,
   fetchRegisteredVehicles,
@@ -11,6 +12,7 @@ import {
   fetchVehicleByRegistrationNumber,
   nextTimeSlotMonthBodies,
   timeSlotsQueryKey,
+  type ServicesSearchBody,
   type TimeSlotSearchBody,
 } from './fetch'
 import {
@@ -18,6 +20,7 @@ import {
   useCarsOperation,
   useCustomerRecordsOperation,
   useListDealersOperation,
+  useServicesSearchOperation,
   useTimeSlotSearchOperation,
   useVehicleLookupOperation,
 } from './operations'
@@ -64,6 +67,27 @@ export function useRegisteredVehicles() {
     staleTime: bookingDurations.day,
     gcTime: bookingDurations.day,
     retry: 1,
+  })
+}
+
+export const availableServicesKey = (body: ServicesSearchBody) => [body] as const
+
+/** The services the dealers offer for the car, by type; runs once a VIN and dealers are known. */
+export function useAvailableServices({ vin, dealerNumbers }: { vin?: string; dealerNumbers?: string[] }) {
+  const [texts] = useBookingLanguage()
+  const { countryCode } = useBookingCountry()
+  const search = useServicesSearchOperation()
+  const body: ServicesSearchBody = {
+    vin: vin ?? '',
+    dealerFilter: { selectedDealerNumbers: dealerNumbers ?? [] },
+    countryCode,
+  }
+  return useQuery({
+    queryKey: availableServicesKey(body),
+    queryFn: () => fetchAvailableServices(body, texts, search),
+    staleTime: bookingDurations.hour,
+    gcTime: bookingDurations.hour,
+    enabled: !!vin && !!dealerNumbers && dealerNumbers.length > 0,
   })
 }
 
