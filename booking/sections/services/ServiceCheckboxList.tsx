@@ -1,7 +1,7 @@
 import { Checkbox } from '~/tarve'
 import { SectionList, SectionNextButton, SectionSkipButton } from '../../kit/layout'
 import { dealerPricesOf, type BookingService } from '../../model/services'
-import { ExpandableDescription } from './ExpandableDescription'
+import { ExpandableDescription } from '../../kit/ExpandableDescription'
 import { PriceDisplay } from './Prices'
 import { toggleServiceId } from './service-rules'
 
@@ -41,7 +41,7 @@ export function ServiceCheckboxList({
               onChange={() => onChange(toggleServiceId(selectedIds, option.id))}
               description={
                 <>
-                  <ExpandableDescription description={option.description} forceExpanded={ticked} />
+                  <ExpandableDescription description={option.description ?? ''} forceExpanded={ticked} />
                   {isPriced(option) && <PriceDisplay values={dealerPricesOf(option, dealerNumber)} />}
                 </>
               }

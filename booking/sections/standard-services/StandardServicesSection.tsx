@@ -32,7 +32,7 @@ import {
 } from '../../model/services'
 import { useAvailableServices } from '../services/available-services'
 import { ServicesSkeleton } from '../services/DelayedRender'
-import { ExpandableDescription } from '../services/ExpandableDescription'
+import { ExpandableDescription } from '../../kit/ExpandableDescription'
 import { PriceDisplay } from '../services/Prices'
 import { SelectedServicesSummary } from '../services/SelectedServicesSummary'
 import {
@@ -240,7 +240,7 @@ function ServiceOptionDescription({
 }) {
   return (
     <>
-      <ExpandableDescription description={service.description} forceExpanded={open} />
+      <ExpandableDescription description={service.description ?? ''} forceExpanded={open} />
       <PriceDisplay values={dealerPricesOf(service, dealerNumber)} />
     </>
   )
@@ -300,7 +300,7 @@ function TireServiceGroup({
         }
         description={
           <>
-            <ExpandableDescription description={representative.description} forceExpanded={!!chosen} />
+            <ExpandableDescription description={representative.description ?? ''} forceExpanded={!!chosen} />
             {!chosen && <PriceDisplay values={services.flatMap((s) => dealerPricesOf(s, dealerNumber))} />}
           </>
         }
@@ -322,7 +322,7 @@ function TireServiceGroup({
               label={s.name}
               description={
                 <>
-                  <ExpandableDescription description={s.description} />
+                  <ExpandableDescription description={s.description ?? ''} />
                   <PriceDisplay values={dealerPricesOf(s)} />
                 </>
               }
