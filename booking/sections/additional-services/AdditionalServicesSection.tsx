@@ -1,13 +1,12 @@
 import { Card, Form, Text, useForm } from '~/tarve'
 import type { BookingDealer } from '../../api/fetch'
-import { useDealers, useVehicleLookup } from '../../api/queries'
+import { useAvailableServices, useDealers, useVehicleLookup } from '../../api/queries'
 import type { AdditionalServicesSectionProps, ReservedTimeSlot } from '../../chain/types'
 import { BookingErrorView, SectionDescription } from '../../kit/layout'
 import { trackBookingStep, usePageAction } from '../../kit/tracking'
 import { doneData, SectionFrame } from '../SectionFrame'
 import { useBookingLanguage } from '../../language/language'
 import { toSelectedService, type SelectedService } from '../../model/services'
-import { useAvailableServices } from '../services/available-services'
 import { ServicesSkeleton } from '../services/DelayedRender'
 import { SelectedServicesSummary } from '../services/SelectedServicesSummary'
 import { additionalOptions } from './additional-rules'
@@ -80,7 +79,7 @@ function AdditionalServiceList({
 }) {
   const form = useForm({ defaultValues: { selectedIds: [] as string[] } })
   const vehicle = useVehicleLookup(registrationNumber)
-  const services = useAvailableServices(vehicle.data?.vin, [dealerNumber])
+  const services = useAvailableServices({ vin: vehicle.data?.vin, dealerNumbers: [dealerNumber] })
   if (vehicle.isPending || services.isPending) return <ServicesSkeleton />
   if (vehicle.isError || services.isError)
     return <BookingErrorView isError error={vehicle.isError ? vehicle.error : services.error} />
@@ -123,7 +122,10 @@ export function AdditionalServicesSummary({
     additionalActions: dealer ? [`Choose additional services ${dealer.name}`] : [],
   })
   const vehicle = useVehicleLookup(regNr)
-  const services = useAvailableServices(vehicle.data?.vin, [selectedDealer.dealerNumber])
+  const services = useAvailableServices({
+    vin: vehicle.data?.vin,
+    dealerNumbers: [selectedDealer.dealerNumber],
+  })
   if (services.isError || vehicle.isError)
     return <BookingErrorView isError error={services.isError ? services.error : vehicle.error} />
   if (services.isPending) return <ServicesSkeleton />

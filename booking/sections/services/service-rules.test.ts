@@ -1,7 +1,6 @@
 import {
   chosenStandardServices,
   expandServiceIds,
-  groupByServiceType,
   groupStandardServices,
   linkedStandardIds,
   mergeRecommendedAnswer,
@@ -59,15 +58,6 @@ describe('standard-services grouping', () => {
     ])
   })
 
-  it('groups an answer by type and drops unknown types', () => {
-    const byType = groupByServiceType([
-      service('A', 'Cleaning', { serviceType: 'Additional' }),
-      service('Q', 'Odd', { serviceType: 'Odd' }),
-    ])
-    expect(byType.Additional.map((s) => s.id)).toEqual(['A'])
-    expect(Object.values(byType).flat()).toHaveLength(1)
-  })
-
   it.each([
     [
       'the highest price',
@@ -116,10 +106,12 @@ describe('deep links and chosen services', () => {
 })
 
 describe('recommended search', () => {
-  const cached = groupByServiceType([
-    service('S', 'Service'),
-    service('P', 'RecommendedService', { serviceType: 'Recommended' }),
-  ])
+  const none: ServiceLike[] = []
+  const cached = {
+    ...{ Additional: none, Transport: none, Delivery: none, Waiting: none, None: none },
+    Standard: [service('S', 'Service')],
+    Recommended: [service('P', 'RecommendedService', { serviceType: 'Recommended' })],
+  }
 
   it('merges into a new value and leaves the cached one as it was', () => {
     const snapshot = structuredClone(cached)

@@ -2,22 +2,13 @@
 // standard list grouped into options, and the recommended search merged in. Nothing here changes its input:
 // the answers live in the query cache and are shared by every section.
 
-import { dealerPricesOf, serviceTypes, type BookingService, type ServiceType } from '../../model/services'
+import { dealerPricesOf, type BookingService, type ServiceType } from '../../model/services'
 
 export type ServiceLike = Pick<
   BookingService,
   'id' | 'name' | 'adapterId' | 'serviceType' | 'category' | 'dealerSpecificInformation'
 >
 export type ServicesByType<S> = Record<ServiceType, S[]>
-
-export function groupByServiceType<S extends ServiceLike>(services: readonly S[]): ServicesByType<S> {
-  const groups = Object.fromEntries(serviceTypes.map((t) => [t, [] as S[]])) as ServicesByType<S>
-  for (const service of services) {
-    if ((serviceTypes as readonly string[]).includes(service.serviceType))
-      groups[service.serviceType as ServiceType].push(service)
-  }
-  return groups
-}
 
 export const isOfferedAt = (service: ServiceLike, dealerNumber: string) =>
   (service.dealerSpecificInformation ?? []).some((e) => e.dealerNumber === dealerNumber)

@@ -11,7 +11,7 @@ import {
   type TarveForm,
 } from '~/tarve'
 import { appTexts } from '~/texts'
-import { useCustomerRecords, useDealers, useVehicleLookup } from '../../api/queries'
+import { useAvailableServices, useCustomerRecords, useDealers, useVehicleLookup } from '../../api/queries'
 import type { StandardServicesSectionProps } from '../../chain/types'
 import { useFastTrack } from '../../chain/useBookingSections'
 import { useBookingParameters } from '../../config/BookingConfig'
@@ -30,7 +30,6 @@ import {
   type BookingService,
   type SelectedService,
 } from '../../model/services'
-import { useAvailableServices } from '../services/available-services'
 import { ServicesSkeleton } from '../services/DelayedRender'
 import { ExpandableDescription } from '../../kit/ExpandableDescription'
 import { PriceDisplay } from '../services/Prices'
@@ -120,7 +119,10 @@ function StandardServicesContent({
   const vehicle = useVehicleLookup(registrationNumber)
   const customers = useCustomerRecords()
   const dealers = useDealers()
-  const services = useAvailableServices(vehicle.data?.vin, dealerNumber ? [dealerNumber] : [])
+  const services = useAvailableServices({
+    vin: vehicle.data?.vin,
+    dealerNumbers: dealerNumber ? [dealerNumber] : [],
+  })
 
   const validator = useSelectedIdsValidator(services.data, dealerNumber)
   const form = useForm<StandardServicesFormValues>({

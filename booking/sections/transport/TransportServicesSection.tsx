@@ -3,14 +3,13 @@ import styled from 'styled-components'
 import { useFeatureToggleEnabled } from '~/feature-toggle'
 import { Card, Form, Icon, spacing, Text, useForm, type TarveForm, type IconName } from '~/tarve'
 import type { BookingDealer } from '../../api/fetch'
-import { useDealers, useVehicleLookup } from '../../api/queries'
+import { useAvailableServices, useDealers, useVehicleLookup } from '../../api/queries'
 import type { ReservedTimeSlot, TransportServicesSectionProps } from '../../chain/types'
 import { BookingErrorView, SectionDescription } from '../../kit/layout'
 import { trackBookingStep, usePageAction } from '../../kit/tracking'
 import { doneData, SectionFrame } from '../SectionFrame'
 import { useBookingLanguage } from '../../language/language'
 import { toSelectedService, type BookingService, type SelectedService } from '../../model/services'
-import { useAvailableServices } from '../services/available-services'
 import { CardSkeleton, ServicesSkeleton } from '../services/DelayedRender'
 import { SelectedServicesSummary } from '../services/SelectedServicesSummary'
 import { isSameDay } from '../time-slot/time-slot-search'
@@ -156,7 +155,7 @@ function TransportServiceList({
 }) {
   const [texts] = useBookingLanguage()
   const vehicle = useVehicleLookup(registrationNumber)
-  const services = useAvailableServices(vehicle.data?.vin, [dealerNumber])
+  const services = useAvailableServices({ vin: vehicle.data?.vin, dealerNumbers: [dealerNumber] })
   const hideAmenities = useFeatureToggleEnabled('show-waiting-services-in-summary')
   const wait = useWaitAtDealerOption(reservedTimeSlot, form, texts.transportServices.wait_at_dealer)
   const pickUp = builtInTransportOption(
@@ -215,7 +214,7 @@ function TransportServicesSummary({
 }) {
   const [texts] = useBookingLanguage()
   const vehicle = useVehicleLookup(regNr)
-  const services = useAvailableServices(vehicle.data?.vin, [dealerNumber])
+  const services = useAvailableServices({ vin: vehicle.data?.vin, dealerNumbers: [dealerNumber] })
   const dealer = dealers.find((d) => d.id === dealerNumber)
   usePageAction('Choose transport services', {
     additionalActions: dealer ? [`Choose transport services ${dealer.name}`] : [],
