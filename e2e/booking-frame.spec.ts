@@ -3,9 +3,19 @@ import { expect, seededCars, signIn, test } from './support'
 
 const vin = seededCars.existingVin
 
+const noAffiliation = {
+  service: 'varneloApi',
+  method: 'GET',
+  path: '/v1/preferred-dealers/affiliation',
+  status: 404,
+} as const
+
 test('a booking link opens the frame with its parameters; the chain opens the sections in order', async ({
   page,
+  standIn,
 }) => {
+  // Without the car's own workshop nothing is chosen in advance, so the dealer step stays open.
+  await standIn.addFault(noAffiliation)
   await openBooking(page, '/booking?registrationNumber=EV12345&serviceId=3')
   await expect(page).toHaveURL(/\/booking\?registrationNumber=EV12345&serviceId=3$/)
 
@@ -43,6 +53,8 @@ test('a booking link opens the frame with its parameters; the chain opens the se
 })
 
 test('an invalid plate is dropped and a known VIN picks the registered car', async ({ page, standIn }) => {
+  // Without the car's own workshop nothing is chosen in advance, so the dealer step stays open.
+  await standIn.addFault(noAffiliation)
   await openBooking(page, '/booking?registrationNumber=12&dealerNumber=12345')
   await expectSections(page, { chooseVehicle: 'edit', chooseDealer: 'hidden' })
 
@@ -62,7 +74,8 @@ test('an old link with the VIN in the path is rewritten to the query', async ({ 
   await openBooking(page, `/booking/vin/${vin}?dealer=101&services=3&dealerGroup=Krenby+Bil`)
   await expect(page).toHaveURL(`/booking?dealerNumber=101&serviceId=3&dealerGroup=KrenbyBil&vin=${vin}`)
   await expect(bookingSection(page, 'chooseVehicle')).toContainText(seededCars.existingPlate)
-  await expectSections(page, { chooseVehicle: 'done', chooseDealer: 'edit' })
+  // The link's workshop services the car, so it is chosen and the dealer step finishes by itself.
+  await expectSections(page, { chooseVehicle: 'done', chooseDealer: 'done', standardServices: 'edit' })
 })
 
 test('leaving mid-way asks first; before a car is chosen the booking just leaves', async ({ page }) => {

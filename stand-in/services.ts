@@ -1,4 +1,5 @@
 import type { ApiArea } from './core/api'
+import { bookingApiAreas } from './booking'
 import { content } from './content'
 import { flags } from './flags'
 import { bookingsArea, carInformationArea, damageAppraisalsArea, renderedImages } from './home'
@@ -20,7 +21,7 @@ export interface ApiServiceSetup {
 // Every backend but the identity provider, by the areas it serves. Adding a route area is one entry here.
 export const apiServices: Record<ApiService, ApiServiceSetup> = {
   varneloApi: { areas: varneloApiAreas },
-  port: { areas: [bookingsArea] },
+  port: { areas: [bookingsArea, ...bookingApiAreas] },
   damageAppraisal: { areas: [damageAppraisalsArea] },
   userSelfService: { areas: [] },
   messageCenter: { areas: [messageThreads] },

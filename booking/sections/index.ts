@@ -1,13 +1,10 @@
-// The sections the booking page lays out. Each entry is replaced by its real section as it lands.
-export {
-  AdditionalServicesSection,
-  BookingDoneScreen,
-  ConfirmBookingSection,
-  DealerSection,
-  SellVehicleCard,
-  StandardServicesSection,
-  TimeSlotSection,
-  TransportServicesSection,
-  VehicleSection,
-} from './placeholders'
+// The sections the booking page lays out. The done screen and the sell card stay placeholders until they land.
+export { VehicleSection } from './vehicle/VehicleSection'
+export { DealerSection } from './dealer/DealerSection'
+export { StandardServicesSection } from './standard-services/StandardServicesSection'
+export { TimeSlotSection } from './time-slot/TimeSlotSection'
+export { TransportServicesSection } from './transport/TransportServicesSection'
+export { AdditionalServicesSection } from './additional-services/AdditionalServicesSection'
+export { ConfirmBookingSection } from './confirm/ConfirmBookingSection'
+export { BookingDoneScreen, SellVehicleCard } from './placeholders'
 export { useBookingExperimentTracking } from './experiments'

@@ -87,6 +87,12 @@ export function seededHistory(): Record<string, unknown>[] {
 
 let bookings = seededBookings()
 
+/** A booking made through the booking API joins the user's list. */
+export const addBooking = (booking: Record<string, unknown>) => {
+  bookings = [...bookings, booking]
+}
+export const currentBookings = (): readonly Record<string, unknown>[] => bookings
+
 export const bookingsArea: ApiArea = {
   routes(app) {
     app.get('/bookings', requireUser, (c) => c.json(bookings))

@@ -1,0 +1,43 @@
+import { useRef, type ReactNode } from 'react'
+import type { SectionResult, SectionViewMode } from '../chain/types'
+import {
+  BookingSectionHeading,
+  MonitoringPrivacyScope,
+  SectionContainer,
+  SectionHeadingRow,
+} from '../kit/layout'
+import { useScrollIntoViewWhen } from '../kit/tracking'
+
+/** A section's frame: its title with "Endre" while done, brought into view when it opens. */
+export function SectionFrame({
+  title,
+  viewMode,
+  onEdit,
+  isEditable = viewMode === 'done',
+  showBorder = true,
+  children,
+}: {
+  title: string
+  viewMode: SectionViewMode
+  onEdit: () => void
+  isEditable?: boolean
+  showBorder?: boolean
+  children?: ReactNode
+}) {
+  const header = useRef<HTMLDivElement>(null)
+  useScrollIntoViewWhen(viewMode === 'edit', header)
+  return (
+    <MonitoringPrivacyScope privacyLevel="allow">
+      <SectionContainer showBorder={showBorder}>
+        <SectionHeadingRow ref={header}>
+          <BookingSectionHeading title={title} isEditable={isEditable} onClick={onEdit} />
+        </SectionHeadingRow>
+        {children}
+      </SectionContainer>
+    </MonitoringPrivacyScope>
+  )
+}
+
+/** What a done section handed on; nothing while it is not done. */
+export const doneData = <D,>(result: SectionResult<D> | undefined): D | undefined =>
+  result?.viewMode === 'done' ? result.data : undefined

@@ -1,0 +1,93 @@
+import { ApiError } from '~/external-apis'
+import { BookingError, BookingNetworkError } from '../../api/errors'
+import type { CreateBookingOperation, ListBookingsOperation } from '../../api/operations'
+import { bookingTextsNo } from '../../language/texts-no'
+import type { BookingRequestBody } from './booking-request'
+import { submitBooking, type SubmissionState } from './submit-booking'
+
+const body: BookingRequestBody = {
+  adapterId: 'dms-1',
+  bookingId: 'res-1',
+  vin: 'WVGZZZE2ZMP012345',
+  services: [{ serviceId: 'GS-1', additionalInfo: [] }],
+  mileage: null,
+  businessOperation: 'BO-101',
+  dealerNumber: '101',
+  startTime: '2026-03-20T08:00:00+01:00',
+  customerWaitingAtDealer: false,
+  countryCode: 'NOR',
+  type: 'Scheduled',
+}
+const startedAt = new Date('2026-03-01T12:00:00+01:00').getTime()
+const listed = {
+  id: 'res-1',
+  vin: body.vin,
+  dealer: { id: '101' },
+  startTime: '2026-03-20T08:00',
+  createdAt: '2026-03-01T12:00:02',
+  bookedServices: [{ id: 'GS-1', name: 'Periodisk service' }],
+}
+const apiError = (status: number, data: unknown = {}) =>
+  new ApiError({ status, statusText: '', url: 'http://port/bookings', data, headers: new Headers() })
+
+function run(answer: () => Promise<unknown>, networkFailed: boolean, bookings: unknown[] = [listed]) {
+  const create = vi.fn(answer) as unknown as CreateBookingOperation
+  const listBookings = vi.fn(async () => ({ data: bookings })) as unknown as ListBookingsOperation
+  const submission: SubmissionState = { networkFailed, markNetworkFailed: vi.fn(), startedAt, listBookings }
+  const result = submitBooking(
+    body,
+    bookingTextsNo,
+    create,
+    submission,
+    'key-1',
+    'post@dealer.no',
+    'Europe/Oslo',
+  )
+  return { result, create, listBookings, submission }
+}
+
+describe('booking submission', () => {
+  it('sends the idempotency key and returns the created booking', async () => {
+    const { result, create } = run(async () => ({ data: { id: 'res-1' } }), false)
+    await expect(result).resolves.toEqual({ id: 'res-1' })
+    expect(create).toHaveBeenCalledWith(body, { headers: { 'Idempotency-Key': 'key-1' } })
+  })
+
+  it('turns a request without an answer into a retryable network error and remembers it', async () => {
+    const { result, submission } = run(() => Promise.reject(new TypeError('Failed to fetch')), false)
+    await expect(result).rejects.toBeInstanceOf(BookingNetworkError)
+    expect(submission.markNetworkFailed).toHaveBeenCalled()
+  })
+
+  it.each([
+    ['finds the booking an earlier attempt made', true, [listed], { id: 'res-1' }],
+    [
+      'shows the dealer text when none matches',
+      true,
+      [{ ...listed, createdAt: '2026-02-01T10:00:00' }],
+      undefined,
+    ],
+    ['does not look without an earlier lost attempt', false, [listed], undefined],
+  ])('a 400 after a lost attempt %s', async (_case, networkFailed, bookings, found) => {
+    const { result, listBookings } = run(() => Promise.reject(apiError(400)), networkFailed, bookings)
+    if (found) await expect(result).resolves.toMatchObject(found)
+    else
+      await expect(result).rejects.toThrow(
+        'Noe gikk galt. Vennligst prøv igjen senere eller kontakt oss på post@dealer.no.',
+      )
+    expect(listBookings).toHaveBeenCalledTimes(networkFailed ? 1 : 0)
+  })
+
+  it.each(['TimeslotReservationExpired', 'TimeSlotReservationExpired'])(
+    'a 409 %s asks for a new time',
+    async (errorType) => {
+      const { result } = run(() => Promise.reject(apiError(409, { errorType })), false)
+      const error = await result.catch((e: unknown) => e)
+      expect(error).toBeInstanceOf(BookingError)
+      expect(error).toMatchObject({
+        message: 'Det valgte tidspunktet er ikke lenger reservert. Velg nytt tidspunkt.',
+        statusCode: 409,
+      })
+    },
+  )
+})
