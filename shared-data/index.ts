@@ -27,3 +27,4 @@ export {
 export * from './threads'
 export * from './appointments'
 export * from './car-information'
+export * from './maintenance-log'
