@@ -13,3 +13,4 @@ export {
   useTransitionContext,
   type TransitionContextValue,
 } from './splash/transition-context'
+export { ContactPopover } from './contact/ContactPopover'
