@@ -14,3 +14,4 @@ export {
   type TransitionContextValue,
 } from './splash/transition-context'
 export { ContactPopover } from './contact/ContactPopover'
+export { HomeSlotsProvider, useHomeSlots, type HomeSlots } from './home-slots'
