@@ -3,6 +3,7 @@ import type { RouteObject } from 'react-router'
 import { paths } from '~/platform'
 import { AppReviewLogin, DevToolsPage } from '~/src/shell/dev-tools'
 import { AuthenticatedRoute, CatchAllRedirect, PublicOnlyRoute } from './guards'
+import { historyRoutes } from '~/src/my-car/history/routes'
 import type { Country } from './country'
 
 const LoginCallback = lazy(() => import('~/external-apis').then((m) => ({ default: m.LoginCallback })))
@@ -29,6 +30,7 @@ export const norwayRoutes: RouteObject[] = [
   { path: paths.appReviewLogin, element: <AppReviewLogin /> },
   { path: paths.explore, element: authenticated(<ExplorePage />) },
   { path: paths.exploreSkoda, element: authenticated(<ExploreSkodaPage />) },
+  ...historyRoutes(authenticated),
   { path: '*', element: <CatchAllRedirect /> },
 ]
 
