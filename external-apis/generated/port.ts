@@ -166,8 +166,8 @@ export interface operations {
     };
     cancelBooking: {
         parameters: {
-            query?: {
-                adapterId?: string;
+            query: {
+                adapterId: string;
             };
             header?: never;
             path: {

@@ -40,9 +40,12 @@ export function useCancelAppointment(
 ) {
   const [{ port }] = UseFetchersContext()
   const queryClient = useQueryClient()
-  const cancel = useMemo(() => port.fetcher.path('/bookings/{bookingId}').method('delete').create(), [port])
+  const cancel = useMemo(
+    () => port.fetcher.path('/bookings/{bookingId}').method('delete').create({ adapterId: true }),
+    [port],
+  )
   return useMutation({
-    mutationFn: () => cancel({ bookingId, ...(adapterId ? { adapterId } : {}) }),
+    mutationFn: () => cancel({ bookingId, adapterId: adapterId ?? '' }),
     onSuccess: () => {
       onCancelled()
       return invalidateAppointmentsQuery(queryClient)
