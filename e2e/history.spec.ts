@@ -206,3 +206,80 @@ test('a cancelled appointment leaves the timeline; a failed one says so', async 
     { adapterId: 'dms-1' },
   ])
 })
+
+test('the videos page lists the car model videos in priority order, or says there are none', async ({
+  page,
+  standIn,
+}) => {
+  const videosPath = `/my-car/vin/${historyVin}/videos`
+  await openHistory(page, videosPath)
+  await expect(page.getByRole('heading', { name: 'Videoer' })).toBeVisible()
+  await expect(page.getByText('Fant ingen videoer for din bil.')).toBeVisible()
+  await standIn.addContentDocuments([
+    { _id: 'carType-e213', _type: 'carType', typeNumber: 'E213RZ', modelYearFrom: 2020, modelYearTo: 2021 },
+    { _id: 'carType-old', _type: 'carType', typeNumber: 'E213RZ', modelYearTo: 2019 },
+    {
+      _id: 'video-charging',
+      _type: 'video',
+      name: 'Slik lader du',
+      description: 'Lading hjemme og på farten',
+      url: 'https://vimeo.com/100000001',
+      priority: 2,
+      carTypes: [{ _type: 'reference', _ref: 'carType-e213' }],
+    },
+    {
+      _id: 'video-start',
+      _type: 'video',
+      name: 'Kom i gang',
+      description: 'De første dagene med bilen',
+      url: 'https://vimeo.com/100000002',
+      priority: 1,
+      carTypes: [{ _type: 'reference', _ref: 'carType-e213' }],
+    },
+    {
+      _id: 'video-old',
+      _type: 'video',
+      name: 'Gammel modell',
+      url: 'https://vimeo.com/100000003',
+      priority: 0,
+      carTypes: [{ _type: 'reference', _ref: 'carType-old' }],
+    },
+  ])
+  await page.reload()
+  await expect(page.getByRole('main').getByRole('heading', { level: 2 })).toHaveText([
+    'Kom i gang',
+    'Slik lader du',
+  ])
+  await expect(page.getByText('De første dagene med bilen')).toBeVisible()
+  // The car's values reach the content service as query parameters, never inside the query text.
+  const asked = (await standIn.records('content')).filter((r) => r.path.includes('/data/query/'))
+  const carQuery = asked.find((r) => String(r.query.query).includes('carType'))
+  expect(carQuery?.query).toMatchObject({ $typeNumber: '"E213RZ"', $modelYear: '2021' })
+  expect(String(carQuery?.query.query)).not.toContain('E213RZ')
+})
+
+test('a confirmed quotation of an appointment opens as a PDF when the dealer offers it', async ({
+  page,
+  standIn,
+}) => {
+  await recordObjectUrls(page)
+  const [scheduled, request] = seededBookings()
+  await fetch('http://127.0.0.1:4499/port/bookings', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify([{ ...scheduled, adapterId: 'annata-adapter' }, request]),
+  })
+  await standIn.setToggles([{ name: 'show-confirmed-quotation', enabled: true }])
+  await openHistory(page, `/my-car/vin/${historyVin}/vehicle-history/future/${seededAppointmentId}`)
+  const popup = page.waitForEvent('popup')
+  await page.getByRole('button', { name: 'Se ordrebekreftelse' }).click()
+  expect((await popup).url()).toMatch(/^blob:/)
+  const [pdf] = await openedBlobs(page)
+  expect([pdf.type, pdf.head]).toEqual(['application/pdf', '%PDF-1.4'])
+  // The request has no quotation: the main API answers 404 and no button shows.
+  await page.goto(`/my-car/vin/${historyVin}/vehicle-history/future/${request.id as string}`)
+  await expect(
+    page.getByText('En bookingmedarbeider ser på forespørselen så fort som mulig.', { exact: false }),
+  ).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Se ordrebekreftelse' })).toHaveCount(0)
+})
