@@ -2,6 +2,8 @@ import { lazy, type ReactElement } from 'react'
 import type { RouteObject } from 'react-router'
 import { paths } from '~/platform'
 import { AppReviewLogin, DevToolsPage } from '~/src/shell/dev-tools'
+import { SkodaLogoAnimation, SplashBrandSymbol } from '~/src/shell/splash'
+import { myCarRoutes } from '~/src/my-car/routes'
 import { AuthenticatedRoute, CatchAllRedirect, PublicOnlyRoute } from './guards'
 import type { Country } from './country'
 
@@ -29,6 +31,11 @@ export const norwayRoutes: RouteObject[] = [
   { path: paths.appReviewLogin, element: <AppReviewLogin /> },
   { path: paths.explore, element: authenticated(<ExplorePage />) },
   { path: paths.exploreSkoda, element: authenticated(<ExploreSkodaPage />) },
+  ...myCarRoutes({
+    authenticated,
+    unknownPath: <CatchAllRedirect />,
+    entryAnimations: { SkodaLogoAnimation, SplashBrandSymbol },
+  }),
   { path: '*', element: <CatchAllRedirect /> },
 ]
 
