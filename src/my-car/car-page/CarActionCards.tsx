@@ -5,7 +5,8 @@ import { jsonLocalStorage, paths } from '~/platform'
 import { addAction } from '~/platform/monitoring'
 import type { ExistingCar } from '~/shared-data'
 import { appTexts } from '~/texts'
-import { ActionCard, LinkCard, mediaUp, Notice, spacing } from '~/tarve'
+import { ActionCard, mediaUp, Notice, spacing } from '~/tarve'
+import { openExternal } from '../common/open-external'
 import { myCarTexts } from '../my-car-texts'
 import { carToolPath } from '../tool-paths'
 import { getOwnersManualUrl } from './owners-manual'
@@ -47,14 +48,13 @@ export function CarActionCards({ car }: { car: ExistingCar }) {
           onPress={() => void navigate(warrantyPath)}
         />
         {manualUrl && (
-          <LinkCard
-            external
-            href={manualUrl}
+          <ActionCard
             icon="external"
             title={appTexts.userManual}
-            onPress={() =>
+            onPress={() => {
               addAction(myCarTexts.ownersManualAction, { brand: car.brand, modelYear: car.modelYear })
-            }
+              openExternal(manualUrl)
+            }}
           />
         )}
       </Grid>

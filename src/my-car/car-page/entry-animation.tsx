@@ -1,6 +1,6 @@
 import { createContext, useContext, type ComponentType } from 'react'
 import type { Brand } from '~/shared-data'
-import { useTransitionContext } from '~/src/common'
+import { AppErrorBoundary, useTransitionContext } from '~/src/common'
 import { resolveBrandTheme } from '../frame'
 
 export type EntrySymbol = 'vw' | 'vwNytte' | 'audi' | 'cupra'
@@ -40,6 +40,10 @@ export function CarEntryAnimation({
   const { shouldRunCarTransition } = useTransitionContext()
   const kind = entryAnimationOf(brand, technicalDescription)
   if (!animations || !shouldRunCarTransition || !kind) return null
-  if (kind === 'skoda') return <animations.SkodaLogoAnimation />
-  return <animations.SplashBrandSymbol brand={kind} />
+  // A decorative layer: if it fails, the page goes on without it.
+  return (
+    <AppErrorBoundary logMessage="Component crashed: CarEntryAnimation" fallback={() => null}>
+      {kind === 'skoda' ? <animations.SkodaLogoAnimation /> : <animations.SplashBrandSymbol brand={kind} />}
+    </AppErrorBoundary>
+  )
 }

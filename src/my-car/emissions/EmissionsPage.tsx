@@ -142,14 +142,14 @@ export default function EmissionsPage() {
       theme={resolveBrandTheme(normalizeBrand(car.brand))}
       overrideTheme={devToolsThemeOverride}
     >
+      <CarPageHeader
+        car={car}
+        brand={car.brand}
+        isLoading={false}
+        isScrollActive
+        carName={normalizeCarModelName(car.name)}
+      />
       <PageContainer>
-        <CarPageHeader
-          car={car}
-          brand={car.brand}
-          isLoading={false}
-          isScrollActive
-          carName={normalizeCarModelName(car.name)}
-        />
         <Stack gap="m" style={{ paddingTop: spacing.xl }}>
           <Title level={1} variant="headline-m">
             {t.heading}

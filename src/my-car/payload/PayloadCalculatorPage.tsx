@@ -15,7 +15,6 @@ import {
   Heading,
   Icon,
   IconButton,
-  LinkButton,
   LoadingCard,
   mediaDown,
   Notice,
@@ -27,6 +26,7 @@ import {
 import { PageThemeProvider } from '~/theming'
 import { CarPageContainer, OutlinedSummaryCard, resolveBrandTheme } from '../frame'
 import { ProgressRing } from '../common/ProgressRing'
+import { openExternal } from '../common/open-external'
 import { myCarSettings } from '../my-car-settings'
 import { payloadTexts as texts } from '../my-car-texts'
 import {
@@ -53,11 +53,14 @@ const Spread = styled.div`
   justify-content: space-between;
   gap: ${spacing.s};
 `
-const Calculator = styled(LinkButton)`
+const Calculator = styled(Button)`
   ${mediaDown('small')} {
     width: 100%;
   }
 `
+
+const trailerCalculatorUrl = () =>
+  new URL('/kjoretoy/Eie+og+vedlikeholde/tilhengerkalkulator', myCarSettings.roadAuthorityHost).toString()
 
 type Operations = {
   add: (item: WeightItem) => void
@@ -183,15 +186,7 @@ function TrailerInfo({ noBrakes, withBrakes }: { noBrakes: number; withBrakes: n
           </Heading>
           <Text>{appTexts.trySVVTrailerCalculator}</Text>
           <div>
-            <Calculator
-              href={new URL(
-                '/kjoretoy/Eie+og+vedlikeholde/tilhengerkalkulator',
-                myCarSettings.roadAuthorityHost,
-              ).toString()}
-              target="_blank"
-              rel="noopener noreferrer"
-              iconRight="external"
-            >
+            <Calculator iconRight="external" onPress={() => openExternal(trailerCalculatorUrl())}>
               {appTexts.trailerCalculator}
             </Calculator>
           </div>
