@@ -13,7 +13,11 @@ const Row = styled.div`
 `
 
 export function MileageEditForm({ vin, exitEditMode }: { vin: string; exitEditMode: () => void }) {
-  const form = useForm({ defaultValues: mileageFormDefaults, validators: mileageFormValidators })
+  const form = useForm({
+    defaultValues: mileageFormDefaults,
+    validators: mileageFormValidators,
+    showNecessityOn: 'none',
+  })
   // Set while a press inside the form is under way, so the focus it moves does not close the form.
   const pointerMark = useRef(false)
   useEffect(() => {

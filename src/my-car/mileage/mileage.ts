@@ -38,6 +38,9 @@ export const mileageFormDefaults: MileageForm = { newMileage: '' }
 export const maxMileageDigits = 9
 export const mileageFormValidators = {
   newMileage: createValidator<string>({
+    // The pattern needs at least one digit, so an empty field is never sent.
+    required: true,
+    requiredMessage: myCarTexts.digitsOnly,
     steps: [
       patternStep(/^[0-9]+$/, myCarTexts.digitsOnly, { showAtOnce: (value) => value !== '' }),
       patternStep(new RegExp(`^[0-9]{0,${maxMileageDigits}}$`), myCarTexts.atMostNineDigits, {
