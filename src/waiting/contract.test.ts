@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { contractDisplayNumber, getDealerOrderMailbox, parseContractId, resolveApiBrandTheme } from './contract'
+import {
+  contractDisplayNumber,
+  getDealerOrderMailbox,
+  parseContractId,
+  resolveApiBrandTheme,
+} from './contract'
 import { waitingSettings } from './waiting-settings'
 
 describe('contract values', () => {

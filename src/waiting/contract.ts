@@ -29,7 +29,8 @@ const carContractShape = v.looseObject({
   seller: v.nullish(v.looseObject({ fullName: text, phoneNumber: text, email: text })),
 })
 
-export const carContractKey = (contractId: string | undefined) => ['getCarContract', contractId ?? ''] as const
+export const carContractKey = (contractId: string | undefined) =>
+  ['getCarContract', contractId ?? ''] as const
 
 /** Only an id of digits names a contract; anything else would send a request for a contract nobody has. */
 export function parseContractId(contractId: string | undefined): number | undefined {

@@ -5,8 +5,7 @@ export const waitingTexts = {
   general_error_contact_support: `Det har dessverre oppstått en feil. Vennligst kontakt vårt kundesenter på telefon ${textSettings.customerServicePhone} eller e-post ${textSettings.customerServiceEmail}.`,
   contractError:
     'Vi klarte dessverre ikke å hente kontrakten din. Vennligst prøv igjen senere eller kontakt din forhandler for å legge til produkter på din kontrakt.',
-  waitingPeriodFallback:
-    'Vi greide dessverre ikke å vise innhold for din bestilte bil. Prøv igjen senere!',
+  waitingPeriodFallback: 'Vi greide dessverre ikke å vise innhold for din bestilte bil. Prøv igjen senere!',
   tryAgain: 'Prøv igjen',
   currentTasks: 'Aktuelle oppgaver',
   seeVideos: 'Se videoer',

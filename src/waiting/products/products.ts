@@ -99,7 +99,10 @@ export const serviceAgreementProduct = pseudoProduct(
 )
 export { productRequestImage }
 
-export function productFitsCar(product: AdditionalProduct, car: Pick<OrderedCar, 'brand' | 'model'>): boolean {
+export function productFitsCar(
+  product: AdditionalProduct,
+  car: Pick<OrderedCar, 'brand' | 'model'>,
+): boolean {
   if (product.carBrand !== car.brand) return false
   const modelText = (car.model?.text ?? '').toLowerCase()
   return product.carModel.some((word) => word !== '' && modelText.includes(word.toLowerCase()))

@@ -60,7 +60,10 @@ export const priceFromByBrandAndModel: Readonly<Record<string, readonly (readonl
   ],
 }
 
-export function getPriceFrom(model: string | null | undefined, brand: string | null | undefined): number | undefined {
+export function getPriceFrom(
+  model: string | null | undefined,
+  brand: string | null | undefined,
+): number | undefined {
   if (!model || !brand || !Object.hasOwn(priceFromByBrandAndModel, brand)) return undefined
   const text = model.toLowerCase()
   return priceFromByBrandAndModel[brand].find(([word]) => text.includes(word))?.[1]
@@ -75,7 +78,11 @@ export function formatPriceFrom(price: number | undefined): string {
 }
 
 /** The price line shows only for electric cars. */
-export function priceFromFigure(fuelType: string | null | undefined, model: string | null | undefined, brand: string | null | undefined) {
+export function priceFromFigure(
+  fuelType: string | null | undefined,
+  model: string | null | undefined,
+  brand: string | null | undefined,
+) {
   return fuelType === 'Electric' ? formatPriceFrom(getPriceFrom(model, brand)) : ''
 }
 
