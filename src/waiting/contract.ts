@@ -1,5 +1,5 @@
 import { useMemo } from 'react'
-import { useQuery } from '@tanstack/react-query'
+import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { UseFetchersContext, type VarneloComponents } from '~/external-apis'
 import { checkAnswer, v } from '~/platform/answer-shape'
 import type { ThemeName } from '~/theming'
@@ -46,6 +46,7 @@ export class InvalidContractIdError extends Error {
 
 export function useCarContract(contractId: string | undefined) {
   const [{ varnelo }] = UseFetchersContext()
+  const defaultRetry = useQueryClient().getDefaultOptions().queries?.retry
   const getCarContract = useMemo(
     () => varnelo.fetcher.path('/v1/car-contracts/{contractId}').method('get').create(),
     [varnelo],
@@ -61,7 +62,11 @@ export function useCarContract(contractId: string | undefined) {
     enabled: (contractId ?? '') !== '',
     staleTime: 3_600_000,
     // A malformed id never becomes valid by asking again.
-    retry: (count, error) => !(error instanceof InvalidContractIdError) && count < 3,
+    retry: (count, error) => {
+      if (error instanceof InvalidContractIdError) return false
+      if (typeof defaultRetry === 'function') return defaultRetry(count, error)
+      return typeof defaultRetry === 'number' ? count < defaultRetry : defaultRetry !== false && count < 3
+    },
   })
 }
 

@@ -47,7 +47,8 @@ export function CheckpointStatusIcon({ status }: { status: string }) {
 
 const Step = styled.li<{ $active: boolean }>`
   list-style: none;
-  color: ${({ $active }) => ($active ? color['on-surface'] : color['on-surface-variant'])};
+  color: ${color['on-background']};
+  opacity: ${({ $active }) => ($active ? 1 : 0.7)};
 `
 const StepRow = styled.div`
   display: flex;

@@ -15,6 +15,7 @@ import { waitingTexts } from '../waiting-texts'
 
 const Picture = styled.img`
   width: 100%;
+  max-height: 280px;
   border-radius: ${radius.l};
   object-fit: cover;
 `

@@ -160,6 +160,7 @@ const Table = styled.table`
   }
   & tbody tr:nth-child(odd) {
     background: ${color['surface-variant']};
+    color: ${color['on-surface-variant']};
   }
 `
 
