@@ -27,3 +27,11 @@ export {
 export * from './threads'
 export * from './appointments'
 export * from './car-information'
+export {
+  useOrderedCars,
+  orderedCarsKey,
+  type OrderedCarDetails,
+  type OrderCheckpoint,
+  type OrderCheckpointId,
+  type OrderCheckpointStatus,
+} from './ordered-cars'

@@ -6,6 +6,7 @@ import { user } from './user'
 import { slackNotification } from '../shell-extras'
 import { homeCarData } from '../home'
 import { myCarMainApi } from '../my-car'
+import { waitingProgram } from '../waiting'
 
 // The forced 401/418 mode comes first: it answers before any route.
 export const varneloApiAreas: ApiArea[] = [
@@ -16,6 +17,7 @@ export const varneloApiAreas: ApiArea[] = [
   slackNotification,
   homeCarData,
   myCarMainApi,
+  waitingProgram,
 ]
 
 export { currentCarProfile, seededCarProfile, type CarProfile } from './cars'
