@@ -28,3 +28,11 @@ export * from './threads'
 export * from './appointments'
 export * from './car-information'
 export * from './maintenance-log'
+export {
+  useOrderedCars,
+  orderedCarsKey,
+  type OrderedCarDetails,
+  type OrderCheckpoint,
+  type OrderCheckpointId,
+  type OrderCheckpointStatus,
+} from './ordered-cars'

@@ -4,6 +4,7 @@ import { flags } from './flags'
 import { bookingsArea, carInformationArea, damageAppraisalsArea, renderedImages } from './home'
 import { bookingCancellation, invoiceDocuments } from './history'
 import { messageThreads } from './message-center'
+import { myCarInformation } from './my-car'
 import { analyticsScripts, deviceRegistration, updaterLatest } from './shell-extras'
 import type { StandInService } from './ports'
 import { analyticsCollect, monitoringIntake, sinkBodyLimit } from './sinks'
@@ -25,7 +26,7 @@ export const apiServices: Record<ApiService, ApiServiceSetup> = {
   damageAppraisal: { areas: [damageAppraisalsArea] },
   userSelfService: { areas: [] },
   messageCenter: { areas: [messageThreads] },
-  carInformation: { areas: [carInformationArea] },
+  carInformation: { areas: [myCarInformation, carInformationArea] },
   notification: { areas: [deviceRegistration] },
   flags: { areas: [flags] },
   content: { areas: [content] },

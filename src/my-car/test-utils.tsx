@@ -5,6 +5,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router'
 import { FetchersProvider, getEnvironmentConfig, varneloApiFetcherUrls } from '~/external-apis'
 import { FixedFeatureToggles, type ClientToggle } from '~/feature-toggle'
 import { TransitionContextProvider } from '~/src/common'
+import { LanguageProvider } from '~/texts'
 import { ThemeContextProvider } from '~/theming'
 
 // Test helpers of the car pages: the app's providers around a page, on a memory router.
@@ -32,17 +33,19 @@ export function renderPage(
     { initialEntries: [path] },
   )
   const view = render(
-    <FixedFeatureToggles toggles={toggles}>
-      <ThemeContextProvider defaultTheme="varnelo">
-        <TransitionContextProvider>
-          <FetchersProvider environment="test">
-            <QueryClientProvider client={queryClient}>
-              <RouterProvider router={router} />
-            </QueryClientProvider>
-          </FetchersProvider>
-        </TransitionContextProvider>
-      </ThemeContextProvider>
-    </FixedFeatureToggles>,
+    <LanguageProvider country="no">
+      <FixedFeatureToggles toggles={toggles}>
+        <ThemeContextProvider defaultTheme="varnelo">
+          <TransitionContextProvider>
+            <FetchersProvider environment="test">
+              <QueryClientProvider client={queryClient}>
+                <RouterProvider router={router} />
+              </QueryClientProvider>
+            </FetchersProvider>
+          </TransitionContextProvider>
+        </ThemeContextProvider>
+      </FixedFeatureToggles>
+    </LanguageProvider>,
   )
   return { queryClient, router, ...view }
 }

@@ -6,6 +6,8 @@ import { user } from './user'
 import { slackNotification } from '../shell-extras'
 import { homeCarData } from '../home'
 import { dealerDirectory, quotationDocuments } from '../history'
+import { myCarMainApi } from '../my-car'
+import { waitingProgram } from '../waiting'
 
 // The forced 401/418 mode comes first: it answers before any route.
 export const varneloApiAreas: ApiArea[] = [
@@ -17,6 +19,8 @@ export const varneloApiAreas: ApiArea[] = [
   homeCarData,
   dealerDirectory,
   quotationDocuments,
+  myCarMainApi,
+  waitingProgram,
 ]
 
 export { currentCarProfile, seededCarProfile, type CarProfile } from './cars'
