@@ -49,6 +49,7 @@ export {
   type CarImageKey,
   type CarImages,
 } from './car-images'
+export { sortMaintenanceLogNewestFirst, type MaintenanceInvoice } from './maintenance-log'
 export {
   orderedCarsKey,
   orderedCarsQuery,

@@ -87,3 +87,6 @@ export function useMaintenanceLog(vin: string | null | undefined) {
   const getLog = useMemo(() => createLogFetcher(varnelo), [varnelo])
   return useQuery(maintenanceLogQuery(getLog, vin ?? ''))
 }
+
+export type MaintenanceInvoice = NonNullable<MaintenanceLogEntry['invoices']>[number]
+export const sortMaintenanceLogNewestFirst = sortNewestFirst

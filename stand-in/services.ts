@@ -3,7 +3,9 @@ import { bookingApiAreas } from './booking'
 import { content } from './content'
 import { flags } from './flags'
 import { bookingsArea, carInformationArea, damageAppraisalsArea, renderedImages } from './home'
+import { bookingCancellation, invoiceDocuments } from './history'
 import { messageThreads } from './message-center'
+import { myCarInformation } from './my-car'
 import { analyticsScripts, deviceRegistration, updaterLatest } from './shell-extras'
 import type { StandInService } from './ports'
 import { analyticsCollect, monitoringIntake, sinkBodyLimit } from './sinks'
@@ -21,11 +23,11 @@ export interface ApiServiceSetup {
 // Every backend but the identity provider, by the areas it serves. Adding a route area is one entry here.
 export const apiServices: Record<ApiService, ApiServiceSetup> = {
   varneloApi: { areas: varneloApiAreas },
-  port: { areas: [bookingsArea, ...bookingApiAreas] },
+  port: { areas: [bookingsArea, ...bookingApiAreas, bookingCancellation, invoiceDocuments] },
   damageAppraisal: { areas: [damageAppraisalsArea] },
   userSelfService: { areas: [] },
   messageCenter: { areas: [messageThreads] },
-  carInformation: { areas: [carInformationArea] },
+  carInformation: { areas: [myCarInformation, carInformationArea] },
   notification: { areas: [deviceRegistration] },
   flags: { areas: [flags] },
   content: { areas: [content] },

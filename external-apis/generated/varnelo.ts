@@ -18,6 +18,103 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/v1/cars/{Vin}/mileage": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get: operations["getCarMileage"];
+        put: operations["updateCarMileage"];
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/v1/service-agreements/vin/{Vin}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get: operations["getServiceAgreement"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/v1/tire-hotel/vin/{Vin}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get: operations["getTireHotelDeals"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/v1/cars/{Vin}/relations": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        post?: never;
+        delete: operations["deleteCarRelations"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/documents/quotation/{id}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** @description Called without a token; the guid alone names the quotation. */
+        get: operations["getQuotationDocument"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch: operations["answerQuotation"];
+        trace?: never;
+    };
+    "/documents/quotation/{id}/details": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get: operations["getQuotationDetails"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/v1/user": {
         parameters: {
             query?: never;
@@ -194,6 +291,39 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/v1/dealers": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** The directory of the maker's dealers. */
+        get: operations["getDealers"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/v1/car-contracts/{contractId}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get: operations["getCarContract"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
 }
 export type webhooks = Record<string, never>;
 export interface components {
@@ -322,6 +452,46 @@ export interface components {
             status: "NotStarted" | "Active" | "Completed";
             started?: string;
         };
+        DirectoryDealer: {
+            dealerNumber?: string;
+            duziDealerNumber?: string;
+            name?: string;
+            streetAddress?: string;
+            postalCode?: string;
+            city?: string;
+            phone?: string;
+            email?: string;
+            coordinates?: {
+                latitude?: number;
+                longitude?: number;
+            };
+            serviceCertifications?: string[];
+        };
+        CarContract: {
+            contractNumber?: string | number | null;
+            version?: string | number | null;
+            carContractCar?: {
+                brand?: string | null;
+                model?: string | null;
+                modelYear?: string | number | null;
+                color?: string | null;
+                fuelType?: string | null;
+            } | null;
+            carContractDealer?: {
+                number?: string | null;
+                name?: string | null;
+                streetAddress?: string | null;
+                postalCode?: string | null;
+                city?: string | null;
+                phoneNumber?: string | null;
+                email?: string | null;
+            } | null;
+            seller?: {
+                fullName?: string | null;
+                phoneNumber?: string | null;
+                email?: string | null;
+            } | null;
+        };
     };
     responses: never;
     parameters: {
@@ -353,6 +523,213 @@ export interface operations {
                 };
                 content: {
                     "application/json": components["schemas"]["CarProfile"];
+                };
+            };
+        };
+    };
+    getCarMileage: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                Vin: components["parameters"]["Vin"];
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The car's mileage as the main API knows it. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        /** @description Kilometres. */
+                        currentMileage?: number | null;
+                        /** @description Date of the last update. */
+                        lastUpdatedMileage?: string | null;
+                    };
+                };
+            };
+        };
+    };
+    updateCarMileage: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                Vin: components["parameters"]["Vin"];
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": {
+                    /** @description Kilometres */
+                    mileage: number;
+                };
+            };
+        };
+        responses: {
+            /** @description Stored. */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+        };
+    };
+    getServiceAgreement: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                Vin: components["parameters"]["Vin"];
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The car's service agreement; agreementType "Undefined" when it has none. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        agreementType?: string | null;
+                        /** @description 999999 means no limit. */
+                        agreementMileage?: number | null;
+                        currentMileage?: number | null;
+                        activationDate?: string | null;
+                        agreementExpirationDate?: string | null;
+                        /** @description "Suspended" or active. */
+                        status?: string | null;
+                        statusReason?: string | null;
+                    };
+                };
+            };
+        };
+    };
+    getTireHotelDeals: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                Vin: components["parameters"]["Vin"];
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The car's tire-hotel deals. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        dealerNumber?: string | null;
+                        dealer?: {
+                            name?: string | null;
+                        } | null;
+                    }[];
+                };
+            };
+        };
+    };
+    deleteCarRelations: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                Vin: components["parameters"]["Vin"];
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The car is no longer linked to the user. */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+        };
+    };
+    getQuotationDocument: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The quotation as a PDF. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/pdf": string;
+                };
+            };
+        };
+    };
+    answerQuotation: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": {
+                    /** @enum {string} */
+                    status: "Confirmed" | "Rejected";
+                };
+            };
+        };
+        responses: {
+            /** @description The answer is stored. */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+        };
+    };
+    getQuotationDetails: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The quotation's state. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        /** @description "Sent", "Confirmed" or "Rejected". */
+                        status?: string;
+                    };
                 };
             };
         };
@@ -701,6 +1078,51 @@ export interface operations {
                 };
                 content: {
                     "application/json": components["schemas"]["OrderedCarDetails"][];
+                };
+            };
+        };
+    };
+    getDealers: {
+        parameters: {
+            query?: {
+                /** @description A three-letter country code, such as "NOR". */
+                CountryCode?: string;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The dealers. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["DirectoryDealer"][];
+                };
+            };
+        };
+    };
+    getCarContract: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                contractId: number;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The sales contract of an ordered car. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["CarContract"];
                 };
             };
         };

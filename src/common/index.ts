@@ -13,6 +13,16 @@ export {
   useTransitionContext,
   type TransitionContextValue,
 } from './splash/transition-context'
+export { ContactPopover } from './contact-popover/ContactPopover'
+export {
+  getContactIcon,
+  formatContactValue,
+  getCopyLabel,
+  startContactAction,
+  mailtoUrl,
+  telUrl,
+  type ContactType,
+} from './contact-popover/contact-actions'
 export { HomeSlotsProvider, useHomeSlots, type HomeSlots } from './home-slots'
 export { ActionBar, ActionBarFallback, ActionCard, BookingOrDamageLinks } from './action-bar/ActionBar'
 export {

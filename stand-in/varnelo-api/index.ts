@@ -6,6 +6,9 @@ import { user } from './user'
 import { slackNotification } from '../shell-extras'
 import { homeCarData } from '../home'
 import { bookingVehicles } from '../booking'
+import { dealerDirectory, quotationDocuments } from '../history'
+import { myCarMainApi } from '../my-car'
+import { waitingProgram } from '../waiting'
 
 // The forced 401/418 mode comes first: it answers before any route.
 export const varneloApiAreas: ApiArea[] = [
@@ -16,6 +19,10 @@ export const varneloApiAreas: ApiArea[] = [
   slackNotification,
   homeCarData,
   bookingVehicles,
+  dealerDirectory,
+  quotationDocuments,
+  myCarMainApi,
+  waitingProgram,
 ]
 
 export { currentCarProfile, seededCarProfile, type CarProfile } from './cars'

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react'
+import { screenTexts } from '~/texts/screen-texts'
 import {
   Checkbox,
   Form,
@@ -10,7 +11,6 @@ import {
   type FieldValidator,
   type TarveForm,
 } from '~/tarve'
-import { appTexts } from '~/texts'
 import { useAvailableServices, useCustomerRecords, useDealers, useVehicleLookup } from '../../api/queries'
 import type { StandardServicesSectionProps } from '../../chain/types'
 import { useFastTrack } from '../../chain/useBookingSections'
@@ -369,6 +369,6 @@ function standardRecommendedServiceOf(standard: BookingService[], selected: Sele
   const head = standard.find((s) => isStandardRecommendedService(s) || isStandardMainService(s))
   if (!head) return undefined
   if (isStandardMainService(head) && selected.some((s) => s.serviceId === head.id))
-    return { ...head, name: appTexts.discountedRecommendedServiceTitle }
+    return { ...head, name: screenTexts.discountedRecommendedServiceTitle }
   return selected.some(isRecommendedPackage) ? head : undefined
 }

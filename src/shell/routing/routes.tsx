@@ -3,9 +3,14 @@ import type { RouteObject } from 'react-router'
 import { paths } from '~/platform'
 import { bookingRoutes } from '~/booking/route/routes'
 import { AppReviewLogin, DevToolsPage } from '~/src/shell/dev-tools'
+import { SkodaLogoAnimation, SplashBrandSymbol } from '~/src/shell/splash'
+import { myCarRoutes } from '~/src/my-car/routes'
 import { AuthenticatedRoute, CatchAllRedirect, PublicOnlyRoute } from './guards'
+import { historyRoutes } from '~/src/my-car/history/routes'
 import type { Country } from './country'
 import { createHomeLoader, loadHomePage } from './home-loader'
+import { LazyWaitingPeriodContent, waitingPages } from '~/src/waiting/routes'
+import { HomeSlotsProvider, type HomeSlots } from '~/src/common'
 
 const LoginCallback = lazy(() => import('~/external-apis').then((m) => ({ default: m.LoginCallback })))
 const Home = lazy(loadHomePage)
@@ -21,10 +26,22 @@ const ConsentsPendingPage = lazy(() => import('./ConsentsPendingPage'))
 
 const authenticated = (element: ReactElement) => <AuthenticatedRoute element={element} />
 
+// What other screens put into the home screen's places; each loads only when drawn.
+const homeSlots: HomeSlots = { WaitingPeriodContent: LazyWaitingPeriodContent }
+
 export const norwayRoutes: RouteObject[] = [
   { path: paths.callback, element: <LoginCallback /> },
   { path: paths.begin, element: <PublicOnlyRoute element={<BeginPage />} /> },
-  { path: paths.home, element: authenticated(<Home />), loader: createHomeLoader() },
+  {
+    path: paths.home,
+    element: authenticated(
+      <HomeSlotsProvider value={homeSlots}>
+        <Home />
+      </HomeSlotsProvider>,
+    ),
+    loader: createHomeLoader(),
+  },
+  ...waitingPages.map(({ path, element }) => ({ path, element: authenticated(element) })),
   { path: paths.privacy, element: <PrivacyPage /> },
   { path: paths.termsOfService, element: <TermsOfServicePage /> },
   { path: paths.groupPrivacyPolicy, element: <GroupPrivacyPolicyPage /> },
@@ -33,6 +50,12 @@ export const norwayRoutes: RouteObject[] = [
   { path: paths.explore, element: authenticated(<ExplorePage />) },
   { path: paths.exploreSkoda, element: authenticated(<ExploreSkodaPage />) },
   ...bookingRoutes(authenticated),
+  ...historyRoutes(authenticated),
+  ...myCarRoutes({
+    authenticated,
+    unknownPath: <CatchAllRedirect />,
+    entryAnimations: { SkodaLogoAnimation, SplashBrandSymbol },
+  }),
   { path: '*', element: <CatchAllRedirect /> },
 ]
 
