@@ -48,6 +48,8 @@ export const routePatterns = {
   appointmentDetails: '/my-car/vin/:vin/vehicle-history/future/:eventId',
   product: '/product/:carId/:articleNumber',
   orderedCarContract: '/my-ordered-car/contract/:contractId',
+  carVideos: '/my-car/vin/:vin/videos',
+  orderedCarVideos: '/my-ordered-car/contract/:contractId/videos',
 } as const
 
 export const settingsPaths = [

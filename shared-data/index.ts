@@ -35,3 +35,4 @@ export {
   type OrderCheckpointId,
   type OrderCheckpointStatus,
 } from './ordered-cars'
+export * from './maintenance-log'

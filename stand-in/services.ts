@@ -2,6 +2,7 @@ import type { ApiArea } from './core/api'
 import { content } from './content'
 import { flags } from './flags'
 import { bookingsArea, carInformationArea, damageAppraisalsArea, renderedImages } from './home'
+import { bookingCancellation, invoiceDocuments } from './history'
 import { messageThreads } from './message-center'
 import { myCarInformation } from './my-car'
 import { analyticsScripts, deviceRegistration, updaterLatest } from './shell-extras'
@@ -21,7 +22,7 @@ export interface ApiServiceSetup {
 // Every backend but the identity provider, by the areas it serves. Adding a route area is one entry here.
 export const apiServices: Record<ApiService, ApiServiceSetup> = {
   varneloApi: { areas: varneloApiAreas },
-  port: { areas: [bookingsArea] },
+  port: { areas: [bookingsArea, bookingCancellation, invoiceDocuments] },
   damageAppraisal: { areas: [damageAppraisalsArea] },
   userSelfService: { areas: [] },
   messageCenter: { areas: [messageThreads] },

@@ -307,6 +307,23 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/v1/dealers": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** The directory of the maker's dealers. */
+        get: operations["getDealers"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
 }
 export type webhooks = Record<string, never>;
 export interface components {
@@ -459,6 +476,21 @@ export interface components {
                 phoneNumber?: string | null;
                 email?: string | null;
             } | null;
+        };
+        DirectoryDealer: {
+            dealerNumber?: string;
+            duziDealerNumber?: string;
+            name?: string;
+            streetAddress?: string;
+            postalCode?: string;
+            city?: string;
+            phone?: string;
+            email?: string;
+            coordinates?: {
+                latitude?: number;
+                longitude?: number;
+            };
+            serviceCertifications?: string[];
         };
     };
     responses: never;
@@ -1068,6 +1100,29 @@ export interface operations {
                 };
                 content: {
                     "application/json": components["schemas"]["CarContract"];
+                };
+            };
+        };
+    };
+    getDealers: {
+        parameters: {
+            query?: {
+                /** @description A three-letter country code, such as "NOR". */
+                CountryCode?: string;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The dealers. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["DirectoryDealer"][];
                 };
             };
         };

@@ -13,4 +13,5 @@ export {
   useTransitionContext,
   type TransitionContextValue,
 } from './splash/transition-context'
+export { ContactPopover } from './contact/ContactPopover'
 export { HomeSlotsProvider, useHomeSlots, type HomeSlots } from './home-slots'

@@ -87,6 +87,13 @@ export function seededHistory(): Record<string, unknown>[] {
 
 let bookings = seededBookings()
 
+/** Removes a booking; false when there is none with the id. */
+export function dropBooking(id: string): boolean {
+  const before = bookings.length
+  bookings = bookings.filter((b) => b.id !== id)
+  return bookings.length !== before
+}
+
 export const bookingsArea: ApiArea = {
   routes(app) {
     app.get('/bookings', requireUser, (c) => c.json(bookings))
@@ -97,11 +104,9 @@ export const bookingsArea: ApiArea = {
   control(app) {
     app.get('/port/bookings', (c) => c.json(bookings))
     // The workshop's own system dropping a booking, as the booking API shows it a while after a cancellation.
-    app.delete('/port/bookings/:id', (c) => {
-      const before = bookings.length
-      bookings = bookings.filter((b) => b.id !== c.req.param('id'))
-      return bookings.length === before ? c.json({ message: 'No such booking' }, 404) : c.body(null, 204)
-    })
+    app.delete('/port/bookings/:id', (c) =>
+      dropBooking(c.req.param('id')) ? c.body(null, 204) : c.json({ message: 'No such booking' }, 404),
+    )
     app.post('/port/bookings', async (c) => {
       const body: unknown = await c.req.json().catch(() => undefined)
       if (!Array.isArray(body) || !body.every(isRecord))

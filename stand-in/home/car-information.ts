@@ -14,7 +14,7 @@ export function seededCarInformation(vin: string): Record<string, unknown> | und
     modelYear: 2021,
     fuelType: 'Elektrisk',
     registrationDate: '2021-03-15',
-    registrationDateCurrentOwner: '2021-03-15T10:45:39',
+    registrationDateCurrentOwner: localSecond(daysFromNow(-730, 10, 45)),
     technicalDescription: 'Personbil',
     numSeats: 5,
     periodicalVehicleControlData: {

@@ -13,6 +13,9 @@ export const damageAppraisalsArea: ApiArea = {
           status: 'SENT',
           davStatus: 'IN_PROGRESS',
           createdAt: daysFromNow(-5, 10).toISOString(),
+          sentAt: daysFromNow(-5, 11).toISOString(),
+          dealerId: '101',
+          insuranceCompanyName: 'Fjordsikring',
         },
         {
           id: '4977',
@@ -20,6 +23,8 @@ export const damageAppraisalsArea: ApiArea = {
           status: 'SENT',
           davStatus: 'COMPLETED',
           createdAt: daysFromNow(-200, 10).toISOString(),
+          sentAt: daysFromNow(-200, 11).toISOString(),
+          dealerId: '202',
         },
       ]),
     )

@@ -7,6 +7,7 @@ import { slackNotification } from '../shell-extras'
 import { homeCarData } from '../home'
 import { myCarMainApi } from '../my-car'
 import { waitingProgram } from '../waiting'
+import { dealerDirectory, quotationDocuments } from '../history'
 
 // The forced 401/418 mode comes first: it answers before any route.
 export const varneloApiAreas: ApiArea[] = [
@@ -18,6 +19,8 @@ export const varneloApiAreas: ApiArea[] = [
   homeCarData,
   myCarMainApi,
   waitingProgram,
+  dealerDirectory,
+  quotationDocuments,
 ]
 
 export { currentCarProfile, seededCarProfile, type CarProfile } from './cars'

@@ -98,6 +98,7 @@ const definitions = {
   image: ['M4 4h16v16H4z', mark('M4 16l5-5 4 4 3-3 4 4'), mark(circle(15.5, 8.5, 1.5))],
   play_arrow: ['M8 5v14l11-7z'],
   pause: ['M8 5v14M16 5v14'],
+  speed: ['M4 18a8 8 0 1 1 16 0', 'M12 18l4.5-5.5'],
   local_shipping: ['M2 6h12v10H2z', 'M14 10h4l3 3v3h-7z', circle(6, 17.5, 1.8), circle(17, 17.5, 1.8)],
 } satisfies Record<string, (string | IconShape)[]>
 

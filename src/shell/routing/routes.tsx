@@ -5,6 +5,7 @@ import { AppReviewLogin, DevToolsPage } from '~/src/shell/dev-tools'
 import { SkodaLogoAnimation, SplashBrandSymbol } from '~/src/shell/splash'
 import { myCarRoutes } from '~/src/my-car/routes'
 import { AuthenticatedRoute, CatchAllRedirect, PublicOnlyRoute } from './guards'
+import { historyRoutes } from '~/src/my-car/history/routes'
 import type { Country } from './country'
 import { LazyWaitingPeriodContent, waitingPages } from '~/src/waiting/routes'
 import { HomeSlotsProvider, type HomeSlots } from '~/src/common'
@@ -49,6 +50,7 @@ export const norwayRoutes: RouteObject[] = [
     unknownPath: <CatchAllRedirect />,
     entryAnimations: { SkodaLogoAnimation, SplashBrandSymbol },
   }),
+  ...historyRoutes(authenticated),
   { path: '*', element: <CatchAllRedirect /> },
 ]
 

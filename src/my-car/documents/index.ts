@@ -1,0 +1,18 @@
+export {
+  DocumentFetchError,
+  resolveDocumentUrl,
+  isCurrentEnvironmentHost,
+  fetchDocumentBlob,
+  fetchAsDataUrl,
+  safeFileName,
+  openBlobInBrowser,
+  downloadDocument,
+  downloadDocumentNative,
+  openPdfNative,
+  scheduleDeleteAfterResume,
+  openQuotationPdf,
+  openConfirmedQuotationPdf,
+  invoiceFileName,
+  downloadInvoice,
+  downloadBlobFile,
+} from './documents'

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react'
+import { devToolsThemeOverride } from '~/feature-toggle'
+import { appTexts } from '~/texts'
+import { Notice } from '~/tarve'
+import { PageThemeProvider, type ThemeName } from '~/theming'
+import { useAppNavigation } from '~/src/common'
+import { CarPageContainer } from '../frame'
+
+/** The notice that replaces a history page whose data could not be read. */
+export function HistoryErrorNotice({ message = appTexts.somethingWentWrong }: { message?: string }) {
+  const { goHome } = useAppNavigation()
+  return (
+    <CarPageContainer>
+      <Notice type="error" heading={message} action={{ label: appTexts.backToMainPage, onPress: goHome }} />
+    </CarPageContainer>
+  )
+}
+
+export function HistoryPageTheme({ theme, children }: { theme: ThemeName | null; children: ReactNode }) {
+  return (
+    <PageThemeProvider theme={theme} overrideTheme={devToolsThemeOverride}>
+      {children}
+    </PageThemeProvider>
+  )
+}

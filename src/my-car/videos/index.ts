@@ -1,0 +1,3 @@
+export { VideoCard, VideoCardRow, VideoFullscreenModal, VideoFullscreenContent } from './VideoCards'
+export { EmbeddedVideoPlayer } from './players'
+export { getVideoThumbnailUrl, isVideoHostUrl } from './video-host'
