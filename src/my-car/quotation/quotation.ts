@@ -71,13 +71,3 @@ function useAnswerQuotation(status: 'Confirmed' | 'Rejected') {
 
 export const useConfirmQuotation = () => useAnswerQuotation('Confirmed')
 export const useRejectQuotation = () => useAnswerQuotation('Rejected')
-
-const revokeAfterMs = 60_000
-
-/** Opens the PDF in a new window; the object address is released once the viewer has it. */
-export function openQuotationPdf(blob: Blob, guid: string): void {
-  const file = new File([blob], `${guid}.pdf`, { type: 'application/pdf' })
-  const url = URL.createObjectURL(file)
-  window.open(url, '_blank', 'noopener,noreferrer')
-  setTimeout(() => URL.revokeObjectURL(url), revokeAfterMs)
-}
