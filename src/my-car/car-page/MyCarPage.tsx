@@ -22,6 +22,7 @@ import { MileageCard } from '../mileage/MileageCard'
 import { myCarTexts } from '../my-car-texts'
 import { SvaService } from '../service-agreement/ServiceAgreementCard'
 import { TechicalDetails } from '../technical-details/TechicalDetails'
+import { CarVideosSection } from '../car-videos/CarVideosSection'
 import { CarActionCards } from './CarActionCards'
 import { CarTitle } from './CarTitle'
 import { CarEntryAnimation } from './entry-animation'
@@ -121,6 +122,7 @@ export default function MyCarPage() {
             <SvaService vin={vin} />
             <CarActionCards car={car} />
           </Column>
+          <CarVideosSection brand={brand} vin={vin} />
           <Column>
             <TechicalDetails vin={vin} />
             <BrandAppLink brand={car.brand} carName={car.name} />
