@@ -20,9 +20,9 @@ import {
   createValidator,
 } from '~/tarve'
 import { PageThemeProvider } from '~/theming'
+import { openQuotationPdf } from '../documents'
 import {
   isQuotationGuid,
-  openQuotationPdf,
   useConfirmQuotation,
   useQuotationDetails,
   useQuotationPdf,
@@ -86,7 +86,7 @@ export function QuotationConfirmForm(props: QuotationConfirmFormProps) {
             <Button
               variant="link"
               iconRight="external"
-              onPress={() => openQuotationPdf(props.quotation, props.confirmationId)}
+              onPress={() => void openQuotationPdf(props.quotation, props.confirmationId)}
             >
               {screenTexts.confirmQuotationLinkToQuotation}
             </Button>

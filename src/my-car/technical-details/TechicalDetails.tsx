@@ -6,8 +6,7 @@ import { getPrivacyAttributes } from '~/platform/monitoring'
 import { carEuControlKey, useCarEuControl, type TechnicalInformation } from '~/shared-data'
 import { AppErrorBoundary } from '~/src/common'
 import { appTexts } from '~/texts'
-import { ActionCard, Heading, mediaUp, Notice, spacing } from '~/tarve'
-import { Accordion } from '../common/Accordion'
+import { Accordion, ActionCard, Heading, mediaUp, Notice, spacing } from '~/tarve'
 import { technicalTexts } from '../my-car-texts'
 import { TireHotel } from '../tire-hotel/TireHotel'
 import { carToolPath } from '../tool-paths'
@@ -108,17 +107,17 @@ function TechnicalDetailsSection({ vin }: { vin: string }) {
         {screenTexts.vehicleInformation}
       </Heading>
       <div>
-        <Accordion title={screenTexts.dimAndWeight}>
+        <Accordion divider title={screenTexts.dimAndWeight}>
           <List>
             <Rows rows={dimensionRows(info)} />
           </List>
         </Accordion>
-        <Accordion title={screenTexts.registrationDetails}>
+        <Accordion divider title={screenTexts.registrationDetails}>
           <List>
             <Rows rows={registrationRows(info)} />
           </List>
         </Accordion>
-        <Accordion title={screenTexts.engineAndPowerTransmission}>
+        <Accordion divider title={screenTexts.engineAndPowerTransmission}>
           <EngineAndPowerTransmission info={info} />
         </Accordion>
         <TireRimInfoRow header={screenTexts.tireAndRim} path={carToolPath(vin, 'tire-rim-info')} />
