@@ -1,5 +1,6 @@
 import type { ApiArea } from './core/api'
 import { content } from './content'
+import { carLookupArea, damageDealersArea } from './damage'
 import { flags } from './flags'
 import { bookingsArea, carInformationArea, damageAppraisalsArea, renderedImages } from './home'
 import { messageThreads } from './message-center'
@@ -19,9 +20,10 @@ export interface ApiServiceSetup {
 
 // Every backend but the identity provider, by the areas it serves. Adding a route area is one entry here.
 export const apiServices: Record<ApiService, ApiServiceSetup> = {
-  varneloApi: { areas: varneloApiAreas },
-  port: { areas: [bookingsArea] },
-  damageAppraisal: { areas: [damageAppraisalsArea] },
+  varneloApi: { areas: [...varneloApiAreas, carLookupArea] },
+  port: { areas: [bookingsArea, damageDealersArea] },
+  // Photos travel as base64 in JSON: up to 1 MB each after compression.
+  damageAppraisal: { areas: [damageAppraisalsArea], maxBodyBytes: 3 * 1024 * 1024 },
   userSelfService: { areas: [] },
   messageCenter: { areas: [messageThreads] },
   carInformation: { areas: [carInformationArea] },
