@@ -27,3 +27,20 @@ export {
 export * from './threads'
 export * from './appointments'
 export * from './car-information'
+export { useMessageThreads, fetchMessageThreads, messageThreadSchema } from './message-threads'
+export {
+  parseWholeNumberId,
+  damageAppraisalsKey,
+  threadDamageAppraisalKey,
+  damageAppraisalSchema,
+  appraisalByIdEndpoint,
+  useGetDamageAppraisalFetcher,
+  useDamageAppraisals,
+  useThreadDamageAppraisal,
+  useMarkDavReceivedChanges,
+  type DamageAppraisal,
+  type DamageAppraisalStatus,
+  type DavStatus,
+  type DamageMediaTag,
+} from './damage-appraisals'
+export { fetchAuthorizedBlob, fetchAsDataUrl, blobToDataUrl, openBlobInBrowser } from './authorized-files'
