@@ -21,7 +21,8 @@ export function blobToDataUrl(blob: Blob): Promise<string> {
 }
 
 /** "data:", the answer's own content type, ";base64," and the bytes. */
-export const fetchAsDataUrl = async (url: string): Promise<string> => blobToDataUrl(await fetchAuthorizedBlob(url))
+export const fetchAsDataUrl = async (url: string): Promise<string> =>
+  blobToDataUrl(await fetchAuthorizedBlob(url))
 
 /** A new tab with the file; Safari on iPhone and iPad saves it under its name instead. */
 export function openBlobInBrowser(blob: Blob, fileName: string): void {

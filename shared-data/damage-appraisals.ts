@@ -49,7 +49,8 @@ export function useGetDamageAppraisalFetcher() {
   const [{ damageappraisal }] = UseFetchersContext()
   return useMemo(() => {
     const get = damageappraisal.fetcher.path('/v3/damageAppraiser/id/{damageId}').method('get').create()
-    return async (id: number) => checkAppraisal((await get({ damageId: String(id) })).data, appraisalByIdEndpoint)
+    return async (id: number) =>
+      checkAppraisal((await get({ damageId: String(id) })).data, appraisalByIdEndpoint)
   }, [damageappraisal])
 }
 

@@ -1,4 +1,9 @@
-import { countUnreadThreads, getUnreadMessagesPath, messageThreadsKey, useMessageThreads } from '~/shared-data'
+import {
+  countUnreadThreads,
+  getUnreadMessagesPath,
+  messageThreadsKey,
+  useMessageThreads,
+} from '~/shared-data'
 
 export { messageThreadsKey, useMessageThreads }
 export { fetchMessageThreads } from '~/shared-data'

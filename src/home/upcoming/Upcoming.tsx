@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { useContext, useEffect } from 'react'
 import styled, { keyframes } from 'styled-components'
 import { useFeatureToggleWithOverride } from '~/feature-toggle'
 import { logError } from '~/platform/monitoring'
@@ -9,6 +9,7 @@ import { appTexts } from '~/texts'
 import { UpcomingDeadlines } from '../deadlines/UpcomingDeadlines'
 import { homeTexts } from '../home-texts'
 import { SectionHeading } from '../SectionHeading'
+import { DamageAppraisalListSlot } from '../slots'
 import { AppointmentCard } from './AppointmentCard'
 import { selectCarAppointments } from './appointment-rules'
 import { selectCarDamageAppraisals, useDamageAppraisals, type DamageAppraisal } from './damage-appraisals'
@@ -62,9 +63,10 @@ export function AppointmentCardList({ appointments, title }: { appointments: App
   )
 }
 
-// The damage cases list belongs to the damage appraisal flow; its place is kept here.
-function DamageAppraisalList(_props: { damageAppraisals: DamageAppraisal[]; title: string }) {
-  return null
+// The damage cases list belongs to the damage appraisal flow; the shell hands it in through the slot.
+function DamageAppraisalList(props: { damageAppraisals: DamageAppraisal[]; title: string }) {
+  const Slot = useContext(DamageAppraisalListSlot)
+  return Slot ? <Slot {...props} /> : null
 }
 
 export function UpcomingLists({

@@ -3,6 +3,9 @@ import type { RouteObject } from 'react-router'
 import { paths } from '~/platform'
 import { AppReviewLogin, DevToolsPage } from '~/src/shell/dev-tools'
 import { AuthenticatedRoute, CatchAllRedirect, PublicOnlyRoute } from './guards'
+import { HomeSlots } from './home-slots'
+import { damageRoutes } from '~/src/damage/routes'
+import { messagesRoutes } from '~/src/messages/routes'
 import type { Country } from './country'
 
 const LoginCallback = lazy(() => import('~/external-apis').then((m) => ({ default: m.LoginCallback })))
@@ -21,7 +24,14 @@ const authenticated = (element: ReactElement) => <AuthenticatedRoute element={el
 export const norwayRoutes: RouteObject[] = [
   { path: paths.callback, element: <LoginCallback /> },
   { path: paths.begin, element: <PublicOnlyRoute element={<BeginPage />} /> },
-  { path: paths.home, element: authenticated(<Home />) },
+  {
+    path: paths.home,
+    element: authenticated(
+      <HomeSlots>
+        <Home />
+      </HomeSlots>,
+    ),
+  },
   { path: paths.privacy, element: <PrivacyPage /> },
   { path: paths.termsOfService, element: <TermsOfServicePage /> },
   { path: paths.groupPrivacyPolicy, element: <GroupPrivacyPolicyPage /> },
@@ -29,6 +39,8 @@ export const norwayRoutes: RouteObject[] = [
   { path: paths.appReviewLogin, element: <AppReviewLogin /> },
   { path: paths.explore, element: authenticated(<ExplorePage />) },
   { path: paths.exploreSkoda, element: authenticated(<ExploreSkodaPage />) },
+  ...damageRoutes(authenticated),
+  ...messagesRoutes(authenticated),
   { path: '*', element: <CatchAllRedirect /> },
 ]
 
