@@ -7,7 +7,7 @@ import { logger } from '~/platform/monitoring'
 import { paths } from '~/platform'
 import { PageContainer, useAppNavigation, withErrorBoundary } from '~/src/common'
 import { parseWholeNumberId, useCarProfile, type DamageAppraisal } from '~/shared-data'
-import { Button, Divider, Heading, Modal, Notice, Stack } from '~/tarve'
+import { Button, Divider, Heading, LoadingCard, Modal, Notice, Stack } from '~/tarve'
 import { appTexts } from '~/texts'
 import {
   useDamageAppraisal,
@@ -100,13 +100,19 @@ function DamageAppraisalPage() {
             </div>
           </>
         ) : damage ? (
-          <DamageAppraisalForm damage={damage} stillProcessing={polling.stillProcessing} />
+          <FormWhenCarsKnown damage={damage} stillProcessing={polling.stillProcessing} />
         ) : isError ? (
           <Notice type="error">{damageTexts.loadError}</Notice>
         ) : null}
       </Stack>
     </PageContainer>
   )
+}
+
+// The form's first state depends on whether the appraisal's car is one of the user's: ask first.
+function FormWhenCarsKnown(props: { damage: DamageAppraisal; stillProcessing: boolean }) {
+  const cars = useCarProfile()
+  return cars.isPending ? <LoadingCard /> : <DamageAppraisalForm {...props} />
 }
 
 const ButtonRow = styled.div`

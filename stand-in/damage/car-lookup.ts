@@ -1,7 +1,18 @@
 import { requireUser, type ApiArea } from '../core/api'
+import { seededCars } from '../seed'
 
-// The vehicle register as the main API sees it: one served car, one not yet registered, one foreign brand.
+// The vehicle register as the main API sees it: served cars, one not yet registered, one foreign brand.
 const register: Record<string, { status: 200 | 404 | 409; car?: Record<string, string> }> = {
+  // The user's own car is in the register too.
+  [seededCars.existingPlate.replace(/\s/g, '')]: {
+    status: 200,
+    car: {
+      registrationNumber: seededCars.existingPlate,
+      vin: seededCars.existingVin,
+      brand: 'Volkswagen',
+      modelName: 'ID.4',
+    },
+  },
   DK12345: {
     status: 200,
     car: { registrationNumber: 'DK12345', vin: 'WAUZZZF40MA654321', brand: 'Audi', modelName: 'A4 AVANT' },
