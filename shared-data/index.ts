@@ -69,3 +69,20 @@ export {
   type MaintenanceJob,
   type MaintenanceLogEntry,
 } from './maintenance-log'
+export { useMessageThreads, fetchMessageThreads, messageThreadSchema } from './message-threads'
+export {
+  parseWholeNumberId,
+  damageAppraisalsKey,
+  threadDamageAppraisalKey,
+  damageAppraisalSchema,
+  appraisalByIdEndpoint,
+  useGetDamageAppraisalFetcher,
+  useDamageAppraisals,
+  useThreadDamageAppraisal,
+  useMarkDavReceivedChanges,
+  type DamageAppraisal,
+  type DamageAppraisalStatus,
+  type DavStatus,
+  type DamageMediaTag,
+} from './damage-appraisals'
+export { fetchAuthorizedBlob, fetchAsDataUrl, blobToDataUrl, openBlobInBrowser } from './authorized-files'

@@ -1,6 +1,7 @@
 import type { ApiArea } from './core/api'
 import { bookingApiAreas } from './booking'
 import { content } from './content'
+import { carLookupArea, damageDealersArea } from './damage'
 import { flags } from './flags'
 import { bookingsArea, carInformationArea, damageAppraisalsArea, renderedImages } from './home'
 import { bookingCancellation, invoiceDocuments } from './history'
@@ -22,9 +23,10 @@ export interface ApiServiceSetup {
 
 // Every backend but the identity provider, by the areas it serves. Adding a route area is one entry here.
 export const apiServices: Record<ApiService, ApiServiceSetup> = {
-  varneloApi: { areas: varneloApiAreas },
-  port: { areas: [bookingsArea, ...bookingApiAreas, bookingCancellation, invoiceDocuments] },
-  damageAppraisal: { areas: [damageAppraisalsArea] },
+  varneloApi: { areas: [...varneloApiAreas, carLookupArea] },
+  port: { areas: [bookingsArea, ...bookingApiAreas, bookingCancellation, invoiceDocuments, damageDealersArea] },
+  // Photos travel as base64 in JSON: up to 1 MB each after compression.
+  damageAppraisal: { areas: [damageAppraisalsArea], maxBodyBytes: 3 * 1024 * 1024 },
   userSelfService: { areas: [] },
   messageCenter: { areas: [messageThreads] },
   carInformation: { areas: [myCarInformation, carInformationArea] },

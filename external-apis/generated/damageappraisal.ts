@@ -8,11 +8,30 @@ export interface paths {
             path?: never;
             cookie?: never;
         };
-        /** The user's current damage appraisal. */
-        get: operations["getCurrentDamageAppraisal"];
+        /** The record a new damage appraisal starts from (it has no id yet). */
+        get: operations["getNewDamageAppraisal"];
         put?: never;
-        post?: never;
+        /** Creates an appraisal when the body has no id, else saves the appraisal named by the body's id. */
+        post: operations["saveDamageAppraisal"];
         delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/v3/damageAppraiser/id/{damageId}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                damageId: string;
+            };
+            cookie?: never;
+        };
+        get: operations["getDamageAppraisal"];
+        put?: never;
+        post: operations["saveDamageAppraisalById"];
+        delete: operations["deleteDamageAppraisal"];
         options?: never;
         head?: never;
         patch?: never;
@@ -35,19 +54,99 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/v3/media": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get: operations["listDamageMedia"];
+        put?: never;
+        post: operations["uploadDamageMedia"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/v3/deleteMedia/{id}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        post?: never;
+        delete: operations["deleteDamageMedia"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/dav-status/id/{id}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        get?: never;
+        put: operations["setDavStatus"];
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
 }
 export type webhooks = Record<string, never>;
 export interface components {
     schemas: {
         /** @enum {string} */
-        DamageAppraisalStatus: "STARTED" | "READY" | "SENT";
+        DamageAppraisalStatus: "STARTED" | "READY" | "SENT" | "";
+        /**
+         * @description The appraiser-side status.
+         * @enum {string}
+         */
+        DavStatus: "NEW" | "PROCESSING" | "VALUATION_SENT" | "RECEIVED_CHANGES" | "REQUESTED_CHANGES" | "COMPLETED" | "UNKNOWN";
+        /** @enum {string} */
+        DamageMediaTag: "car-closeup" | "car-overview" | "car-mileage";
+        /** @description Every save sends the whole record back, so fields the app does not read travel along. */
         DamageAppraisal: {
-            id: string;
-            vin: string;
-            status: components["schemas"]["DamageAppraisalStatus"];
-            /** @description The appraiser-side status. */
-            davStatus?: string;
+            id?: number;
+            vin?: string;
+            licensePlate?: string;
+            title?: string;
+            description?: string;
+            customerPaying?: boolean;
+            insuranceCompanyName?: string;
+            insuranceNumber?: string;
+            needsReplacementCar?: boolean;
+            dealerId?: string;
+            status?: components["schemas"]["DamageAppraisalStatus"];
+            davStatus?: components["schemas"]["DavStatus"];
             createdAt?: string;
+            sentAt?: string;
+        } & {
+            [key: string]: unknown;
+        };
+        DamageMediaEntry: {
+            id: number;
+            tag: components["schemas"]["DamageMediaTag"];
+        };
+        DamageMediaUpload: {
+            relatedId: string;
+            tag: components["schemas"]["DamageMediaTag"];
+            /** @description The photo in base64 */
+            data: string;
         };
     };
     responses: never;
@@ -58,7 +157,7 @@ export interface components {
 }
 export type $defs = Record<string, never>;
 export interface operations {
-    getCurrentDamageAppraisal: {
+    getNewDamageAppraisal: {
         parameters: {
             query?: never;
             header?: never;
@@ -67,7 +166,7 @@ export interface operations {
         };
         requestBody?: never;
         responses: {
-            /** @description The current appraisal. */
+            /** @description The starting record. */
             200: {
                 headers: {
                     [name: string]: unknown;
@@ -75,6 +174,112 @@ export interface operations {
                 content: {
                     "application/json": components["schemas"]["DamageAppraisal"];
                 };
+            };
+        };
+    };
+    saveDamageAppraisal: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["DamageAppraisal"];
+            };
+        };
+        responses: {
+            /** @description The saved record, with its id. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["DamageAppraisal"];
+                };
+            };
+        };
+    };
+    getDamageAppraisal: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                damageId: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The appraisal. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["DamageAppraisal"];
+                };
+            };
+            /** @description No such appraisal of the user. */
+            404: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+        };
+    };
+    saveDamageAppraisalById: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                damageId: string;
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["DamageAppraisal"];
+            };
+        };
+        responses: {
+            /** @description The saved record. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["DamageAppraisal"];
+                };
+            };
+        };
+    };
+    deleteDamageAppraisal: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                damageId: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Deleted. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Deleted. */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
             };
         };
     };
@@ -95,6 +300,114 @@ export interface operations {
                 content: {
                     "application/json": components["schemas"]["DamageAppraisal"][];
                 };
+            };
+        };
+    };
+    listDamageMedia: {
+        parameters: {
+            query: {
+                relatedId: string;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The appraisal's photos. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["DamageMediaEntry"][];
+                };
+            };
+        };
+    };
+    uploadDamageMedia: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["DamageMediaUpload"];
+            };
+        };
+        responses: {
+            /** @description The stored photo's id. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        id: number | string;
+                    };
+                };
+            };
+        };
+    };
+    deleteDamageMedia: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Deleted. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Deleted. */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+        };
+    };
+    setDavStatus: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": {
+                    davStatus: components["schemas"]["DavStatus"];
+                };
+            };
+        };
+        responses: {
+            /** @description Saved. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Saved. */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
             };
         };
     };

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ComponentType } from 'react'
+import type { DamageAppraisalComponents } from '~/external-apis'
 import type { OrderedCar, PendingCar } from '~/shared-data'
 
 /**
@@ -8,7 +9,10 @@ import type { OrderedCar, PendingCar } from '~/shared-data'
 export interface HomeSlots {
   WaitingPeriodContent?: ComponentType<{ car: OrderedCar }>
   PendingCarPanel?: ComponentType<{ car: PendingCar }>
-  DamageCases?: ComponentType<{ licensePlate: string | undefined; vin: string | undefined }>
+  DamageAppraisalList?: ComponentType<{
+    damageAppraisals: DamageAppraisalComponents['schemas']['DamageAppraisal'][]
+    title: string
+  }>
   RatingPrompt?: ComponentType<{ trigger: string }>
 }
 

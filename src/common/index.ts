@@ -13,6 +13,7 @@ export {
   useTransitionContext,
   type TransitionContextValue,
 } from './splash/transition-context'
+export { UnreadBadge, TabUnreadBadge, TabBadgeAnchor, unreadLabel } from './unread-badge/UnreadBadge'
 export { ContactPopover } from './contact-popover/ContactPopover'
 export {
   getContactIcon,

@@ -114,8 +114,9 @@ describe('BrandConnectServiceList', () => {
   it('offers no phone line for CUPRA', () => {
     dealers.data = [dealer('1', 'Cupra')]
     render(<BrandConnectServiceList />)
-    expect(screen.getByRole('link', { name: 'Send e-post' }).getAttribute('href')).toMatch(/^mailto:/)
-    expect(screen.queryByRole('link', { name: 'Ring kundeservice' })).not.toBeInTheDocument()
+    // The mail address opens a popover with the mail action and a copy button.
+    expect(screen.getByRole('button', { name: 'Send e-post' })).toBeInTheDocument()
+    expect(screen.queryByRole('button', { name: 'Ring kundeservice' })).not.toBeInTheDocument()
     expect(screen.getByText('Åpent 24 timer')).toBeInTheDocument()
   })
 })

@@ -11,4 +11,28 @@ export const messageTexts = {
   sendEmail: 'Send e-post',
 } as const
 
-export const unreadLabel = (count: number): string => `${count}${messageTexts.unreadSuffix}`
+export { unreadLabel } from '~/src/common'
+
+export const contactListTexts = {
+  roadAssistanceTitle: 'Veihjelp',
+  roadAssistanceDescription: 'Ved behov for bilberging eller umiddelbar assistanse.',
+  callRoadAssistance: 'Ring veihjelp',
+  customerCentreTitle: 'Sentralt kundesenter',
+  customerCentreDescription: 'Ved spørsmål om Varnelo-appen eller behov for veiledning i ditt varnelo.',
+  callCustomerCentre: 'Ring kundesenter',
+  customerCentreHours: 'Åpent mandag - fredag 08:00 - 16:00',
+  dealerDescription:
+    'Ved spørsmål om verkstedstime, bil i bestilling, bilmodeller, tilbehør, ekstrautstyr eller pristilbud',
+  callDealer: 'Ring forhandler',
+} as const
+
+export const threadTexts = {
+  orderDamageAppraisal: 'Bestill skadetakst',
+  chatFeedbackTitle: 'Hva synes du om meldingstjenesten?',
+  chatFeedbackService: 'meldingstjenesten',
+  composerLabel: 'Send en melding',
+  sendingMessage: 'Sending message',
+  loading: 'Loading',
+  attachmentRefused: 'Vedlegget kan ikke åpnes her.',
+  attachmentFailed: 'Vi klarte ikke å hente vedlegget. Prøv igjen senere.',
+} as const

@@ -64,7 +64,6 @@ describe('useMessageThreads', () => {
       '/messages?category=messageList',
     ],
     [[thread('a', 'CHAT', false), thread('b', 'DAMAGE_APPRAISER', true)], 1, '/messages?category=chatList'],
-    [{ not: 'a list' }, 0, '/messages'],
   ])('threads %j give %i unread and the path %s', async (data, count, path) => {
     backend.apiGet.mockResolvedValueOnce({ data })
     const { result } = renderHook(() => ({ threads: useMessageThreads(), unread: useUnreadMessages() }), {
@@ -73,5 +72,14 @@ describe('useMessageThreads', () => {
     await waitFor(() => expect(result.current.threads.isFetched).toBe(true))
     expect(result.current.unread).toEqual({ numberOfUnreadMessages: count, unreadMessagesPath: path })
     expect(backend.apiGet).toHaveBeenCalledTimes(1)
+  })
+
+  it('fails the query on an answer that is not a list of threads, and counts nothing', async () => {
+    backend.apiGet.mockResolvedValueOnce({ data: { not: 'a list' } })
+    const { result } = renderHook(() => ({ threads: useMessageThreads(), unread: useUnreadMessages() }), {
+      wrapper: wrapper(),
+    })
+    await waitFor(() => expect(result.current.threads.isError).toBe(true))
+    expect(result.current.unread).toEqual({ numberOfUnreadMessages: 0, unreadMessagesPath: '/messages' })
   })
 })

@@ -1,13 +1,12 @@
 import {
   countUnreadThreads,
-  fetchMessageThreads,
   getUnreadMessagesPath,
   messageThreadsKey,
   useMessageThreads,
 } from '~/shared-data'
 
-// The threads are a shared resource; the home screen reads them too.
-export { fetchMessageThreads, messageThreadsKey, useMessageThreads }
+export { messageThreadsKey, useMessageThreads }
+export { fetchMessageThreads } from '~/shared-data'
 
 // The header and the app menu show the same count and lead to the same tab.
 export function useUnreadMessages(): { numberOfUnreadMessages: number; unreadMessagesPath: string } {

@@ -1,6 +1,7 @@
 import type { MiddlewareHandler } from 'hono'
-import { requireUser, type ApiArea, type ApiEnv } from '../core/api'
+import { isRecord, readJson, requireUser, type ApiArea, type ApiEnv } from '../core/api'
 import { seededAppointmentId, seededDamageAppraisalId, seededUser, uuidToExternalId } from '../seed'
+import { seededMessages, staffMessage, type Message } from './messages'
 
 interface Participant {
   participantId: string
@@ -77,6 +78,7 @@ export const seededThreads = (): MessageThread[] => [
 ]
 
 let threads = seededThreads()
+let messages = seededMessages()
 
 /** The message center only serves the participant the token belongs to. */
 export const requireParticipant: MiddlewareHandler<ApiEnv> = async (c, next) => {
@@ -84,11 +86,79 @@ export const requireParticipant: MiddlewareHandler<ApiEnv> = async (c, next) => 
   await next()
 }
 
+const findThread = (threadId: string) => threads.find((t) => t.threadId === threadId)
+
 export const messageThreads: ApiArea = {
   routes(app) {
     app.get('/threads', requireUser, requireParticipant, (c) => c.json(threads))
+    app.get('/threads/:threadId', requireUser, requireParticipant, (c) => {
+      const thread = findThread(c.req.param('threadId'))
+      return thread ? c.json(thread) : c.json({ message: 'No such thread' }, 404)
+    })
+    // Reading the messages is what makes a thread seen for the customer.
+    app.get('/threads/:threadId/messages', requireUser, requireParticipant, (c) => {
+      const thread = findThread(c.req.param('threadId'))
+      if (!thread) return c.json({ message: 'No such thread' }, 404)
+      for (const p of thread.participants) if (!p.internal) p.seen = true
+      const type = c.req.query('type')
+      return c.json((messages[thread.threadId] ?? []).filter((m) => !type || m.type === type))
+    })
+    // The sender is the token's user; a body naming anyone else, or staff, is refused.
+    app.post('/threads/:threadId', requireUser, async (c) => {
+      const thread = findThread(c.req.param('threadId'))
+      if (!thread) return c.json({ message: 'No such thread' }, 404)
+      const body = await readJson(c)
+      const entry = Array.isArray(body) && body.length === 1 ? body[0] : undefined
+      if (!isRecord(entry) || typeof entry.content !== 'string' || !isRecord(entry.sender))
+        return c.json({ message: 'expected [{source, type, sender, content}]' }, 400)
+      if (entry.sender.senderId !== c.get('user').entryUUID || entry.sender.internal !== false)
+        return c.json({ message: 'sender is not the signed-in user' }, 403)
+      if (entry.content.length > 500) return c.json({ message: 'content too long' }, 400)
+      const now = new Date().toISOString()
+      const list = (messages[thread.threadId] ??= [])
+      list.push({
+        messageId: `m-${thread.threadId}-${list.length + 1}`,
+        source: String(entry.source ?? 'VARNELO'),
+        type: String(entry.type ?? 'IN_APP'),
+        content: entry.content,
+        createdAt: now,
+        sender: { senderId: c.get('user').entryUUID, name: String(entry.sender.name ?? ''), internal: false },
+      })
+      thread.updatedAt = now
+      return c.body(null, 200)
+    })
+    app.delete('/threads/:threadId', requireUser, requireParticipant, (c) => {
+      const thread = findThread(c.req.param('threadId'))
+      if (!thread) return c.json({ message: 'No such thread' }, 404)
+      threads = threads.filter((t) => t !== thread)
+      delete messages[thread.threadId]
+      return c.body(null, 200)
+    })
   },
   control(app) {
+    app.get('/message-center/threads/:threadId/messages', (c) =>
+      c.json(messages[c.req.param('threadId')] ?? []),
+    )
+    // A staff member writes: {content, name?, attachments?}; the customer has not seen it yet.
+    app.post('/message-center/threads/:threadId/messages', async (c) => {
+      const thread = findThread(c.req.param('threadId'))
+      const body = await readJson(c)
+      if (!thread) return c.json({ message: 'No such thread' }, 404)
+      if (!isRecord(body) || typeof body.content !== 'string')
+        return c.json({ message: 'expected {content, name?, attachments?}' }, 400)
+      const list = (messages[thread.threadId] ??= [])
+      const message: Message = staffMessage(
+        `m-${thread.threadId}-${list.length + 1}`,
+        typeof body.name === 'string' ? body.name : 'Ola Hansen',
+        body.content,
+        new Date().toISOString(),
+        Array.isArray(body.attachments) ? (body.attachments as Message['attachments']) : undefined,
+      )
+      list.push(message)
+      thread.updatedAt = message.createdAt
+      for (const p of thread.participants) if (!p.internal) p.seen = false
+      return c.json(message)
+    })
     app.post('/message-center/threads/:threadId/seen', (c) => {
       const thread = threads.find((t) => t.threadId === c.req.param('threadId'))
       if (!thread) return c.json({ message: 'No such thread' }, 404)
@@ -98,5 +168,6 @@ export const messageThreads: ApiArea = {
   },
   reset() {
     threads = seededThreads()
+    messages = seededMessages()
   },
 }

@@ -4,6 +4,7 @@ import { useFeatureToggleWithOverride } from '~/feature-toggle'
 import { logError } from '~/platform/monitoring'
 import { useAppointments, type Appointment, type ExistingCar } from '~/shared-data'
 import { withErrorBoundary } from '~/src/common/errors/AppErrorBoundary'
+import { useHomeSlots } from '~/src/common/home-slots'
 import { Icon, Notice, spacing, Stack, typeStyle } from '~/tarve'
 import { appTexts } from '~/texts'
 import { UpcomingDeadlines } from '../deadlines/UpcomingDeadlines'
@@ -62,9 +63,10 @@ export function AppointmentCardList({ appointments, title }: { appointments: App
   )
 }
 
-// The damage cases list belongs to the damage appraisal flow; its place is kept here.
-function DamageAppraisalList(_props: { damageAppraisals: DamageAppraisal[]; title: string }) {
-  return null
+// The damage cases list belongs to the damage appraisal flow; the shell hands it in through the slot.
+function DamageAppraisalList(props: { damageAppraisals: DamageAppraisal[]; title: string }) {
+  const Slot = useHomeSlots().DamageAppraisalList
+  return Slot ? <Slot {...props} /> : null
 }
 
 export function UpcomingLists({

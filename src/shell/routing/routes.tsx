@@ -1,4 +1,4 @@
-import { lazy, type ReactElement } from 'react'
+import { lazy, Suspense, type ReactElement } from 'react'
 import type { RouteObject } from 'react-router'
 import { paths } from '~/platform'
 import { bookingRoutes } from '~/booking/route/routes'
@@ -7,6 +7,8 @@ import { SkodaLogoAnimation, SplashBrandSymbol } from '~/src/shell/splash'
 import { myCarRoutes } from '~/src/my-car/routes'
 import { AuthenticatedRoute, CatchAllRedirect, PublicOnlyRoute } from './guards'
 import { historyRoutes } from '~/src/my-car/history/routes'
+import { damageRoutes } from '~/src/damage/routes'
+import { messagesRoutes } from '~/src/messages/routes'
 import type { Country } from './country'
 import { createHomeLoader, loadHomePage } from './home-loader'
 import { LazyWaitingPeriodContent, waitingPages } from '~/src/waiting/routes'
@@ -27,7 +29,15 @@ const ConsentsPendingPage = lazy(() => import('./ConsentsPendingPage'))
 const authenticated = (element: ReactElement) => <AuthenticatedRoute element={element} />
 
 // What other screens put into the home screen's places; each loads only when drawn.
-const homeSlots: HomeSlots = { WaitingPeriodContent: LazyWaitingPeriodContent }
+const DamageAppraisalList = lazy(() => import('~/src/damage/home'))
+const homeSlots: HomeSlots = {
+  WaitingPeriodContent: LazyWaitingPeriodContent,
+  DamageAppraisalList: (props) => (
+    <Suspense fallback={null}>
+      <DamageAppraisalList {...props} />
+    </Suspense>
+  ),
+}
 
 export const norwayRoutes: RouteObject[] = [
   { path: paths.callback, element: <LoginCallback /> },
@@ -56,6 +66,8 @@ export const norwayRoutes: RouteObject[] = [
     unknownPath: <CatchAllRedirect />,
     entryAnimations: { SkodaLogoAnimation, SplashBrandSymbol },
   }),
+  ...damageRoutes(authenticated),
+  ...messagesRoutes(authenticated),
   { path: '*', element: <CatchAllRedirect /> },
 ]
 

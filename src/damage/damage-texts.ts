@@ -1,0 +1,38 @@
+// Texts of the damage appraisal screens that the main table does not hold.
+export const damageTexts = {
+  loadError: 'Det har skjedd noe muffens',
+  pageCrashed: 'Vi greide dessverre ikke å vise siden for digital skadetakst.',
+  tryAgain: 'Prøv igjen',
+  holidayCapacity:
+    'Det kan være begrenset kapasitet hos enkelte skadesentere grunnet ferie. Det kan derfor ta lenger tid før du får svar.',
+  sending: 'Sender...',
+  sendError: 'Det skjedde dessverre en feil. Prøv gjerne å send inn taksten på nytt.',
+  stillProcessing:
+    'Vi har mottatt skadetaksten din, og den behandles nå. Du kan trygt gå til forsiden; saken dukker opp der når den er sendt videre til skadeverkstedet.',
+  cancelDialogTitle: 'Avbryt skadetakst',
+  cancelDialogText:
+    'Du kan trykke på lagre om du vil fortsette å fylle ut taksten senere. Taksten finnes på bilsiden til bilen som er valgt.',
+  deleting: 'Sletter...',
+  deleteError: 'Det skjedde dessverre en feil. Prøv gjerne å slett taksten på nytt.',
+  chooseCarFirst: 'Du må velge bil før du kan beskrive skaden',
+  fillDetailsFirst: 'Du må fylle inn beskrivelse og bilder først',
+  choosePaymentFirst: 'Du må velge betaling først',
+  fullScreen: 'se i fullskjerm',
+  deletePhoto: 'Slett',
+  closePhoto: 'Lukk',
+  summaryOf: ' av skadetakst',
+  summaryCar: 'Bilen det gjelder',
+  summaryDescription: 'Beskrivelse av skaden',
+  summaryInsurer: 'Forsikringsselskap',
+  summaryRentalCar: 'Leiebil',
+  summaryDealer: 'Skadeverksted',
+  sentSuccess: 'Din skadetakst er innsendt!',
+  searchDealers: 'Søk etter skadeverksted',
+  showMoreDealers: 'Vis flere',
+  noDealers: 'Fant ingen skadeverksteder',
+  dealerListError: 'Vi klarte ikke å hente skadeverkstedene. Prøv igjen senere.',
+  deleteDraftTitle: 'Slett utkast',
+  loading: 'Loading',
+  continueDraft: 'Fortsett',
+  required: '*',
+} as const
