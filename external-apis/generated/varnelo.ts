@@ -28,7 +28,7 @@ export interface paths {
         get: operations["getUser"];
         put?: never;
         post?: never;
-        delete?: never;
+        delete: operations["deleteUser"];
         options?: never;
         head?: never;
         patch: operations["updateUser"];
@@ -322,6 +322,12 @@ export interface components {
             status: "NotStarted" | "Active" | "Completed";
             started?: string;
         };
+        DeleteUserRefusal: {
+            httpCode?: number;
+            errors?: {
+                message?: string;
+            }[];
+        };
     };
     responses: never;
     parameters: {
@@ -373,6 +379,33 @@ export interface operations {
                 };
                 content: {
                     "application/json": components["schemas"]["UserProfile"];
+                };
+            };
+        };
+    };
+    deleteUser: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The user and what is stored on the user were deleted. */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Refused, with the reason as the first error's message. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["DeleteUserRefusal"];
                 };
             };
         };
