@@ -25,7 +25,7 @@ export const testBridgeEnabled = allowWindowOverride
 
 // Native app events. In stand-in builds a browser test can emit them as window events of the same name.
 export function addAppEventListener<T>(
-  eventName: 'appUrlOpen' | 'appStateChange',
+  eventName: 'appUrlOpen' | 'appStateChange' | 'pause',
   handler: (event: T) => void,
 ): () => void {
   const removers: Array<() => void> = []

@@ -92,6 +92,7 @@ export {
 } from './controls/Placeholders'
 export { Heading, Text, type HeadingProps, type TextProps } from './controls/Typography'
 export { Divider, Stack, type StackProps } from './controls/Layout'
+export { Accordion, type AccordionProps } from './controls/Accordion'
 
 export {
   createValidator,

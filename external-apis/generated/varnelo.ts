@@ -194,6 +194,22 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/v1/car-contracts/{contractId}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get: operations["getCarContract"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
 }
 export type webhooks = Record<string, never>;
 export interface components {
@@ -327,6 +343,31 @@ export interface components {
             errors?: {
                 message?: string;
             }[];
+        };
+        CarContract: {
+            contractNumber?: string | number | null;
+            version?: string | number | null;
+            carContractCar?: {
+                brand?: string | null;
+                model?: string | null;
+                modelYear?: string | number | null;
+                color?: string | null;
+                fuelType?: string | null;
+            } | null;
+            carContractDealer?: {
+                number?: string | null;
+                name?: string | null;
+                streetAddress?: string | null;
+                postalCode?: string | null;
+                city?: string | null;
+                phoneNumber?: string | null;
+                email?: string | null;
+            } | null;
+            seller?: {
+                fullName?: string | null;
+                phoneNumber?: string | null;
+                email?: string | null;
+            } | null;
         };
     };
     responses: never;
@@ -734,6 +775,28 @@ export interface operations {
                 };
                 content: {
                     "application/json": components["schemas"]["OrderedCarDetails"][];
+                };
+            };
+        };
+    };
+    getCarContract: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                contractId: number;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The sales contract of an ordered car. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["CarContract"];
                 };
             };
         };

@@ -4,12 +4,13 @@ import { isRecord, type ApiArea, type ApiEnv } from '../core/api'
 import { articleDocuments } from './documents/articles'
 import { homeDocuments } from './documents/home'
 import { translationDocuments } from './documents/translations'
+import { waitingDocuments } from './documents/waiting'
 
 type Document = Record<string, unknown> & { _id: string; _type: string }
 
 // One list per content area; a new area is one more file and one more entry here.
 const seedDocuments = (): Document[] =>
-  structuredClone([...translationDocuments, ...articleDocuments, ...homeDocuments])
+  structuredClone([...translationDocuments, ...articleDocuments, ...homeDocuments, ...waitingDocuments])
 
 // The app's content project; "prod" and "staging" read the production dataset, every other environment the development one.
 export const contentDatasets = ['varnelo-development-public', 'varnelo-production-public']

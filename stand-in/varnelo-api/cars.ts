@@ -28,6 +28,12 @@ export const seededCarProfile = (): CarProfile => ({
       model: { text: 'Enyaq 85 Sportline', type: 'Enyaq', typeNumber: '5AZZZ3', year: 2026 },
       status: 'SIGNED',
     },
+    {
+      contractId: 4711077,
+      brand: 'Audi',
+      model: { text: 'RS e-tron GT', type: 'e-tron GT', typeNumber: 'F83RJ7', year: 2027 },
+      status: 'UNSIGNED',
+    },
   ],
   pendingCars: [
     {

@@ -5,6 +5,7 @@ import { varneloApiMode } from './mode'
 import { user } from './user'
 import { slackNotification } from '../shell-extras'
 import { homeCarData } from '../home'
+import { waitingProgram } from '../waiting'
 
 // The forced 401/418 mode comes first: it answers before any route.
 export const varneloApiAreas: ApiArea[] = [
@@ -14,6 +15,7 @@ export const varneloApiAreas: ApiArea[] = [
   dealers,
   slackNotification,
   homeCarData,
+  waitingProgram,
 ]
 
 export { currentCarProfile, seededCarProfile, type CarProfile } from './cars'

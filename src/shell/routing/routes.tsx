@@ -4,6 +4,8 @@ import { paths } from '~/platform'
 import { AppReviewLogin, DevToolsPage } from '~/src/shell/dev-tools'
 import { AuthenticatedRoute, CatchAllRedirect, PublicOnlyRoute } from './guards'
 import type { Country } from './country'
+import { LazyWaitingPeriodContent, waitingPages } from '~/src/waiting/routes'
+import { HomeSlotsProvider, type HomeSlots } from '~/src/common'
 
 const LoginCallback = lazy(() => import('~/external-apis').then((m) => ({ default: m.LoginCallback })))
 const Home = lazy(() => import('~/src/home/Home'))
@@ -18,10 +20,21 @@ const ExploreSkodaPage = lazy(() => import('~/src/explore').then((m) => ({ defau
 
 const authenticated = (element: ReactElement) => <AuthenticatedRoute element={element} />
 
+// What other screens put into the home screen's places; each loads only when drawn.
+const homeSlots: HomeSlots = { WaitingPeriodContent: LazyWaitingPeriodContent }
+
 export const norwayRoutes: RouteObject[] = [
   { path: paths.callback, element: <LoginCallback /> },
   { path: paths.begin, element: <PublicOnlyRoute element={<BeginPage />} /> },
-  { path: paths.home, element: authenticated(<Home />) },
+  {
+    path: paths.home,
+    element: authenticated(
+      <HomeSlotsProvider value={homeSlots}>
+        <Home />
+      </HomeSlotsProvider>,
+    ),
+  },
+  ...waitingPages.map(({ path, element }) => ({ path, element: authenticated(element) })),
   { path: paths.privacy, element: <PrivacyPage /> },
   { path: paths.termsOfService, element: <TermsOfServicePage /> },
   { path: paths.groupPrivacyPolicy, element: <GroupPrivacyPolicyPage /> },

@@ -1,0 +1,26 @@
+import styled from 'styled-components'
+import type { ExistingCar } from '~/shared-data'
+import { appTexts } from '~/texts'
+import { Button, spacing } from '~/tarve'
+import { DeleteCarModal } from './DeleteCarModal'
+import { useDeleteCarFlow } from './useDeleteCarFlow'
+
+const Row = styled.div`
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  gap: ${spacing.s};
+  margin-top: ${spacing.xl};
+`
+
+export function DeleteCarButton({ car }: { car: ExistingCar }) {
+  const { openModal, modalProps } = useDeleteCarFlow(car.vin)
+  return (
+    <Row>
+      <Button variant="text" iconLeft="trash" onPress={openModal}>
+        {appTexts.delete_car_button}
+      </Button>
+      <DeleteCarModal {...modalProps} />
+    </Row>
+  )
+}

@@ -1,0 +1,15 @@
+import type { ExistingCar } from '~/shared-data'
+import { appTexts } from '~/texts'
+import { IconButton } from '~/tarve'
+import { DeleteCarModal } from './DeleteCarModal'
+import { useDeleteCarFlow } from './useDeleteCarFlow'
+
+export function DeleteCarMenuAction({ car }: { car: ExistingCar }) {
+  const { openModal, modalProps } = useDeleteCarFlow(car.vin)
+  return (
+    <>
+      <IconButton icon="trash" label={appTexts.remove_car} labelPosition="right" onPress={openModal} />
+      <DeleteCarModal {...modalProps} />
+    </>
+  )
+}

@@ -1,0 +1,30 @@
+import { lazy, Suspense, type ReactElement } from 'react'
+import type { OrderedCar } from '~/shared-data'
+
+const OrderedCarPage = lazy(() => import('./ordered-car/OrderedCarPage'))
+const ProductPage = lazy(() => import('./product-page/ProductPage'))
+const ProductOrderConfirmation = lazy(() => import('./product-page/ProductOrderConfirmation'))
+const requestPage = (name: 'ProductRequestPage' | 'ServiceAgreementRequestPage') =>
+  lazy(() => import('./requests/RequestPages').then((m) => ({ default: m[name] })))
+const ProductRequestPage = requestPage('ProductRequestPage')
+const ServiceAgreementRequestPage = requestPage('ServiceAgreementRequestPage')
+
+/** The pages for cars on order; every one needs a signed-in user, which the shell's guard gives. */
+export const waitingPages: { path: string; element: ReactElement }[] = [
+  { path: '/my-ordered-car/contract/:contractId', element: <OrderedCarPage /> },
+  { path: '/product/:carId/customer-request', element: <ProductRequestPage /> },
+  { path: '/product/:carId/sva', element: <ServiceAgreementRequestPage /> },
+  { path: '/product/:carId/:articleNumber', element: <ProductPage /> },
+  { path: '/product/:carId/:articleNumber/confirmation', element: <ProductOrderConfirmation /> },
+]
+
+const WaitingPeriodContent = lazy(() => import('./WaitingPeriodContent'))
+
+/** The home screen's place for an ordered car, loaded only when such a car is chosen. */
+export function LazyWaitingPeriodContent({ car }: { car: OrderedCar }) {
+  return (
+    <Suspense fallback={null}>
+      <WaitingPeriodContent car={car} />
+    </Suspense>
+  )
+}
