@@ -42,7 +42,8 @@ export const accountTexts = {
   necessary: 'Nødvendige',
   statistical: 'Statistikk',
   marketing: 'Markedsføring',
-  cookiesShortDescriptionNecessary: 'Disse informasjonskapslene er nødvendige for at nettstedet skal fungere.',
+  cookiesShortDescriptionNecessary:
+    'Disse informasjonskapslene er nødvendige for at nettstedet skal fungere.',
   cookiesShortDescriptionStatistical:
     'Disse informasjonskapslene lar oss telle besøk og trafikkkilder slik at vi kan måle og forbedre ytelsen til nettstedet vårt.',
   cookiesShortDescriptionMarketing:

@@ -13,12 +13,23 @@ export const seededUserProfile = () => ({
 })
 
 let profile = seededUserProfile()
+let deleted = false
 
 export const user: ApiArea = {
   routes(app) {
-    app.get('/v1/user', requireUser, (c) => c.json(profile))
+    app.get('/v1/user', requireUser, (c) =>
+      deleted ? c.json({ message: 'Not found' }, 404) : c.json(profile),
+    )
+    app.delete('/v1/user', requireUser, (c) => {
+      deleted = true
+      return c.body(null, 204)
+    })
+  },
+  control(app) {
+    app.get('/varnelo-api/user', (c) => c.json({ deleted, profile }))
   },
   reset() {
     profile = seededUserProfile()
+    deleted = false
   },
 }

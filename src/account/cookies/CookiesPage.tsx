@@ -20,13 +20,21 @@ export interface CookiesPageProps {
 }
 
 const shownCategories = [
-  { category: 'NECESSARY', title: accountTexts.necessary, description: accountTexts.cookiesShortDescriptionNecessary },
+  {
+    category: 'NECESSARY',
+    title: accountTexts.necessary,
+    description: accountTexts.cookiesShortDescriptionNecessary,
+  },
   {
     category: 'STATISTICAL',
     title: accountTexts.statistical,
     description: accountTexts.cookiesShortDescriptionStatistical,
   },
-  { category: 'MARKETING', title: accountTexts.marketing, description: accountTexts.cookiesShortDescriptionMarketing },
+  {
+    category: 'MARKETING',
+    title: accountTexts.marketing,
+    description: accountTexts.cookiesShortDescriptionMarketing,
+  },
 ] as const
 
 export function CookieCategoryList({ cookies }: { cookies: readonly CookieListEntry[] }) {
@@ -81,10 +89,10 @@ export function CookiesPage({ cookies, openConsentSettings }: CookiesPageProps) 
           <Text>{accountTexts.cookiesWhatAreCookies}</Text>
           <Text>{accountTexts.cookiesWhyWeUseThem}</Text>
           <div>
-            <Accordion title={accountTexts.cookiesWhatTypesTitle} divider>
+            <Accordion title={accountTexts.cookiesWhatTypesTitle} divider headingLevel={2}>
               <CookieCategoryList cookies={cookies} />
             </Accordion>
-            <Accordion title={accountTexts.cookiesHowToChangeConsentTitle} divider>
+            <Accordion title={accountTexts.cookiesHowToChangeConsentTitle} divider headingLevel={2}>
               <ChangeCookieConsentSection openConsentSettings={openConsentSettings} />
             </Accordion>
           </div>

@@ -2,7 +2,12 @@ import { useState } from 'react'
 import { PageContainer } from '~/src/common'
 import { Button, Heading, Notice, Stack, Text, TextField } from '~/tarve'
 import { accountTexts } from '../account-texts'
-import { classifyDeletionFailure, deleteAccountErrorMessages, isDeletionConfirmed, useDeleteUser } from './delete-account'
+import {
+  classifyDeletionFailure,
+  deleteAccountErrorMessages,
+  isDeletionConfirmed,
+  useDeleteUser,
+} from './delete-account'
 
 function CustomerServiceLink() {
   return <a href={`mailto:${accountTexts.customerServiceEmail}`}>{accountTexts.customerServiceEmail}</a>
@@ -19,7 +24,10 @@ export function DeleteAccountPage() {
         <Heading level={1}>{accountTexts.deleteMyAccount}</Heading>
         {failure?.kind === 'refused' && (
           // A reason without texts of its own, or the general one, shows the general texts without retry.
-          <Notice type="error" heading={deleteAccountErrorMessages[failure.reason ?? 'GENERAL_ERROR'].heading}>
+          <Notice
+            type="error"
+            heading={deleteAccountErrorMessages[failure.reason ?? 'GENERAL_ERROR'].heading}
+          >
             {deleteAccountErrorMessages[failure.reason ?? 'GENERAL_ERROR'].message}
           </Notice>
         )}
@@ -43,7 +51,12 @@ export function DeleteAccountPage() {
             <Text>{accountTexts.deleteAccountInfo}</Text>
             <Text bold>{accountTexts.confirmDeletion}</Text>
             <Text>{accountTexts.confirmDeletionInfo}</Text>
-            <TextField label={accountTexts.confirmDeletionLabel} value={text} onChange={setText} width="400px" />
+            <TextField
+              label={accountTexts.confirmDeletionLabel}
+              value={text}
+              onChange={setText}
+              width="400px"
+            />
             <div>
               <Button
                 color="error"

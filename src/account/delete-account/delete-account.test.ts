@@ -18,9 +18,18 @@ describe('account deletion', () => {
   })
 
   it.each([
-    [apiError(409, { httpCode: 409, errors: [{ message: 'ECOM_DEPOSIT_NOT_REFUNDED' }] }), { kind: 'refused', reason: 'ECOM_DEPOSIT_NOT_REFUNDED' }],
-    [apiError(409, { httpCode: 409, errors: [{ message: 'GENERAL_ERROR' }] }), { kind: 'refused', reason: 'GENERAL_ERROR' }],
-    [apiError(409, { httpCode: 409, errors: [{ message: 'SOMETHING_NEW' }] }), { kind: 'refused', reason: undefined }],
+    [
+      apiError(409, { httpCode: 409, errors: [{ message: 'ECOM_DEPOSIT_NOT_REFUNDED' }] }),
+      { kind: 'refused', reason: 'ECOM_DEPOSIT_NOT_REFUNDED' },
+    ],
+    [
+      apiError(409, { httpCode: 409, errors: [{ message: 'GENERAL_ERROR' }] }),
+      { kind: 'refused', reason: 'GENERAL_ERROR' },
+    ],
+    [
+      apiError(409, { httpCode: 409, errors: [{ message: 'SOMETHING_NEW' }] }),
+      { kind: 'refused', reason: undefined },
+    ],
     [apiError(409, { httpCode: 409, errors: [] }), { kind: 'failed' }],
     [apiError(500, { httpCode: 500, errors: [{ message: 'GENERAL_ERROR' }] }), { kind: 'failed' }],
     [apiError(409, '<html>'), { kind: 'failed' }],

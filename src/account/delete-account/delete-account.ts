@@ -38,8 +38,7 @@ export function isDeletionConfirmed(text: string): boolean {
 }
 
 export type DeletionFailure =
-  | { kind: 'refused'; reason: DeleteAccountReason | undefined }
-  | { kind: 'failed' }
+  { kind: 'refused'; reason: DeleteAccountReason | undefined } | { kind: 'failed' }
 
 /** A 409 names why the account must stay; anything else is a failure the user may try again. */
 export function classifyDeletionFailure(error: unknown): DeletionFailure {
@@ -47,7 +46,9 @@ export function classifyDeletionFailure(error: unknown): DeletionFailure {
   const body: unknown = apiError?.data
   if (typeof body !== 'object' || body === null) return { kind: 'failed' }
   const { httpCode, errors } = body as { httpCode?: unknown; errors?: unknown }
-  const message = Array.isArray(errors) ? (errors[0] as { message?: unknown } | undefined)?.message : undefined
+  const message = Array.isArray(errors)
+    ? (errors[0] as { message?: unknown } | undefined)?.message
+    : undefined
   if (httpCode !== 409 || typeof message !== 'string' || message === '') return { kind: 'failed' }
   const reason = deleteAccountReasons.find((known) => known === message)
   return { kind: 'refused', reason }

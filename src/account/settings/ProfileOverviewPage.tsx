@@ -8,7 +8,19 @@ import { packageManifest } from '~/platform/monitoring'
 import { useConsentUrl } from '~/shared-data'
 import { PageContainer } from '~/src/common'
 import { useAppVersion } from '~/src/common/feedback'
-import { Button, color, Heading, Icon, LinkButton, Modal, spacing, Stack, Text, typeStyle, type IconName } from '~/tarve'
+import {
+  Button,
+  color,
+  Heading,
+  Icon,
+  LinkButton,
+  Modal,
+  spacing,
+  Stack,
+  Text,
+  typeStyle,
+  type IconName,
+} from '~/tarve'
 import { PageThemeProvider } from '~/theming'
 import { accountTexts } from '../account-texts'
 
@@ -78,8 +90,16 @@ export function ProfileOverviewPage() {
         <Stack gap="m">
           <Heading level={1}>{accountTexts.settings}</Heading>
           <nav aria-label={accountTexts.settings}>
-            <SettingsMenuItem text={accountTexts.personalInformation} icon="chevron_right" route={paths.userSettings} />
-            <SettingsMenuItem text={accountTexts.myDealer} icon="chevron_right" route={paths.myPreferredDealer} />
+            <SettingsMenuItem
+              text={accountTexts.personalInformation}
+              icon="chevron_right"
+              route={paths.userSettings}
+            />
+            <SettingsMenuItem
+              text={accountTexts.myDealer}
+              icon="chevron_right"
+              route={paths.myPreferredDealer}
+            />
             <SettingsMenuItem
               text={accountTexts.myConsents}
               icon={newConsentsPage ? 'chevron_right' : 'external'}
@@ -87,7 +107,11 @@ export function ProfileOverviewPage() {
             />
             <SettingsMenuItem text={accountTexts.privacy} icon="chevron_right" route={paths.privacy} />
             <SettingsMenuItem text={accountTexts.cookies} icon="chevron_right" route={paths.cookies} />
-            <SettingsMenuItem text={accountTexts.termsOfService} icon="chevron_right" route={paths.termsOfService} />
+            <SettingsMenuItem
+              text={accountTexts.termsOfService}
+              icon="chevron_right"
+              route={paths.termsOfService}
+            />
             <SettingsMenuItem text={accountTexts.logout} icon="logout" setIsOpen={setIsOpen} />
           </nav>
           <VersionLine />

@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test'
+import { expect, signIn, standIn, standInUrl, test } from './support'
+
+async function signInAt(page: Page, path: string) {
+  await page.goto(path)
+  await signIn(page)
+  await page.waitForURL(`**${path}`)
+  await page
+    .getByRole('dialog', { name: 'Samtykke til informasjonskapsler' })
+    .getByRole('button', { name: 'Kun nødvendige' })
+    .click()
+}
+
+test('the settings menu leads to each page and signs out after a confirmation', async ({ page }) => {
+  await signInAt(page, '/home')
+  await page.getByRole('banner').first().getByRole('button', { name: 'Innstillinger' }).click()
+  await page.waitForURL('**/profile-overview')
+  const menu = page.getByRole('navigation', { name: 'Innstillinger' })
+  await expect(menu.getByRole('button')).toHaveText([
+    'Personlig informasjon',
+    'Min forhandler',
+    'Mine samtykker',
+    'Personvernerklæring',
+    'Informasjonskapsler',
+    'Tjenestevilkår',
+    'Logg ut',
+  ])
+  await menu.getByRole('button', { name: 'Informasjonskapsler' }).click()
+  await page.waitForURL('**/cookies')
+  await page.goBack()
+
+  await menu.getByRole('button', { name: 'Logg ut' }).click()
+  const dialog = page.getByRole('dialog', { name: 'Logg ut' })
+  await expect(dialog.getByText('Er du sikker på at du vil logge ut?')).toBeVisible()
+  await dialog.getByRole('button', { name: 'Avbryt' }).click()
+  await expect(dialog).toHaveCount(0)
+  await expect(page).toHaveURL(/\/profile-overview$/)
+
+  await menu.getByRole('button', { name: 'Logg ut' }).click()
+  await page.getByRole('dialog', { name: 'Logg ut' }).getByRole('button', { name: 'Logg ut' }).click()
+  await page.waitForURL('**/begin')
+  await page.goto('/profile-overview')
+  await page.waitForURL(/\/interaction\//)
+})
+
+test('the cookie guidelines list the cookies by category and reopen the consent choice', async ({ page }) => {
+  await page.goto('/cookies')
+  const banner = page.getByRole('dialog', { name: 'Samtykke til informasjonskapsler' })
+  await banner.getByRole('button', { name: 'Kun nødvendige' }).click()
+  await expect(page.getByRole('heading', { name: 'Retningslinjer for informasjonskapsler' })).toBeVisible()
+  await page.getByRole('button', { name: 'Hvilke typer informasjonskapsler bruker vi?' }).click()
+  await expect(page.getByRole('heading', { level: 3 })).toHaveText([
+    'Nødvendige',
+    'Statistikk',
+    'Markedsføring',
+  ])
+  await expect(page.getByText('Varighet: Sesjon').first()).toBeVisible()
+  await page.getByRole('button', { name: 'Hvordan kan jeg endre samtykke?' }).click()
+  await page.getByRole('button', { name: 'Endre samtykke', exact: true }).click()
+  await expect(banner).toBeVisible()
+})
+
+test.describe('delete account', () => {
+  const deletionState = async () =>
+    ((await (await fetch(`${standInUrl('control')}/varnelo-api/user`)).json()) as { deleted: boolean })
+      .deleted
+
+  test('typing the phrase deletes the account and signs out', async ({ page }) => {
+    await signInAt(page, '/delete-account')
+    const button = page.getByRole('button', { name: 'Slett min profil' })
+    await expect(button).toBeDisabled()
+    await page.getByLabel('Skriv inn «Slett min profil»').fill('jeg vil slett min profil')
+    await expect(button).toBeDisabled()
+    await page.getByLabel('Skriv inn «Slett min profil»').fill('SLETT MIN PROFIL')
+    await button.click()
+    await page.waitForURL('**/begin')
+    expect(await deletionState()).toBe(true)
+  })
+
+  test('a refusal with a reason explains it and offers no retry', async ({ page }) => {
+    await standIn.addFault({
+      service: 'varneloApi',
+      method: 'DELETE',
+      path: '/v1/user',
+      status: 409,
+      body: { httpCode: 409, errors: [{ message: 'ECOM_DEPOSIT_NOT_REFUNDED' }] },
+    })
+    await signInAt(page, '/delete-account')
+    await page.getByLabel('Skriv inn «Slett min profil»').fill('Slett min profil')
+    await page.getByRole('button', { name: 'Slett min profil' }).click()
+    await expect(page.getByText('Du har en forhåndsbestilt bil med utestående depositum')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Prøv igjen' })).toHaveCount(0)
+    expect(await deletionState()).toBe(false)
+  })
+
+  test('a server failure can be tried again from an empty form', async ({ page }) => {
+    await standIn.addFault({
+      service: 'varneloApi',
+      method: 'DELETE',
+      path: '/v1/user',
+      status: 500,
+      times: 1,
+    })
+    await signInAt(page, '/delete-account')
+    await page.getByLabel('Skriv inn «Slett min profil»').fill('Slett min profil')
+    await page.getByRole('button', { name: 'Slett min profil' }).click()
+    await expect(page.getByText('Noe gikk galt!')).toBeVisible()
+    await page.getByRole('button', { name: 'Prøv igjen' }).click()
+    await expect(page.getByLabel('Skriv inn «Slett min profil»')).toHaveValue('')
+    await expect(page.getByRole('button', { name: 'Slett min profil' })).toBeDisabled()
+  })
+})
