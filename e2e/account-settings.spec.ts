@@ -110,3 +110,56 @@ test.describe('delete account', () => {
     await expect(page.getByRole('button', { name: 'Slett min profil' })).toBeDisabled()
   })
 })
+
+test.describe('personal information', () => {
+  const userState = async () =>
+    (await (await fetch(`${standInUrl('control')}/varnelo-api/user`)).json()) as {
+      updates: Record<string, string>[]
+    }
+
+  test('an address change with a new postal code is saved with the looked-up city', async ({ page }) => {
+    await signInAt(page, '/user-settings')
+    await expect(page.getByRole('heading', { name: 'Min profil' })).toBeVisible()
+    const save = page.getByRole('button', { name: 'Lagre' })
+    await expect(save).toBeDisabled()
+    await page.getByLabel('Adresse', { exact: true }).fill('Karl Johans gate, 1')
+    await expect(page.getByText('Ugyldig addresse.')).toBeVisible()
+    await page.getByLabel('Adresse', { exact: true }).fill('Karl Johans gate 1')
+    const postcode = page.getByLabel('Postnummer')
+    await postcode.fill('015')
+    await expect(page.getByText('Alle feltene må være gyldige og fylt ut.')).toBeVisible()
+    await postcode.pressSequentially('0')
+    await expect(page.getByLabel('Sted')).toHaveValue('OSLO')
+    await postcode.pressSequentially('9')
+    await expect(postcode).toHaveValue('0150')
+    await save.click()
+    await page.waitForURL('**/profile-overview')
+    expect((await userState()).updates).toEqual([
+      {
+        firstname: 'Kari',
+        surname: 'Nordmann',
+        addressLine: 'Karl Johans gate 1',
+        postcode: '0150',
+        city: 'OSLO',
+        countryCode: 'NO',
+        email: 'kari@example.no',
+      },
+    ])
+  })
+
+  test('an unknown postal code blocks the save; a failed save says so and keeps the values', async ({
+    page,
+  }) => {
+    await standIn.addFault({ service: 'varneloApi', method: 'PATCH', path: '/v1/user', status: 500 })
+    await signInAt(page, '/user-settings')
+    await page.getByLabel('Postnummer').fill('9999')
+    await expect(page.getByText('Ugyldig postnummer')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Lagre' })).toBeDisabled()
+    await page.getByLabel('Postnummer').fill('1337')
+    await expect(page.getByLabel('Sted')).toHaveValue('SANDVIKA')
+    await page.getByRole('button', { name: 'Lagre' }).click()
+    await expect(page.getByText('Vennligst kontakt vårt kundesenter', { exact: false })).toBeVisible()
+    await expect(page.getByLabel('Postnummer')).toHaveValue('1337')
+    expect((await userState()).updates).toEqual([])
+  })
+})

@@ -65,3 +65,24 @@ export const accountTexts = {
   youCanChangeConsentCookies: 'Du kan når som helst endre informasjonskapslene du har samtykket til.',
   changeConsent: 'Endre samtykke',
 } as const
+
+export const profileTexts = {
+  myProfile: 'Min profil',
+  first_name: 'Fornavn',
+  last_name: 'Etternavn',
+  address: 'Adresse',
+  zip_code: 'Postnummer',
+  city: 'Sted',
+  email: 'E-postadresse',
+  cellPhoneNumber: 'Mobilnummer',
+  editPhoneNumberInfo: 'Har du nytt mobilnummer anbefaler vi at du sletter brukeren din og oppretter en ny.',
+  fill_all_fields_except_middle_name: 'Alle feltene må være gyldige og fylt ut.',
+  save: 'Lagre',
+  updatingProfile: 'Updating profile',
+  invalidName: 'Ugyldig navn.',
+  invalid_email: 'Ugyldig e-postadresse.',
+  invalidAddress: 'Ugyldig addresse.',
+  invalid_zip_code: 'Ugyldig postnummer',
+  iWant: 'Jeg vil ',
+  deleteMyProfileLink: 'slette min profil',
+} as const

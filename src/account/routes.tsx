@@ -4,12 +4,14 @@ import type { CookiesPageProps } from './cookies/CookiesPage'
 
 const ProfileOverviewPage = lazy(() => import('./settings/ProfileOverviewPage'))
 const DeleteAccountPage = lazy(() => import('./delete-account/DeleteAccountPage'))
+const UserSettingsPage = lazy(() => import('./profile/UserSettingsPage'))
 const LazyCookiesPage = lazy(() => import('./cookies/CookiesPage').then((m) => ({ default: m.CookiesPage })))
 
 /** Pages of the account that need a signed-in user; the shell puts its guard around them. */
 export const signedInAccountPages: { path: string; element: ReactElement }[] = [
   { path: paths.profileOverview, element: <ProfileOverviewPage /> },
   { path: paths.deleteAccount, element: <DeleteAccountPage /> },
+  { path: paths.userSettings, element: <UserSettingsPage /> },
 ]
 
 export const cookiesPage = (props: CookiesPageProps) => ({
