@@ -163,3 +163,28 @@ test.describe('personal information', () => {
     expect((await userState()).updates).toEqual([])
   })
 })
+
+test('a desktop visitor of "/app" gets a scannable code of the download address and both store badges', async ({
+  page,
+}) => {
+  await page.goto('/app')
+  await expect(page.getByText('Last ned Varnelo-appen her')).toBeVisible()
+  const qr = page.getByRole('img', { name: 'App Store' }).first()
+  expect(await qr.getAttribute('src')).toMatch(/^data:image\/svg\+xml,/)
+  await expect(page.getByRole('link', { name: 'App Store' })).toBeVisible()
+  await page.getByRole('button', { name: 'Tilbake' }).click()
+  await page.waitForURL(/\/(home|begin|interaction)/)
+})
+
+test.describe('on an Android phone', () => {
+  test.use({
+    userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/130 Mobile Safari/537.36',
+  })
+
+  test('"/app" goes straight to Google Play', async ({ page }) => {
+    await page.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }))
+    const store = page.waitForRequest((request) => request.url().startsWith('https://play.google.com/'))
+    await page.goto('/app')
+    expect((await store).url()).toContain('no.varnelo.app')
+  })
+})

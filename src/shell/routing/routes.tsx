@@ -5,7 +5,7 @@ import { AppReviewLogin, DevToolsPage } from '~/src/shell/dev-tools'
 import { AuthenticatedRoute, CatchAllRedirect, PublicOnlyRoute } from './guards'
 import type { Country } from './country'
 import { LazyWaitingPeriodContent, waitingPages } from '~/src/waiting/routes'
-import { cookiesPage, signedInAccountPages } from '~/src/account/routes'
+import { cookiesPage, publicAccountPages, signedInAccountPages } from '~/src/account/routes'
 import { cookieDefinitions, openConsentSettings } from '~/src/shell/consent'
 import { HomeSlotsProvider, type HomeSlots } from '~/src/common'
 
@@ -39,6 +39,7 @@ export const norwayRoutes: RouteObject[] = [
   ...waitingPages.map(({ path, element }) => ({ path, element: authenticated(element) })),
   ...signedInAccountPages.map(({ path, element }) => ({ path, element: authenticated(element) })),
   cookiesPage({ cookies: cookieDefinitions, openConsentSettings }),
+  ...publicAccountPages,
   { path: paths.privacy, element: <PrivacyPage /> },
   { path: paths.termsOfService, element: <TermsOfServicePage /> },
   { path: paths.groupPrivacyPolicy, element: <GroupPrivacyPolicyPage /> },
