@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
 import { contentSecurityPolicy } from './scripts/csp-plugin.ts'
+import { downloadAppQr } from './scripts/download-app-qr'
 
 // Country hosts the browser tests map to 127.0.0.1.
 const countryHosts = ['.varnelo.no', '.varnelo.lv', '.varnelo.lt', '.varnelo.ee']
@@ -9,7 +10,7 @@ const countryHosts = ['.varnelo.no', '.varnelo.lv', '.varnelo.lt', '.varnelo.ee'
 const pureFolders = /[\\/](tarve|texts|src[\\/]common)[\\/]/
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy()],
+  plugins: [react(), contentSecurityPolicy(), downloadAppQr()],
   resolve: { alias: { '~': fileURLToPath(new URL('.', import.meta.url)) } },
   server: { port: 5173, strictPort: true, host: '127.0.0.1', allowedHosts: countryHosts },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1', allowedHosts: countryHosts },

@@ -125,7 +125,7 @@ export interface paths {
         get: operations["getUser"];
         put?: never;
         post?: never;
-        delete?: never;
+        delete: operations["deleteUser"];
         options?: never;
         head?: never;
         patch: operations["updateUser"];
@@ -483,6 +483,12 @@ export interface components {
             };
             serviceCertifications?: string[];
         };
+        DeleteUserRefusal: {
+            httpCode?: number;
+            errors?: {
+                message?: string;
+            }[];
+        };
         CarContract: {
             contractNumber?: string | number | null;
             version?: string | number | null;
@@ -766,6 +772,33 @@ export interface operations {
                 };
                 content: {
                     "application/json": components["schemas"]["UserProfile"];
+                };
+            };
+        };
+    };
+    deleteUser: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The user and what is stored on the user were deleted. */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description Refused, with the reason as the first error's message. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["DeleteUserRefusal"];
                 };
             };
         };

@@ -1,4 +1,4 @@
-import { requireUser, type ApiArea } from '../core/api'
+import { isRecord, requireUser, type ApiArea } from '../core/api'
 import { seededUser } from '../seed'
 
 export const seededUserProfile = () => ({
@@ -12,13 +12,57 @@ export const seededUserProfile = () => ({
   phoneNumber: '+4791234567',
 })
 
-let profile = seededUserProfile()
+let profile: Record<string, string> = seededUserProfile()
+let deleted = false
+let updates: unknown[] = []
+
+// A handful of real Norwegian postal codes; any other four digits are unknown.
+const postalCodes: Record<string, string> = {
+  '0150': 'OSLO',
+  '0155': 'OSLO',
+  '1337': 'SANDVIKA',
+  '3044': 'DRAMMEN',
+  '5003': 'BERGEN',
+}
+const profileFields = [
+  'firstname',
+  'surname',
+  'addressLine',
+  'postcode',
+  'city',
+  'countryCode',
+  'email',
+] as const
 
 export const user: ApiArea = {
   routes(app) {
-    app.get('/v1/user', requireUser, (c) => c.json(profile))
+    app.get('/v1/user', requireUser, (c) =>
+      deleted ? c.json({ message: 'Not found' }, 404) : c.json(profile),
+    )
+    app.patch('/v1/user', requireUser, async (c) => {
+      const body: unknown = await c.req.json().catch(() => undefined)
+      if (!isRecord(body) || !profileFields.every((key) => typeof body[key] === 'string'))
+        return c.json({ message: `expected ${profileFields.join(', ')}` }, 400)
+      updates.push(body)
+      const { countryCode, ...fields } = body as Record<(typeof profileFields)[number], string>
+      profile = { ...profile, ...fields, countryCode }
+      return c.body(null, 204)
+    })
+    app.get('/v1/postal-codes/:code', requireUser, (c) => {
+      const city = postalCodes[c.req.param('code')]
+      return c.json(city ? { valid: true, city } : { valid: false })
+    })
+    app.delete('/v1/user', requireUser, (c) => {
+      deleted = true
+      return c.body(null, 204)
+    })
+  },
+  control(app) {
+    app.get('/varnelo-api/user', (c) => c.json({ deleted, profile, updates }))
   },
   reset() {
     profile = seededUserProfile()
+    deleted = false
+    updates = []
   },
 }

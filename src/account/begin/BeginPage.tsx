@@ -13,7 +13,7 @@ import { FrontPageSection, SectionTextBlock } from './sections'
 import heroImage from './assets/hero.svg'
 import newCarImage from './assets/new-car.svg'
 import scratchImage from './assets/paint-scratch.svg'
-import qrImage from './assets/qr.svg'
+import qrImage from 'virtual:download-app-qr'
 import appStoreBadge from './assets/app-store-badge.svg'
 import googlePlayBadge from './assets/google-play-badge.svg'
 

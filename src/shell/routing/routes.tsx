@@ -12,6 +12,8 @@ import { messagesRoutes } from '~/src/messages/routes'
 import type { Country } from './country'
 import { createHomeLoader, loadHomePage } from './home-loader'
 import { LazyWaitingPeriodContent, waitingPages } from '~/src/waiting/routes'
+import { cookiesPage, publicAccountPages, signedInAccountPages } from '~/src/account/routes'
+import { cookieDefinitions, openConsentSettings } from '~/src/shell/consent'
 import { HomeSlotsProvider, type HomeSlots } from '~/src/common'
 
 const LoginCallback = lazy(() => import('~/external-apis').then((m) => ({ default: m.LoginCallback })))
@@ -52,6 +54,9 @@ export const norwayRoutes: RouteObject[] = [
     loader: createHomeLoader(),
   },
   ...waitingPages.map(({ path, element }) => ({ path, element: authenticated(element) })),
+  ...signedInAccountPages.map(({ path, element }) => ({ path, element: authenticated(element) })),
+  cookiesPage({ cookies: cookieDefinitions, openConsentSettings }),
+  ...publicAccountPages,
   { path: paths.privacy, element: <PrivacyPage /> },
   { path: paths.termsOfService, element: <TermsOfServicePage /> },
   { path: paths.groupPrivacyPolicy, element: <GroupPrivacyPolicyPage /> },

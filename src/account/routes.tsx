@@ -1,0 +1,26 @@
+import { lazy, type ReactElement } from 'react'
+import { paths } from '~/platform'
+import type { CookiesPageProps } from './cookies/CookiesPage'
+
+const ProfileOverviewPage = lazy(() => import('./settings/ProfileOverviewPage'))
+const DeleteAccountPage = lazy(() => import('./delete-account/DeleteAccountPage'))
+const UserSettingsPage = lazy(() => import('./profile/UserSettingsPage'))
+const DownloadAppPage = lazy(() => import('./download-app/DownloadAppPage'))
+const LazyCookiesPage = lazy(() => import('./cookies/CookiesPage').then((m) => ({ default: m.CookiesPage })))
+
+/** Pages of the account that need a signed-in user; the shell puts its guard around them. */
+export const signedInAccountPages: { path: string; element: ReactElement }[] = [
+  { path: paths.profileOverview, element: <ProfileOverviewPage /> },
+  { path: paths.deleteAccount, element: <DeleteAccountPage /> },
+  { path: paths.userSettings, element: <UserSettingsPage /> },
+]
+
+/** Pages open to everyone. */
+export const publicAccountPages: { path: string; element: ReactElement }[] = [
+  { path: paths.downloadApp, element: <DownloadAppPage /> },
+]
+
+export const cookiesPage = (props: CookiesPageProps) => ({
+  path: paths.cookies,
+  element: <LazyCookiesPage {...props} />,
+})
