@@ -65,6 +65,7 @@ export {
   apiDelete,
   apiGet,
   apiPost,
+  endpointOf,
   initialHttpState,
   sendRequest,
   type HttpState,

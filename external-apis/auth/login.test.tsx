@@ -183,3 +183,35 @@ describe('login loop guard', () => {
     await vi.waitFor(() => expect(discoveryCalls).toHaveBeenCalledTimes(4))
   })
 })
+
+describe('the store-review login', () => {
+  it.each([
+    ['the native app with developer environment "staging" asks for it', 'android', 'staging', true],
+    ['the native app with another developer environment does not', 'android', 'dev', false],
+    ['the web with developer environment "staging" does not', 'web', 'staging', false],
+  ] as const)('%s', async (_, platform, override, asks) => {
+    localStorage.setItem('devTools.environmentOverride', override)
+    localStorage.setItem('devTools.appReviewLoginEnabled', 'true')
+    // The developer environment is read when the code loads.
+    vi.resetModules()
+    const [fresh, login, navigation] = await Promise.all([
+      import('~/platform'),
+      import('./login'),
+      import('./page-navigation'),
+    ])
+    fresh.setPlatformOverride(platform)
+    const webAssign = vi.spyOn(navigation.pageNavigation, 'assign').mockImplementation(() => undefined)
+    try {
+      await login.redirectToLogin()
+      const opened = async () =>
+        platform === 'web'
+          ? (webAssign.mock.calls[0]?.[0] as string | undefined)
+          : browser.open.mock.calls[0]?.[0].url
+      await vi.waitFor(async () => expect(await opened()).toBeDefined(), { timeout: 10_000 })
+      const url = new URL((await opened())!)
+      expect(url.searchParams.get('connectionNameOverride')).toBe(asks ? 'app-review' : null)
+    } finally {
+      fresh.setPlatformOverride(undefined)
+    }
+  })
+})

@@ -34,6 +34,14 @@ describe('shouldRetryQuery', () => {
     )
   })
 
+  it('logs the address without its query values', () => {
+    shouldRetryQuery(0, apiError(404, 'https://api.test/v1/cars?vin=WVW123#x'))
+    expect(log.warn.mock.calls[0][0]).toBe(
+      'Varnelo Query not retried due to 4xx status code: https://api.test/v1/cars',
+    )
+    expect(JSON.stringify(log.warn.mock.calls[0][1])).not.toContain('WVW123')
+  })
+
   it('never retries a request the session could not be renewed for: the token check has its own cool-down', () => {
     expect(shouldRetryQuery(0, new SessionRenewalError())).toBe(false)
   })

@@ -8,6 +8,7 @@ import { logger } from '~/platform/monitoring'
 import {
   FriendlyError,
   SessionRenewalError,
+  endpointOf,
   findApiError,
   getEnvironmentConfig,
   onSignOut,
@@ -15,7 +16,13 @@ import {
 
 const maxRetries = 4
 
+// The address without its query: query values can identify the user.
 function describeFailure(error: unknown): { url: string; status: string | undefined } {
+  const { url, status } = locateFailure(error)
+  return { url: endpointOf(url), status }
+}
+
+function locateFailure(error: unknown): { url: string; status: string | undefined } {
   const apiError = findApiError(error)
   if (apiError) return { url: apiError.url, status: String(apiError.status) }
   const fetcherUrl = (error as { fetcher_url?: unknown } | null)?.fetcher_url
