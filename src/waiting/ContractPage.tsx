@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react'
 import { devToolsThemeOverride } from '~/feature-toggle'
-import { CarPageContainer, CarPageHeader, useScrollActive } from '~/src/my-car/frame'
+import { CarPageContainer, CarPageHeader, useScrollActive } from '~/src/common/car-page-frame'
 import { Accordion, Notice, Text } from '~/tarve'
 import { PageThemeProvider } from '~/theming'
 import { resolveApiBrandTheme, type CarContract } from './contract'

@@ -2,7 +2,7 @@ import styled from 'styled-components'
 import { getPrivacyAttributes } from '~/platform/monitoring'
 import type { Brand } from '~/shared-data'
 import { color, Heading, spacing, TextPlaceholder, typeStyle } from '~/tarve'
-import { normalizeEtronSpelling } from '../frame'
+import { normalizeEtronSpelling } from '~/src/common/car-page-frame'
 import { myCarTexts } from '../my-car-texts'
 
 const NameRow = styled.div`

@@ -16,7 +16,7 @@ import {
   normalizeCarModelName,
   resolveBrandTheme,
   useScrollActive,
-} from '../frame'
+} from '~/src/common/car-page-frame'
 import { useCarImages } from '~/shared-data'
 import { MileageCard } from '../mileage/MileageCard'
 import { myCarTexts } from '../my-car-texts'

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ComponentType } from 'react'
 import type { Brand } from '~/shared-data'
 import { AppErrorBoundary, useTransitionContext } from '~/src/common'
-import { resolveBrandTheme } from '../frame'
+import { resolveBrandTheme } from '~/src/common/car-page-frame'
 
 export type EntrySymbol = 'vw' | 'vwNytte' | 'audi' | 'cupra'
 

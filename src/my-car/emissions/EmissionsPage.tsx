@@ -8,7 +8,12 @@ import { PageContainer } from '~/src/common'
 import { UsefulnessPrompt } from '~/src/common/feedback'
 import { Divider, FullScreenSpinner, Heading, Notice, spacing, Stack, Text } from '~/tarve'
 import { PageThemeProvider } from '~/theming'
-import { CarPageHeader, normalizeCarModelName, OutlinedSummaryCard, resolveBrandTheme } from '../frame'
+import {
+  CarPageHeader,
+  normalizeCarModelName,
+  OutlinedSummaryCard,
+  resolveBrandTheme,
+} from '~/src/common/car-page-frame'
 import { ProgressRing } from '../common/ProgressRing'
 import { useCarMileage } from '../mileage/mileage'
 import { myCarSettings } from '../my-car-settings'

@@ -7,7 +7,7 @@ import { useFeatureToggleEnabled } from '~/feature-toggle'
 import { useAppointments, useCarEuControl, type Appointment } from '~/shared-data'
 import { useCategoryVideos } from '~/shared-data/content-videos'
 import { SubPageHeader } from '~/src/common'
-import { CarPageContainer } from '../frame'
+import { CarPageContainer } from '~/src/common/car-page-frame'
 import { VideoCardRow } from '../videos'
 import {
   AppointmentChecklist,

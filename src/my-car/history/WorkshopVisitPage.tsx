@@ -6,7 +6,7 @@ import { Accordion, FullScreenSpinner, Heading, Icon, Stack, Text, spacing } fro
 import { toKnownTheme } from '~/theming'
 import { useCarEuControl, useMaintenanceLog } from '~/shared-data'
 import { SubPageHeader } from '~/src/common'
-import { CarPageContainer } from '../frame'
+import { CarPageContainer } from '~/src/common/car-page-frame'
 import { DealerContactBlock, useDirectoryDealers } from '../dealers'
 import { formatMileageKm, upperCaseFirst } from './format'
 import { historyTexts } from './history-texts'

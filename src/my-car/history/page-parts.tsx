@@ -5,14 +5,18 @@ import { appTexts } from '~/texts'
 import { Notice } from '~/tarve'
 import { PageThemeProvider, type ThemeName } from '~/theming'
 import { useAppNavigation } from '~/src/common'
-import { CarPageContainer } from '../frame'
+import { CarPageContainer } from '~/src/common/car-page-frame'
 
 /** The notice that replaces a history page whose data could not be read. */
 export function HistoryErrorNotice({ message = appTexts.somethingWentWrong }: { message?: string }) {
   const { goHome } = useAppNavigation()
   return (
     <CarPageContainer>
-      <Notice type="error" heading={message} action={{ label: screenTexts.backToMainPage, onPress: goHome }} />
+      <Notice
+        type="error"
+        heading={message}
+        action={{ label: screenTexts.backToMainPage, onPress: goHome }}
+      />
     </CarPageContainer>
   )
 }

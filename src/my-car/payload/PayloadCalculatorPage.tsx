@@ -25,7 +25,7 @@ import {
   TextField,
 } from '~/tarve'
 import { PageThemeProvider } from '~/theming'
-import { CarPageContainer, OutlinedSummaryCard, resolveBrandTheme } from '../frame'
+import { CarPageContainer, OutlinedSummaryCard, resolveBrandTheme } from '~/src/common/car-page-frame'
 import { ProgressRing } from '../common/ProgressRing'
 import { openExternal } from '../common/open-external'
 import { myCarSettings } from '../my-car-settings'

@@ -7,7 +7,7 @@ import { SubPageHeader, useAppNavigation } from '~/src/common'
 import { appTexts } from '~/texts'
 import { color, FullScreenSpinner, mediaDown, mediaUp, Notice, spacing } from '~/tarve'
 import { PageThemeProvider, toKnownTheme } from '~/theming'
-import { CarPageContainer } from '../frame'
+import { CarPageContainer } from '~/src/common/car-page-frame'
 
 export interface TireRimSideRecord {
   tireDim?: string | null

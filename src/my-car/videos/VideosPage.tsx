@@ -9,7 +9,7 @@ import { logError, addAction } from '~/platform/monitoring'
 import { PageThemeProvider, type ThemeName } from '~/theming'
 import { normalizeBrand, useCarProfile, type OrderedCar } from '~/shared-data'
 import { parseModelYear, useCarTypeVideos, type ContentVideo } from '~/shared-data/content-videos'
-import { CarPageContainer, resolveBrandTheme } from '../frame'
+import { CarPageContainer, resolveBrandTheme } from '~/src/common/car-page-frame'
 import { GridVideoPlayer } from './players'
 
 const Grid = styled.div`

@@ -4,7 +4,7 @@ import { callPhoneNumber, digitPairsPattern, openUrl } from '~/platform'
 import { getPrivacyAttributes } from '~/platform/monitoring'
 import { useOrderedCars } from '~/shared-data'
 import { RenderedCarImage } from '~/src/common/car-picture/CarPictures'
-import { normalizeEtronSpelling } from '~/src/my-car/frame'
+import { normalizeEtronSpelling } from '~/src/common/car-page-frame'
 import {
   color,
   Divider,

@@ -2,8 +2,8 @@ import styled from 'styled-components'
 import type { ExistingCar } from '~/shared-data'
 import { appTexts } from '~/texts'
 import { Button, spacing } from '~/tarve'
-import { DeleteCarModal } from './DeleteCarModal'
-import { useDeleteCarFlow } from './useDeleteCarFlow'
+import { DeleteCarModal } from '~/src/common/car-page-frame/DeleteCarModal'
+import { useDeleteCarFlow } from '~/src/common/car-page-frame/useDeleteCarFlow'
 
 const Row = styled.div`
   display: flex;

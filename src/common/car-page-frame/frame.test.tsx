@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { useState } from 'react'
 import type { ExistingCar } from '~/shared-data'
-import { hosts, renderPage } from '../test-utils'
+import { hosts, renderPage } from '~/src/my-car/test-utils'
 import {
   CarPageHeader,
   DeleteCarButton,
@@ -15,7 +15,7 @@ import {
   normalizeEtronSpelling,
   resolveBrandTheme,
   useScrollActive,
-} from './index'
+} from '~/src/common/car-page-frame/index'
 
 const server = setupServer()
 server.listen({ onUnhandledRequest: 'error' })

@@ -4,14 +4,14 @@ import type { ExistingCar } from '~/shared-data'
 import { useAppNavigation } from '~/src/common'
 import { appTexts } from '~/texts'
 import { color, IconButton, spacing, TextPlaceholder, typeStyle, Wordmark } from '~/tarve'
-import { CarOptionsMenu } from './CarOptionsMenu'
+import { CarOptionsMenu } from '~/src/common/car-page-frame/CarOptionsMenu'
 import {
   formatBrandAndModel,
   getBrandLogoSize,
   getHeaderLogoBrand,
   normalizeEtronSpelling,
   type HeaderLogoBrand,
-} from './car-names'
+} from '~/src/common/car-page-frame/car-names'
 
 export interface CarPageHeaderProps {
   car?: ExistingCar

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { useAppNavigation } from '~/src/common'
-import { useDeleteCar } from './delete-car'
+import { useDeleteCar } from '~/src/common/car-page-frame/delete-car'
 
 /** One entry point's own modal flag and removal: success goes home, failure closes the modal. */
 export function useDeleteCarFlow(vin: string) {

@@ -1,8 +1,8 @@
 import type { ExistingCar } from '~/shared-data'
 import { appTexts } from '~/texts'
 import { IconButton } from '~/tarve'
-import { DeleteCarModal } from './DeleteCarModal'
-import { useDeleteCarFlow } from './useDeleteCarFlow'
+import { DeleteCarModal } from '~/src/common/car-page-frame/DeleteCarModal'
+import { useDeleteCarFlow } from '~/src/common/car-page-frame/useDeleteCarFlow'
 
 export function DeleteCarMenuAction({ car }: { car: ExistingCar }) {
   const { openModal, modalProps } = useDeleteCarFlow(car.vin)

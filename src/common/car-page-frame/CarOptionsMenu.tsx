@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react'
 import styled from 'styled-components'
 import type { ExistingCar } from '~/shared-data'
 import { color, IconButton, radius, spacing } from '~/tarve'
-import { DeleteCarMenuAction } from './DeleteCarMenuAction'
-import { frameTexts } from './frame-texts'
+import { DeleteCarMenuAction } from '~/src/common/car-page-frame/DeleteCarMenuAction'
+import { frameTexts } from '~/src/common/car-page-frame/frame-texts'
 
 const Wrapper = styled.div`
   position: relative;
