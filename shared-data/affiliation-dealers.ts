@@ -29,7 +29,11 @@ export async function fetchAffiliationDealers(): Promise<AffiliationDealer[]> {
 
 // Several sections of one page read this list; a failed answer is not asked again each time one mounts.
 export const affiliationDealersQuery = () =>
-  queryOptions({ queryKey: preferredAffiliationDealerKey(), queryFn: fetchAffiliationDealers, retryOnMount: false })
+  queryOptions({
+    queryKey: preferredAffiliationDealerKey(),
+    queryFn: fetchAffiliationDealers,
+    retryOnMount: false,
+  })
 
 export function usePreferredAffiliationDealers() {
   return useQuery(affiliationDealersQuery())

@@ -66,7 +66,8 @@ export const carProfileQuery = (getCars: CarsFetcher) =>
   queryOptions({ queryKey: carProfileKey(), queryFn: () => fetchCarProfile(getCars) })
 export const carProfileQueryOptions = carProfileQuery
 
-export const carProfileQueryFor = (varnelo: ApiFetcher<VarneloPaths>) => carProfileQuery(createCarsFetcher(varnelo))
+export const carProfileQueryFor = (varnelo: ApiFetcher<VarneloPaths>) =>
+  carProfileQuery(createCarsFetcher(varnelo))
 
 export function useCarProfile() {
   return useQuery(carProfileQuery(useCarsFetcher()))

@@ -24,7 +24,9 @@ export interface ApiServiceSetup {
 // Every backend but the identity provider, by the areas it serves. Adding a route area is one entry here.
 export const apiServices: Record<ApiService, ApiServiceSetup> = {
   varneloApi: { areas: [...varneloApiAreas, carLookupArea] },
-  port: { areas: [bookingsArea, ...bookingApiAreas, bookingCancellation, invoiceDocuments, damageDealersArea] },
+  port: {
+    areas: [bookingsArea, ...bookingApiAreas, bookingCancellation, invoiceDocuments, damageDealersArea],
+  },
   // Photos travel as base64 in JSON: up to 1 MB each after compression.
   damageAppraisal: { areas: [damageAppraisalsArea], maxBodyBytes: 3 * 1024 * 1024 },
   userSelfService: { areas: [] },

@@ -157,7 +157,8 @@ export function getDamageAppraisalStatusBadge(a: DamageAppraisal, unread: number
           : formatMessage(screenTexts.youHaveXUnseenMessages, unread),
     }
   if (a.davStatus === 'PROCESSING') return { icon: 'build', text: screenTexts.damageAppraisalCaseProcessing }
-  if (a.davStatus === 'VALUATION_SENT') return { icon: 'check', text: screenTexts.damageAppraisalValuationSent }
+  if (a.davStatus === 'VALUATION_SENT')
+    return { icon: 'check', text: screenTexts.damageAppraisalValuationSent }
   if (a.status === 'SENT')
     return {
       icon: 'info',
