@@ -1,7 +1,8 @@
 import { useNavigate } from 'react-router'
 import styled from 'styled-components'
 import { IconButton } from '~/tarve'
-import { UnreadBadge, useUnreadMessages } from '~/src/messages'
+import { UnreadBadge } from '~/src/common/unread-badge/UnreadBadge'
+import { useUnreadMessages } from '~/src/messages/message-threads'
 import { useNavigationItems, type NavigationItem } from '~/src/common/navigation'
 
 const Row = styled.nav`

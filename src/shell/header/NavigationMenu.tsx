@@ -2,7 +2,8 @@ import { useState } from 'react'
 import { useNavigate } from 'react-router'
 import styled from 'styled-components'
 import { IconButton, Menu, tarveTexts } from '~/tarve'
-import { UnreadBadge, useUnreadMessages } from '~/src/messages'
+import { UnreadBadge } from '~/src/common/unread-badge/UnreadBadge'
+import { useUnreadMessages } from '~/src/messages/message-threads'
 import { useNavigationItems } from '~/src/common/navigation'
 
 const Anchor = styled.span`
