@@ -21,7 +21,8 @@ afterAll(() => server.close())
 
 const carsUrl = `${getEnvironmentConfig().varneloApiUrl}/v1/cars`
 const profile = { existingCars: [{ vin: 'V1', licensePlate: 'EL12345' }], orderedCars: [], pendingCars: [] }
-const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url')
+const base64url = (value: object) =>
+  btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_')
 const signIn = () =>
   setAccessToken(
     `${base64url({ alg: 'none' })}.${base64url({ sub: 'u1', partyId: 'p1', exp: Date.now() / 1000 + 3600 })}.x`,
