@@ -8,8 +8,8 @@ import { gzipSync } from 'node:zlib'
 const kB = 1024
 // The first chunks per page, by the module their route loads; budgets in gzipped kB.
 const pages = [
-  { name: 'signed-in home', routeModule: 'src/home/Home.tsx', budgetKb: 230 },
-  { name: 'signed-out /begin', routeModule: 'src/account/begin/BeginPage.tsx', budgetKb: 225 },
+  { name: 'signed-in home', routeModule: 'src/home/Home.tsx', budgetKb: 225 },
+  { name: 'signed-out /begin', routeModule: 'src/account/begin/BeginPage.tsx', budgetKb: 218 },
 ]
 
 const dist = process.argv[2] ?? 'dist'

@@ -105,4 +105,22 @@ describe('Menu while its code is on the way', () => {
     expect(await screen.findByRole('menu')).toHaveAccessibleName('Meny')
     expect(menuCode.loads).toBe(2)
   })
+
+  it('asks for its code only once the browser is idle', async () => {
+    const idle: Array<() => void> = []
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run))
+    vi.stubGlobal('cancelIdleCallback', () => {})
+    try {
+      const { trigger } = await renderMenus()
+      menuCode.arrive()
+      expect(menuCode.loads).toBe(0)
+      act(() => idle.forEach((run) => run()))
+      await waitFor(() => expect(menuCode.loads).toBe(1))
+      await userEvent.click(trigger('Bil'))
+      expect(await screen.findByRole('menu')).toHaveAccessibleName('Bil')
+      expect(menuCode.loads).toBe(1)
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
 })

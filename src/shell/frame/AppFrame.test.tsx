@@ -71,10 +71,12 @@ describe('AppFrame', () => {
     expect(texts()).toEqual(['page', 'update toast', 'app menu'])
   })
 
-  it('in the native app while signed out on "/begin": the header and the web footer', () => {
+  it('in the native app while signed out on "/begin": the header and the web footer', async () => {
     setPlatformOverride('android')
     session.signedIn = false
     renderFrame('/begin')
+    // The footer's code follows the page.
+    expect(await screen.findByText('footer')).toBeInTheDocument()
     expect(texts()).toEqual(['header', 'page', 'footer'])
   })
 
@@ -82,7 +84,7 @@ describe('AppFrame', () => {
     setPlatformOverride('ios')
     session.signedIn = false
     const router = renderFrame('/messages')
-    expect(texts()).toContain('footer')
+    expect(await screen.findByText('footer')).toBeInTheDocument()
     session.signedIn = true
     await act(() => router.navigate('/messages/thread-1'))
     expect(texts()).toContain('footer')

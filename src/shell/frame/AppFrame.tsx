@@ -1,14 +1,16 @@
-import { useMemo, type ReactNode } from 'react'
+import { lazy, Suspense, useMemo, type ReactNode } from 'react'
 import { useLocation } from 'react-router'
 import { isAuthenticated } from '~/external-apis'
 import { isNativeApp, paths } from '~/platform'
-import { Footer } from '../footer'
 import { AppHeader, usePageLayout, type PageLayout } from '../layout'
 import { BottomAppMenu } from '../menu'
 import { UpdateToast } from '../live-update'
 import { isBalticCountry } from '../routing/country'
 import { AppMenuSpacer } from './AppMenuSpacer'
 import { AfterFirstScreen } from '~/src/common/first-screen'
+
+// The footer sits below the page and follows it in a chunk of its own.
+const Footer = lazy(() => import('../footer').then((m) => ({ default: m.Footer })))
 
 // In the native app only the entry pages carry a header (a containment test on the whole path).
 export const showsHeader = (pathname: string, native: boolean): boolean =>
@@ -44,7 +46,9 @@ export function AppFrame({ children }: { children: ReactNode }) {
       )}
       {bottom === 'footer' && (
         <AfterFirstScreen>
-          <Footer />
+          <Suspense fallback={null}>
+            <Footer />
+          </Suspense>
         </AfterFirstScreen>
       )}
     </>

@@ -57,8 +57,15 @@ export function LoggedInHeader() {
         </Start>
         {!native && (
           <End>
-            {/* The menus' unread count is asked for once the first screen is on the page. */}
-            <AfterFirstScreen>{narrow ? <NavigationMenu /> : <DesktopNavigation />}</AfterFirstScreen>
+            {/* The menu button's unread count is asked for once the first screen is on the page; the wide
+                navigation draws at once, as the car selector sits after it. */}
+            {narrow ? (
+              <AfterFirstScreen>
+                <NavigationMenu />
+              </AfterFirstScreen>
+            ) : (
+              <DesktopNavigation />
+            )}
             {selectorAfterNavigation && <CarSelector />}
           </End>
         )}

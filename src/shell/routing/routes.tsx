@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ReactElement } from 'react'
 import type { RouteObject } from 'react-router'
+import { hasValidRefreshToken } from '~/external-apis'
 import { paths } from '~/platform'
 import { bookingRoutes } from '~/booking/route/routes'
 import { AppReviewLogin, DevToolsPage } from '~/src/shell/dev-tools'
@@ -18,7 +19,14 @@ import { HomeSlotsProvider, type HomeSlots } from '~/src/common'
 
 const LoginCallback = lazy(() => import('~/external-apis').then((m) => ({ default: m.LoginCallback })))
 const Home = lazy(loadHomePage)
-const BeginPage = lazy(() => import('~/src/account/begin/BeginPage'))
+const loadBeginPage = () => import('~/src/account/begin/BeginPage')
+const BeginPage = lazy(loadBeginPage)
+// The start page's code is asked for as the router starts, not once the frame has drawn; a session
+// goes on to the home screen instead.
+const preloadBeginPage = () => {
+  if (!hasValidRefreshToken()) void loadBeginPage()
+  return null
+}
 const articlePage = (name: 'PrivacyPage' | 'TermsOfServicePage' | 'GroupPrivacyPolicyPage') =>
   lazy(() => import('~/src/articles').then((m) => ({ default: m[name] })))
 const PrivacyPage = articlePage('PrivacyPage')
@@ -43,7 +51,7 @@ const homeSlots: HomeSlots = {
 
 export const norwayRoutes: RouteObject[] = [
   { path: paths.callback, element: <LoginCallback /> },
-  { path: paths.begin, element: <PublicOnlyRoute element={<BeginPage />} /> },
+  { path: paths.begin, element: <PublicOnlyRoute element={<BeginPage />} />, loader: preloadBeginPage },
   {
     path: paths.home,
     element: authenticated(
