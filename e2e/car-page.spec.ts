@@ -49,7 +49,7 @@ test('"Mer info om din bil" on the home screen opens the car page with every sec
   await expect(details).toContainText('2021')
   await expect(details.getByText('Lastekalkulator')).toBeVisible()
   await expect(details.getByText('Hvor mye sparer du miljøet med elbil?')).toBeVisible()
-  await expect(details.getByText('Dine dekk er hos Krenby Bil Sandvika')).toBeVisible()
+  await expect(details.getByText('Dine dekk er hos Fjelvo Auto Drammen')).toBeVisible()
   await expect(page.getByRole('button', { name: 'Fjern bilen fra min bruker' })).toBeVisible()
 })
 

@@ -1,7 +1,7 @@
 import type { ApiArea } from './core/api'
 import { bookingApiAreas } from './booking'
 import { content } from './content'
-import { carLookupArea, damageDealersArea } from './damage'
+import { damageDealersArea } from './damage'
 import { flags } from './flags'
 import { bookingsArea, carInformationArea, damageAppraisalsArea, renderedImages } from './home'
 import { bookingCancellation, invoiceDocuments } from './history'
@@ -23,7 +23,7 @@ export interface ApiServiceSetup {
 
 // Every backend but the identity provider, by the areas it serves. Adding a route area is one entry here.
 export const apiServices: Record<ApiService, ApiServiceSetup> = {
-  varneloApi: { areas: [...varneloApiAreas, carLookupArea] },
+  varneloApi: { areas: varneloApiAreas },
   port: {
     areas: [bookingsArea, ...bookingApiAreas, bookingCancellation, invoiceDocuments, damageDealersArea],
   },

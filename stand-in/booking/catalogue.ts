@@ -317,6 +317,21 @@ export const otherVehicles: readonly KnownVehicle[] = [
     modelName: 'Model 3',
     modelYear: 2019,
   },
+  // A car reported for a damage appraisal by its plate.
+  {
+    registrationNumber: 'DK12345',
+    vin: 'WAUZZZF40MA654321',
+    brand: 'Audi',
+    modelName: 'A4 AVANT',
+    modelYear: 2021,
+  },
+  {
+    registrationNumber: 'TY22222',
+    vin: 'LRW3E7EB0NC022222',
+    brand: 'Tesla',
+    modelName: 'Model Y',
+    modelYear: 2022,
+  },
 ]
 
 export const supportedBrands = new Set(Object.keys(certificationOf))

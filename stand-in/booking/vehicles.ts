@@ -1,4 +1,5 @@
 import { isRecord, readJson, requireUser, type ApiArea } from '../core/api'
+import { seededDealers } from '../seed'
 import { currentCarProfile } from '../varnelo-api/cars'
 import { otherVehicles, seededTireHotel, supportedBrands, type KnownVehicle } from './catalogue'
 
@@ -41,7 +42,10 @@ export const bookingVehicles: ApiArea = {
     })
     app.get('/v1/tire-hotel/vin/:vin', requireUser, (c) => {
       const dealerNumber = tireHotel.get(c.req.param('vin'))
-      return c.json(dealerNumber ? [{ vin: c.req.param('vin'), dealerNumber }] : [])
+      const dealer = seededDealers.find((d) => d.dealerId === dealerNumber)
+      return c.json(
+        dealerNumber ? [{ vin: c.req.param('vin'), dealerNumber, dealer: { name: dealer?.dealerName ?? null } }] : [],
+      )
     })
   },
   control(app) {

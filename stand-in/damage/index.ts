@@ -1,4 +1,3 @@
 // The damage appraisal API, the damage centres of the booking API and the car lookup of the main API.
 export { damageAppraisalsArea, damageState, seededDraftAppraisalId, sniffImageType } from './appraisals'
 export { damageDealersArea, damageDealers } from './dealers'
-export { carLookupArea } from './car-lookup'

@@ -44,9 +44,6 @@ function serviceAgreement(vin: string) {
   }
 }
 
-const tireHotel = (vin: string) =>
-  vin === seededCars.existingVin ? [{ dealerNumber: '101', dealer: { name: 'Krenby Bil Sandvika AS' } }] : []
-
 /** A one-page PDF naming the quotation, so the document really opens. */
 export function quotationPdf(id: string): Uint8Array {
   const text = `Verkstedavtale ${id}`.replace(/[()\\]/g, '')
@@ -93,10 +90,6 @@ export const myCarMainApi: ApiArea = {
     app.get('/v1/service-agreements/vin/:vin', requireUser, (c) => {
       const vin = c.req.param('vin')
       return owns(vin) ? c.json(serviceAgreement(vin)) : c.json(notFound, 404)
-    })
-    app.get('/v1/tire-hotel/vin/:vin', requireUser, (c) => {
-      const vin = c.req.param('vin')
-      return owns(vin) ? c.json(tireHotel(vin)) : c.json(notFound, 404)
     })
     app.delete('/v1/cars/:vin/relations', requireUser, (c) => {
       const list = currentCarProfile().existingCars
