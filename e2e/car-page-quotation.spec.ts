@@ -9,12 +9,12 @@ test('a quotation link opens signed out and is confirmed once the box is ticked'
 }) => {
   await page.goto(quotationPath(sentQuotationId))
   await expect(page.getByRole('heading', { name: 'Verkstedavtalen er klar for bekreftelse' })).toBeVisible()
-  await page.getByRole('button', { name: 'Godta' }).click()
+  await page.getByRole('button', { name: 'Godta', exact: true }).click()
   await expect(page.getByText('Du må lese verkstedavtalen før du kan godta')).toBeVisible()
   expect(await requestsTo(standIn, 'varneloApi', 'PATCH', /quotation/)).toHaveLength(0)
 
   await page.getByText('Jeg har lest verkstedavtalen').click()
-  await page.getByRole('button', { name: 'Godta' }).click()
+  await page.getByRole('button', { name: 'Godta', exact: true }).click()
   await expect(page.getByRole('heading', { name: 'Verkstedavtalen er bekreftet!' })).toBeVisible()
   await expect(page.getByRole('button', { name: 'Se timen i Varnelo' })).toBeVisible()
 
@@ -36,7 +36,7 @@ test('a quotation is declined without the box, and a confirmed one opens on its 
   standIn,
 }) => {
   await page.goto(quotationPath(sentQuotationId))
-  await page.getByRole('button', { name: 'Avslå' }).click()
+  await page.getByRole('button', { name: 'Avslå', exact: true }).click()
   await expect(page.getByRole('heading', { name: 'Verkstedavtalen er avslått!' })).toBeVisible()
   expect(await requestsTo(standIn, 'varneloApi', 'PATCH', /quotation/)).toHaveLength(1)
 
@@ -52,11 +52,11 @@ test('a failed answer keeps the form and says so', async ({ page, standIn }) => 
     status: 500,
   })
   await page.goto(quotationPath(sentQuotationId))
-  await page.getByRole('button', { name: 'Avslå' }).click()
+  await page.getByRole('button', { name: 'Avslå', exact: true }).click()
   await expect(
     page.getByText('Vi klarte ikke videreformidle svaret ditt. Prøv igjen eller ta kontakt med verkstedet.'),
   ).toBeVisible()
-  await expect(page.getByRole('button', { name: 'Godta' })).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Godta', exact: true })).toBeVisible()
 })
 
 test('a malformed or unknown quotation link shows the notice, and a malformed one sends nothing', async ({

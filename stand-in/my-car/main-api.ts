@@ -2,6 +2,7 @@ import { isRecord, readJson, requireUser, type ApiArea } from '../core/api'
 import { calendarDate, daysFromNow } from '../home/dates'
 import { currentCarProfile } from '../varnelo-api/cars'
 import { seededCars } from '../seed'
+import { onePagePdf } from '../history/pdf'
 import { confirmedQuotationId, seededMileage, sentQuotationId } from './seed'
 
 // The main API's car-page data: mileage, service agreement, tire hotel, car removal and quotations by link.
@@ -102,7 +103,7 @@ export const myCarMainApi: ApiArea = {
     app.get('/documents/quotation/:id', (c) => {
       const id = c.req.param('id')
       if (!quotations.has(id)) return c.json(notFound, 404)
-      return c.body(quotationPdf(id).buffer as ArrayBuffer, 200, { 'Content-Type': 'application/pdf' })
+      return c.body(onePagePdf(`Verkstedavtale ${id}`), 200, { 'Content-Type': 'application/pdf' })
     })
     app.get('/documents/quotation/:id/details', (c) => {
       const status = quotations.get(c.req.param('id'))
