@@ -42,6 +42,7 @@ import {
   monthOf,
   openFirstAvailableSearch,
   showMonth,
+  slotDays,
   slotClock,
   slotDay,
   stepFirstAvailableSearch,
@@ -94,6 +95,7 @@ function TimeSlotSectionBody({ viewMode, dependencies, setSectionState, data }: 
 }
 
 const noServices: SelectedService[] = []
+const noSlots: TimeSlot[] = []
 
 const PickerRow = styled.div`
   display: flex;
@@ -155,7 +157,9 @@ function TimeSlotPicker({
       setSearch((state) => stepFirstAvailableSearch(state, answer.data, openingMonth, timeZone))
   }, [answer.data, openingMonth, timeZone])
 
-  const slots = answer.data ?? []
+  const slots = answer.data ?? noSlots
+  // Worked out once per answer, not for every day cell of the calendar.
+  const days = useMemo(() => slotDays(slots, timeZone), [slots, timeZone])
   const loading = answer.isPending || vehicle.isPending || search.searching
   return (
     <>
@@ -169,7 +173,7 @@ function TimeSlotPicker({
           maxDate={search.searching ? openFirstAvailableSearch(openedAt, timeZone).minDate : undefined}
           month={`${search.month}-01`}
           onMonthChange={(first) => setSearch((s) => showMonth(s, first))}
-          isDateUnavailable={(day) => isDayUnavailable(day, slots, search.selectedDate, timeZone)}
+          isDateUnavailable={(day) => isDayUnavailable(day, days, search.selectedDate)}
           isLoading={loading}
         />
         <BookingErrorView isError={answer.isError} error={answer.error} />
