@@ -64,76 +64,53 @@ export function VehicleSection({ viewMode, data, setSectionState }: VehicleSecti
   )
 }
 
-export function DealerSection({ viewMode, setSectionState }: DealerSectionProps) {
-  const [texts] = useBookingLanguage()
-  return (
-    <PlaceholderFrame
-      title={texts.chooseDealer.title}
-      description={texts.chooseDealer.description}
-      viewMode={viewMode}
-      onChange={() => setSectionState({ viewMode: 'edit' })}
-    />
-  )
+type Texts = ReturnType<typeof useBookingLanguage>[0]
+interface FrameProps {
+  viewMode: SectionViewMode
+  setSectionState: (state: { viewMode: 'edit' }) => void
+  isBookingRequest?: boolean
+  isFastTrack?: boolean
 }
 
-export function StandardServicesSection({ viewMode, setSectionState }: StandardServicesSectionProps) {
-  const [texts] = useBookingLanguage()
-  return (
-    <PlaceholderFrame
-      title={texts.standardServices.title}
-      description={texts.standardServices.description}
-      viewMode={viewMode}
-      onChange={() => setSectionState({ viewMode: 'edit' })}
-    />
-  )
+function placeholder(
+  texts: (t: Texts) => { title: string; description: string },
+  skipped: (props: FrameProps) => boolean = () => false,
+) {
+  return function PlaceholderSection(props: FrameProps) {
+    const [t] = useBookingLanguage()
+    if (skipped(props)) return null
+    return (
+      <PlaceholderFrame
+        {...texts(t)}
+        viewMode={props.viewMode}
+        onChange={() => props.setSectionState({ viewMode: 'edit' })}
+      />
+    )
+  }
 }
 
-export function TimeSlotSection({ viewMode, setSectionState, isBookingRequest }: TimeSlotSectionProps) {
-  const [texts] = useBookingLanguage()
-  if (isBookingRequest) return null
-  return (
-    <PlaceholderFrame
-      title={texts.chooseTimeslot.title}
-      description={texts.chooseTimeslot.description}
-      viewMode={viewMode}
-      onChange={() => setSectionState({ viewMode: 'edit' })}
-    />
-  )
-}
-
-export function TransportServicesSection({
-  viewMode,
-  setSectionState,
-  isFastTrack,
-}: TransportServicesSectionProps) {
-  const [texts] = useBookingLanguage()
-  if (isFastTrack) return null
-  return (
-    <PlaceholderFrame
-      title={texts.transportServices.title}
-      description={texts.transportServices.description}
-      viewMode={viewMode}
-      onChange={() => setSectionState({ viewMode: 'edit' })}
-    />
-  )
-}
-
-export function AdditionalServicesSection({
-  viewMode,
-  setSectionState,
-  isFastTrack,
-}: AdditionalServicesSectionProps) {
-  const [texts] = useBookingLanguage()
-  if (isFastTrack) return null
-  return (
-    <PlaceholderFrame
-      title={texts.additionalServices.title}
-      description={texts.additionalServices.choose_timeslot}
-      viewMode={viewMode}
-      onChange={() => setSectionState({ viewMode: 'edit' })}
-    />
-  )
-}
+export const DealerSection: (props: DealerSectionProps) => ReactNode = placeholder((t) => ({
+  title: t.chooseDealer.title,
+  description: t.chooseDealer.description,
+}))
+export const StandardServicesSection: (props: StandardServicesSectionProps) => ReactNode = placeholder(
+  (t) => ({
+    title: t.standardServices.title,
+    description: t.standardServices.description,
+  }),
+)
+export const TimeSlotSection: (props: TimeSlotSectionProps) => ReactNode = placeholder(
+  (t) => ({ title: t.chooseTimeslot.title, description: t.chooseTimeslot.description }),
+  (props) => props.isBookingRequest === true,
+)
+export const TransportServicesSection: (props: TransportServicesSectionProps) => ReactNode = placeholder(
+  (t) => ({ title: t.transportServices.title, description: t.transportServices.description }),
+  (props) => props.isFastTrack === true,
+)
+export const AdditionalServicesSection: (props: AdditionalServicesSectionProps) => ReactNode = placeholder(
+  (t) => ({ title: t.additionalServices.title, description: t.additionalServices.choose_timeslot }),
+  (props) => props.isFastTrack === true,
+)
 
 export function ConfirmBookingSection({ viewMode, dependencies }: ConfirmBookingSectionProps) {
   const [texts] = useBookingLanguage()
