@@ -150,7 +150,7 @@ function TimeSlotPicker({
   const body = monthSearchBody(base, search.month, openedAt, timeZone)
   const answer = useTimeSlotSearch(body, dealer?.email, vin !== '')
   usePrefetchNextMonths(base, openingMonth, dealer?.email, vin !== '')
-  useReportFirstAvailableSlot(answer.data, services, dealer)
+  useReportFirstAvailableSlot(answer.data, services, dealer, timeZone)
 
   useEffect(() => {
     if (answer.data)
@@ -436,6 +436,7 @@ function useReportFirstAvailableSlot(
   answer: TimeSlot[] | undefined,
   services: SelectedService[],
   dealer: BookingDealer | undefined,
+  timeZone: string,
 ) {
   const sent = useRef(false)
   useEffect(() => {
@@ -443,13 +444,13 @@ function useReportFirstAvailableSlot(
     if (sent.current || !first || services.length === 0) return
     sent.current = true
     const now = new Date()
-    const day = first.startTime.slice(0, 10)
+    const day = slotDay(first, timeZone)
     addAction('Search time slots', {
       dealerName: trackingDealerName(dealer.name),
       dealerNumber: dealer.id,
       services: services.map((s) => s.name).join(','),
-      daysUntilFirstAvailableTimeSlotCalendarDays: calendarDaysUntil(day, now, 'Europe/Oslo'),
+      daysUntilFirstAvailableTimeSlotCalendarDays: calendarDaysUntil(day, now, timeZone),
       daysUntilFirstAvailableTimeSlotBusinessDays: businessDaysUntil(day, now),
     })
-  }, [answer, services, dealer])
+  }, [answer, services, dealer, timeZone])
 }
