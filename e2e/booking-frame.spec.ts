@@ -153,3 +153,20 @@ test('the booking flag service can put a warning above the booking', async ({ pa
   )
   expect(flagApps).toContain('package-booking')
 })
+
+test('the home screen loads none of the booking; its link loads it on demand', async ({ page }) => {
+  const scripts: string[] = []
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
+  })
+  await page.goto('/home')
+  await signIn(page)
+  const workshop = page.getByRole('navigation', { name: 'Snarveier' }).getByRole('link', { name: 'Verksted' })
+  await expect(workshop).toBeVisible()
+  expect(scripts.filter((path) => /\/Booking-[^/]*\.js$/.test(path))).toEqual([])
+
+  await workshop.click()
+  await expect(page.getByRole('heading', { level: 1, name: 'Bestill service og vedlikehold' })).toBeVisible()
+  expect(scripts.some((path) => /\/Booking-[^/]*\.js$/.test(path))).toBe(true)
+  await expect(bookingSection(page, 'chooseVehicle')).toContainText('EV12345')
+})

@@ -55,12 +55,33 @@ test('the next month of the calendar shows from the prefetched answer without a 
   const section = bookingSection(page, 'chooseTimeSlot')
   await expect(section.getByText(/Første ledige tidspunkt er i/)).toBeVisible()
   await expect.poll(() => searches(standIn)).toBe(3)
-  const shownMonth = await section.getByRole('heading').last().textContent()
-  const started = Date.now()
-  await section.getByRole('button', { name: 'Neste måned' }).click()
-  await expect(section.getByRole('heading').last()).not.toHaveText(shownMonth ?? '')
   await expect(freeDays(page).first()).toBeVisible()
-  test.info().annotations.push({ type: 'next month shown after', description: `${Date.now() - started} ms` })
+  // Measured in the page: from the press to the next month's first free day on screen.
+  const measure = (label: string) =>
+    page.evaluate(async (label) => {
+      const grid = () => document.querySelector('[data-section="chooseTimeSlot"] [role="grid"]')
+      const shown = grid()?.getAttribute('aria-label')
+      const started = performance.now()
+      document.querySelector<HTMLElement>(`[data-section="chooseTimeSlot"] [aria-label="${label}"]`)?.click()
+      await new Promise<void>((resolve) => {
+        const check = () => {
+          const free = grid()?.querySelector(
+            '[role="button"]:not([data-unavailable]):not([data-disabled]):not([data-outside-month])',
+          )
+          if (grid()?.getAttribute('aria-label') !== shown && free) resolve()
+          else requestAnimationFrame(check)
+        }
+        check()
+      })
+      return Math.round(performance.now() - started)
+    }, label)
+  const next = await measure('Neste måned')
+  // Back to the month first shown, for comparison: that answer was never in doubt.
+  const back = await measure('Forrige måned')
+  test
+    .info()
+    .annotations.push({ type: 'next month shown after', description: `${next} ms (back: ${back} ms)` })
+  await expect(freeDays(page).first()).toBeVisible()
   expect(await searches(standIn)).toBe(3)
 })
 

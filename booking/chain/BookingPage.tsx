@@ -57,7 +57,10 @@ export function BookingPage({ invalidateAppointmentsQuery }: { invalidateAppoint
   usePageAction(fastTrack ? `Visit fastTrack: ${fastTrack}` : 'Visit page')
   const sections = useBookingSections()
   const { user } = useBookingAuthScheme()
-  const topLevelWarning = asTopLevelWarning(useFeatureToggle('top-level-warning')?.variation?.value)
+  const warningToggle = useFeatureToggle('top-level-warning')
+  const topLevelWarning = warningToggle?.isEnabled
+    ? asTopLevelWarning(warningToggle.variation?.value)
+    : undefined
   const unavailableDealers = useFeatureToggle('dealers-unavailable-for-booking')?.variation?.value
 
   const { chooseVehicle, chooseDealer, standardServices, chooseTimeSlot, transportServices } = sections

@@ -140,24 +140,23 @@ export function SectionSubmitRow({ onClick, children }: { onClick?: () => void; 
   )
 }
 
-export function SectionNextButton({ onClick }: { onClick?: () => void }) {
-  const [texts] = useBookingLanguage()
+function SectionStepButton({ label, onClick }: { label: string; onClick?: () => void }) {
   return (
     <SectionSubmitRow onClick={onClick}>
-      {texts.components.button_next}
+      {label}
       <Icon name="arrow_downward" size="s" />
     </SectionSubmitRow>
   )
 }
 
+export function SectionNextButton({ onClick }: { onClick?: () => void }) {
+  const [texts] = useBookingLanguage()
+  return <SectionStepButton label={texts.components.button_next} onClick={onClick} />
+}
+
 export function SectionSkipButton({ onClick }: { onClick?: () => void }) {
   const [texts] = useBookingLanguage()
-  return (
-    <SectionSubmitRow onClick={onClick}>
-      {texts.components.button_skip}
-      <Icon name="arrow_downward" size="s" />
-    </SectionSubmitRow>
-  )
+  return <SectionStepButton label={texts.components.button_skip} onClick={onClick} />
 }
 
 export const SingleCardPlaceholder = () => <LoadingCard compact />

@@ -1,16 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react'
 import { screenTexts } from '~/texts/screen-texts'
-import {
-  Checkbox,
-  Form,
-  Notice,
-  Radio,
-  RadioGroup,
-  Text,
-  useForm,
-  type FieldValidator,
-  type TarveForm,
-} from '~/tarve'
+import { Checkbox, Form, Notice, Radio, RadioGroup, Text, useForm, type TarveForm } from '~/tarve'
 import { useAvailableServices, useCustomerRecords, useDealers, useVehicleLookup } from '../../api/queries'
 import type { StandardServicesSectionProps } from '../../chain/types'
 import { useFastTrack } from '../../chain/useBookingSections'
@@ -34,15 +24,13 @@ import { ServicesSkeleton } from '../services/DelayedRender'
 import { ExpandableDescription } from '../../kit/ExpandableDescription'
 import { PriceDisplay } from '../services/Prices'
 import { SelectedServicesSummary } from '../services/SelectedServicesSummary'
+import { initialServiceSelection, selectedIdsValidator } from './standard-services-rules'
 import {
   chosenStandardServices,
   groupStandardServices,
-  isOfferedAt,
-  linkedStandardIds,
   mostExpensiveService,
   selectOneOfGroup,
   toggleServiceId,
-  type ServicesByType,
 } from '../services/service-rules'
 
 type StandardServicesFormValues = {
@@ -75,32 +63,9 @@ function usePreselectServiceIds(form: ServicesForm, standard: BookingService[] |
   useEffect(() => {
     if (done.current || !standard) return
     done.current = true
-    const fromLink = linkedStandardIds(serviceIds, standard)
-    const fromFastTrack = fastTrackPreselection(standard, fastTrack)?.preselected ?? []
-    const preselected = fromFastTrack.length > 0 ? fromFastTrack : fromLink
+    const preselected = initialServiceSelection(serviceIds, standard, fastTrack)
     if (preselected.length > 0) form.setValue('selectedIds', preselected)
   }, [form, standard, serviceIds, fastTrack])
-}
-
-function useSelectedIdsValidator(byType: ServicesByType<BookingService> | undefined, dealerNumber: string) {
-  const [texts] = useBookingLanguage()
-  return useMemo((): FieldValidator<string[], StandardServicesFormValues> => {
-    const notOffered = [...(byType?.Standard ?? []), ...(byType?.Recommended ?? [])].filter(
-      (s) => !isOfferedAt(s, dealerNumber),
-    )
-    return {
-      required: true,
-      requiredMessage: texts.errors.multichoice_services_validation,
-      // A ticked service the workshop does not offer is named, and the section cannot go on with it.
-      steps: notOffered.map((service) => ({
-        test: (ids: string[]) => !ids.includes(service.id),
-        message: fillPlaceholders(texts.chooseTimeslot.service_not_offered_dealer, {
-          services: service.name,
-        }),
-        showAtOnce: true,
-      })),
-    }
-  }, [byType, dealerNumber, texts])
 }
 
 function StandardServicesContent({
@@ -124,7 +89,10 @@ function StandardServicesContent({
     dealerNumbers: dealerNumber ? [dealerNumber] : [],
   })
 
-  const validator = useSelectedIdsValidator(services.data, dealerNumber)
+  const validator = useMemo(
+    () => selectedIdsValidator<StandardServicesFormValues>(services.data, dealerNumber, texts),
+    [services.data, dealerNumber, texts],
+  )
   const form = useForm<StandardServicesFormValues>({
     defaultValues: { selectedIds: [], mileage: '' },
     validators: { selectedIds: validator },

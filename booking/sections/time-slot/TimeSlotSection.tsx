@@ -42,6 +42,7 @@ import {
   monthOf,
   openFirstAvailableSearch,
   showMonth,
+  slotDays,
   slotClock,
   slotDay,
   stepFirstAvailableSearch,
@@ -94,6 +95,7 @@ function TimeSlotSectionBody({ viewMode, dependencies, setSectionState, data }: 
 }
 
 const noServices: SelectedService[] = []
+const noSlots: TimeSlot[] = []
 
 const PickerRow = styled.div`
   display: flex;
@@ -148,14 +150,16 @@ function TimeSlotPicker({
   const body = monthSearchBody(base, search.month, openedAt, timeZone)
   const answer = useTimeSlotSearch(body, dealer?.email, vin !== '')
   usePrefetchNextMonths(base, openingMonth, dealer?.email, vin !== '')
-  useReportFirstAvailableSlot(answer.data, services, dealer)
+  useReportFirstAvailableSlot(answer.data, services, dealer, timeZone)
 
   useEffect(() => {
     if (answer.data)
       setSearch((state) => stepFirstAvailableSearch(state, answer.data, openingMonth, timeZone))
   }, [answer.data, openingMonth, timeZone])
 
-  const slots = answer.data ?? []
+  const slots = answer.data ?? noSlots
+  // Worked out once per answer, not for every day cell of the calendar.
+  const days = useMemo(() => slotDays(slots, timeZone), [slots, timeZone])
   const loading = answer.isPending || vehicle.isPending || search.searching
   return (
     <>
@@ -169,7 +173,7 @@ function TimeSlotPicker({
           maxDate={search.searching ? openFirstAvailableSearch(openedAt, timeZone).minDate : undefined}
           month={`${search.month}-01`}
           onMonthChange={(first) => setSearch((s) => showMonth(s, first))}
-          isDateUnavailable={(day) => isDayUnavailable(day, slots, search.selectedDate, timeZone)}
+          isDateUnavailable={(day) => isDayUnavailable(day, days, search.selectedDate)}
           isLoading={loading}
         />
         <BookingErrorView isError={answer.isError} error={answer.error} />
@@ -432,6 +436,7 @@ function useReportFirstAvailableSlot(
   answer: TimeSlot[] | undefined,
   services: SelectedService[],
   dealer: BookingDealer | undefined,
+  timeZone: string,
 ) {
   const sent = useRef(false)
   useEffect(() => {
@@ -439,13 +444,13 @@ function useReportFirstAvailableSlot(
     if (sent.current || !first || services.length === 0) return
     sent.current = true
     const now = new Date()
-    const day = first.startTime.slice(0, 10)
+    const day = slotDay(first, timeZone)
     addAction('Search time slots', {
       dealerName: trackingDealerName(dealer.name),
       dealerNumber: dealer.id,
       services: services.map((s) => s.name).join(','),
-      daysUntilFirstAvailableTimeSlotCalendarDays: calendarDaysUntil(day, now, 'Europe/Oslo'),
+      daysUntilFirstAvailableTimeSlotCalendarDays: calendarDaysUntil(day, now, timeZone),
       daysUntilFirstAvailableTimeSlotBusinessDays: businessDaysUntil(day, now),
     })
-  }, [answer, services, dealer])
+  }, [answer, services, dealer, timeZone])
 }

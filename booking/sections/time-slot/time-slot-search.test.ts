@@ -1,5 +1,6 @@
 import {
   isDayUnavailable,
+  slotDays,
   isSameDay,
   openFirstAvailableSearch,
   prefetchedMonths,
@@ -131,7 +132,9 @@ describe('first available date', () => {
     ['a day without slots', '2026-03-21', null, true],
     ['the selected day', '2026-03-21', '2026-03-21', false],
   ])('marks %s', (_case, day, selected, unavailable) => {
-    expect(isDayUnavailable(day, [slot('2026-03-20T23:30:00+01:00')], selected, oslo)).toBe(unavailable)
+    expect(isDayUnavailable(day, slotDays([slot('2026-03-20T23:30:00+01:00')], oslo), selected)).toBe(
+      unavailable,
+    )
   })
 
   it.each([

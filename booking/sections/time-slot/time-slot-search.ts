@@ -113,13 +113,13 @@ export const showMonth = (state: FirstAvailableState, firstDayOfMonth: string): 
     ? state
     : { ...state, month: firstDayOfMonth.slice(0, 7), selectedDate: null }
 
+/** The days on which a slot of the answer starts, worked out once per answer. */
+export const slotDays = (answer: readonly SlotTimes[], timeZone: string): ReadonlySet<string> =>
+  new Set(answer.map((s) => slotDay(s, timeZone)))
+
 /** A day stays choosable when it is the selected one or a slot of the answer starts on it. */
-export const isDayUnavailable = (
-  day: string,
-  answer: readonly SlotTimes[],
-  selectedDate: string | null,
-  timeZone: string,
-) => day !== selectedDate && !answer.some((s) => slotDay(s, timeZone) === day)
+export const isDayUnavailable = (day: string, days: ReadonlySet<string>, selectedDate: string | null) =>
+  day !== selectedDate && !days.has(day)
 
 /** The car comes back on the day it is left, in the device's time; a missing time counts as now. */
 export function isSameDay(
