@@ -27,7 +27,6 @@ export {
 export * from './threads'
 export * from './appointments'
 export * from './car-information'
-export * from './maintenance-log'
 export {
   useOrderedCars,
   orderedCarsKey,
@@ -36,3 +35,4 @@ export {
   type OrderCheckpointId,
   type OrderCheckpointStatus,
 } from './ordered-cars'
+export * from './maintenance-log'

@@ -291,6 +291,22 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/v1/car-contracts/{contractId}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get: operations["getCarContract"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/v1/dealers": {
         parameters: {
             query?: never;
@@ -300,22 +316,6 @@ export interface paths {
         };
         /** The directory of the maker's dealers. */
         get: operations["getDealers"];
-        put?: never;
-        post?: never;
-        delete?: never;
-        options?: never;
-        head?: never;
-        patch?: never;
-        trace?: never;
-    };
-    "/v1/car-contracts/{contractId}": {
-        parameters: {
-            query?: never;
-            header?: never;
-            path?: never;
-            cookie?: never;
-        };
-        get: operations["getCarContract"];
         put?: never;
         post?: never;
         delete?: never;
@@ -452,21 +452,6 @@ export interface components {
             status: "NotStarted" | "Active" | "Completed";
             started?: string;
         };
-        DirectoryDealer: {
-            dealerNumber?: string;
-            duziDealerNumber?: string;
-            name?: string;
-            streetAddress?: string;
-            postalCode?: string;
-            city?: string;
-            phone?: string;
-            email?: string;
-            coordinates?: {
-                latitude?: number;
-                longitude?: number;
-            };
-            serviceCertifications?: string[];
-        };
         CarContract: {
             contractNumber?: string | number | null;
             version?: string | number | null;
@@ -491,6 +476,21 @@ export interface components {
                 phoneNumber?: string | null;
                 email?: string | null;
             } | null;
+        };
+        DirectoryDealer: {
+            dealerNumber?: string;
+            duziDealerNumber?: string;
+            name?: string;
+            streetAddress?: string;
+            postalCode?: string;
+            city?: string;
+            phone?: string;
+            email?: string;
+            coordinates?: {
+                latitude?: number;
+                longitude?: number;
+            };
+            serviceCertifications?: string[];
         };
     };
     responses: never;
@@ -1082,6 +1082,28 @@ export interface operations {
             };
         };
     };
+    getCarContract: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                contractId: number;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The sales contract of an ordered car. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["CarContract"];
+                };
+            };
+        };
+    };
     getDealers: {
         parameters: {
             query?: {
@@ -1101,28 +1123,6 @@ export interface operations {
                 };
                 content: {
                     "application/json": components["schemas"]["DirectoryDealer"][];
-                };
-            };
-        };
-    };
-    getCarContract: {
-        parameters: {
-            query?: never;
-            header?: never;
-            path: {
-                contractId: number;
-            };
-            cookie?: never;
-        };
-        requestBody?: never;
-        responses: {
-            /** @description The sales contract of an ordered car. */
-            200: {
-                headers: {
-                    [name: string]: unknown;
-                };
-                content: {
-                    "application/json": components["schemas"]["CarContract"];
                 };
             };
         };

@@ -13,6 +13,8 @@ const textRules: Array<[RegExp, string]> = [
   // JSON fields inside a text: "refresh_token":"..."
   [new RegExp(`("(?:${namesPattern})"\\s*:\\s*")(?:[^"\\\\]|\\\\.)*"`, 'gi'), `$1${redacted}"`],
   [/(Bearer\s+)[A-Za-z0-9\-._~+/]+=*/gi, `$1${redacted}`],
+  // A quotation link's guid opens the quotation without signing in.
+  [/(\/(?:bekreft-verkstedtime|documents\/quotation)\/)[0-9a-f-]{36}/gi, `$1${redacted}`],
   // Anything shaped like a JSON Web Token.
   [/eyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g, redacted],
 ]

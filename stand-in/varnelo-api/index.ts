@@ -5,9 +5,9 @@ import { varneloApiMode } from './mode'
 import { user } from './user'
 import { slackNotification } from '../shell-extras'
 import { homeCarData } from '../home'
-import { dealerDirectory, quotationDocuments } from '../history'
 import { myCarMainApi } from '../my-car'
 import { waitingProgram } from '../waiting'
+import { dealerDirectory, quotationDocuments } from '../history'
 
 // The forced 401/418 mode comes first: it answers before any route.
 export const varneloApiAreas: ApiArea[] = [
@@ -17,10 +17,10 @@ export const varneloApiAreas: ApiArea[] = [
   dealers,
   slackNotification,
   homeCarData,
-  dealerDirectory,
-  quotationDocuments,
   myCarMainApi,
   waitingProgram,
+  dealerDirectory,
+  quotationDocuments,
 ]
 
 export { currentCarProfile, seededCarProfile, type CarProfile } from './cars'

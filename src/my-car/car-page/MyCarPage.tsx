@@ -8,7 +8,7 @@ import { normalizeBrand, toApiBrandName, useCarEuControl, useCarProfile, type Br
 import { useAppNavigation } from '~/src/common'
 import { Heading, Notice, spacing, TextPlaceholder } from '~/tarve'
 import { PageThemeProvider } from '~/theming'
-import { BrandAppLink } from '../brand-apps/BrandAppLink'
+import { BrandAppLink } from '~/src/common/brand-apps'
 import {
   CarPageContainer,
   CarPageHeader,
@@ -17,11 +17,12 @@ import {
   resolveBrandTheme,
   useScrollActive,
 } from '../frame'
-import { useCarImages } from '../gallery/car-images'
+import { useCarImages } from '~/src/common/car-picture/car-images'
 import { MileageCard } from '../mileage/MileageCard'
 import { myCarTexts } from '../my-car-texts'
 import { SvaService } from '../service-agreement/ServiceAgreementCard'
 import { TechicalDetails } from '../technical-details/TechicalDetails'
+import { CarVideosSection } from '../car-videos/CarVideosSection'
 import { CarActionCards } from './CarActionCards'
 import { CarTitle } from './CarTitle'
 import { CarEntryAnimation } from './entry-animation'
@@ -121,6 +122,7 @@ export default function MyCarPage() {
             <SvaService vin={vin} />
             <CarActionCards car={car} />
           </Column>
+          <CarVideosSection brand={brand} vin={vin} />
           <Column>
             <TechicalDetails vin={vin} />
             <BrandAppLink brand={car.brand} carName={car.name} />

@@ -1,4 +1,5 @@
-import { gallerySlides, sortPictures } from '../gallery/car-images'
+import type { CarImage } from '~/src/common/car-picture/car-images'
+import { gallerySlides, sortPictures } from '../gallery/gallery-slides'
 import { warrantyPageOf } from '../warranty/WarrantyPage'
 import { entryAnimationOf } from './entry-animation'
 import { getOwnersManualUrl } from './owners-manual'
@@ -34,7 +35,7 @@ describe('the car page rules', () => {
       { key: 'Back', url: 'b' },
       { key: 'Front', url: 'f' },
       { key: 'Roof', url: 'r' },
-      { url: 'n' },
+      { url: 'n' } as CarImage,
     ]).map((picture) => picture.url)
     expect(keys).toEqual(['r', 'f', 'b', 'n'])
   })

@@ -9,7 +9,8 @@ import 'swiper/css/pagination'
 import type { Brand } from '~/shared-data'
 import { appTexts } from '~/texts'
 import { color, IconButton, radius } from '~/tarve'
-import { gallerySlides, type CarImages } from './car-images'
+import type { CarImages } from '~/src/common/car-picture/car-images'
+import { gallerySlides } from './gallery-slides'
 
 export const galleryCarouselSettings: SwiperOptions = {
   modules: [Navigation, Pagination, Keyboard],

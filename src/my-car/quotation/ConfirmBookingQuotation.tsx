@@ -19,9 +19,9 @@ import {
   createValidator,
 } from '~/tarve'
 import { PageThemeProvider } from '~/theming'
+import { openQuotationPdf } from '../documents'
 import {
   isQuotationGuid,
-  openQuotationPdf,
   useConfirmQuotation,
   useQuotationDetails,
   useQuotationPdf,
@@ -85,7 +85,7 @@ export function QuotationConfirmForm(props: QuotationConfirmFormProps) {
             <Button
               variant="link"
               iconRight="external"
-              onPress={() => openQuotationPdf(props.quotation, props.confirmationId)}
+              onPress={() => void openQuotationPdf(props.quotation, props.confirmationId)}
             >
               {appTexts.confirmQuotationLinkToQuotation}
             </Button>

@@ -6,6 +6,7 @@ import { setAccessToken, setRefreshToken } from '~/external-apis'
 import { tokenExpiringIn } from '~/external-apis/testing'
 import { hosts, renderPage } from '../test-utils'
 import ConfirmBookingQuotation from './ConfirmBookingQuotation'
+import { scrubText } from '~/platform/monitoring/scrub'
 import { isQuotationGuid } from './quotation'
 
 const server = setupServer()
@@ -75,6 +76,16 @@ describe('the quotation by link', () => {
     answer(status, pdfStatus)
     open()
     expect(await screen.findByText(text, { exact: false })).toBeInTheDocument()
+  })
+
+  it('keeps the guid out of monitoring texts', () => {
+    expect(
+      scrubText(
+        `GET https://api/documents/quotation/${guid}/details failed on /bekreft-verkstedtime/${guid}`,
+      ),
+    ).toBe(
+      'GET https://api/documents/quotation/[redacted]/details failed on /bekreft-verkstedtime/[redacted]',
+    )
   })
 
   it('asks nothing for a malformed id', async () => {

@@ -16,6 +16,12 @@ const guidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{1
 export const isQuotationGuid = (guid: string | null | undefined): guid is string =>
   typeof guid === 'string' && guidPattern.test(guid)
 
+// The app's retry rule reports each failed address to monitoring; these addresses hold the guid.
+const retryQuietly = (failureCount: number, error: unknown) => {
+  const status = (error as { status?: unknown } | null)?.status
+  return failureCount < 3 && !(typeof status === 'number' && status >= 400 && status < 500)
+}
+
 export const quotationPdfUrl = (guid: string) =>
   `${getVarneloApiBaseUrl(toFetcherEnvironment(getEnvironmentConfig().name))}/documents/quotation/${encodeURIComponent(guid)}`
 
@@ -25,10 +31,13 @@ export function useQuotationPdf(guid: string) {
     queryKey: quotationKey(guid),
     queryFn: async () => {
       const response = await fetch(quotationPdfUrl(guid))
-      if (!response.ok) throw new Error(`Could not fetch quotation for ${guid}`)
+      // The guid alone opens the quotation, so it stays out of error texts that may reach monitoring.
+      if (!response.ok)
+        throw Object.assign(new Error('Could not fetch quotation'), { status: response.status })
       return response.blob()
     },
     enabled: isQuotationGuid(guid),
+    retry: retryQuietly,
     meta: { persist: false },
   })
 }
@@ -50,6 +59,7 @@ export function useQuotationDetails(guid: string) {
         'GET /documents/quotation/{id}/details',
       ),
     enabled: isQuotationGuid(guid),
+    retry: retryQuietly,
   })
 }
 
@@ -71,13 +81,3 @@ function useAnswerQuotation(status: 'Confirmed' | 'Rejected') {
 
 export const useConfirmQuotation = () => useAnswerQuotation('Confirmed')
 export const useRejectQuotation = () => useAnswerQuotation('Rejected')
-
-const revokeAfterMs = 60_000
-
-/** Opens the PDF in a new window; the object address is released once the viewer has it. */
-export function openQuotationPdf(blob: Blob, guid: string): void {
-  const file = new File([blob], `${guid}.pdf`, { type: 'application/pdf' })
-  const url = URL.createObjectURL(file)
-  window.open(url, '_blank', 'noopener,noreferrer')
-  setTimeout(() => URL.revokeObjectURL(url), revokeAfterMs)
-}

@@ -5,8 +5,7 @@ import { getPrivacyAttributes } from '~/platform/monitoring'
 import { carEuControlKey, useCarEuControl, type TechnicalInformation } from '~/shared-data'
 import { AppErrorBoundary } from '~/src/common'
 import { appTexts } from '~/texts'
-import { ActionCard, Heading, mediaUp, Notice, spacing } from '~/tarve'
-import { Accordion } from '../common/Accordion'
+import { Accordion, ActionCard, Heading, mediaUp, Notice, spacing } from '~/tarve'
 import { technicalTexts } from '../my-car-texts'
 import { TireHotel } from '../tire-hotel/TireHotel'
 import { carToolPath } from '../tool-paths'
@@ -107,17 +106,17 @@ function TechnicalDetailsSection({ vin }: { vin: string }) {
         {appTexts.vehicleInformation}
       </Heading>
       <div>
-        <Accordion title={appTexts.dimAndWeight}>
+        <Accordion divider title={appTexts.dimAndWeight}>
           <List>
             <Rows rows={dimensionRows(info)} />
           </List>
         </Accordion>
-        <Accordion title={appTexts.registrationDetails}>
+        <Accordion divider title={appTexts.registrationDetails}>
           <List>
             <Rows rows={registrationRows(info)} />
           </List>
         </Accordion>
-        <Accordion title={appTexts.engineAndPowerTransmission}>
+        <Accordion divider title={appTexts.engineAndPowerTransmission}>
           <EngineAndPowerTransmission info={info} />
         </Accordion>
         <TireRimInfoRow header={appTexts.tireAndRim} path={carToolPath(vin, 'tire-rim-info')} />

@@ -1,3 +1,3 @@
 export { VideoCard, VideoCardRow, VideoFullscreenModal, VideoFullscreenContent } from './VideoCards'
-export { EmbeddedVideoPlayer } from './players'
+export { EmbeddedVideoPlayer, GridVideoPlayer } from './players'
 export { getVideoThumbnailUrl, isVideoHostUrl } from './video-host'

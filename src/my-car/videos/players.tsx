@@ -103,18 +103,21 @@ const Cover = styled.div`
   inset: 0;
 `
 
-export function GridVideoPlayer({ url }: { url: string }) {
+export function GridVideoPlayer({ url, onError }: { url: string; onError?: () => void }) {
   const container = useRef<HTMLDivElement>(null)
   const [ready, setReady] = useState(false)
+  const onErrorRef = useRef(onError)
+  onErrorRef.current = onError
   useVideoPlayer(
     container,
     url,
     { byline: false, title: false, portrait: false } as PlayerOptions,
     (player) => {
+      player.on('error', () => onErrorRef.current?.())
       player
         .ready()
         .then(() => setReady(true))
-        .catch(() => undefined)
+        .catch(() => onErrorRef.current?.())
     },
   )
   return (

@@ -45,12 +45,12 @@ export const norwayRoutes: RouteObject[] = [
   { path: paths.appReviewLogin, element: <AppReviewLogin /> },
   { path: paths.explore, element: authenticated(<ExplorePage />) },
   { path: paths.exploreSkoda, element: authenticated(<ExploreSkodaPage />) },
-  ...historyRoutes(authenticated),
   ...myCarRoutes({
     authenticated,
     unknownPath: <CatchAllRedirect />,
     entryAnimations: { SkodaLogoAnimation, SplashBrandSymbol },
   }),
+  ...historyRoutes(authenticated),
   { path: '*', element: <CatchAllRedirect /> },
 ]
 
