@@ -80,6 +80,7 @@ export {
 export { Chip, type ChipProps } from './controls/Chip'
 export { Notice, type NoticeAction, type NoticeProps, type NoticeType } from './controls/Notice'
 export { Modal, type ModalProps } from './controls/Modal'
+export { Accordion, type AccordionProps } from './controls/Accordion'
 export { Menu, preloadMenu, type MenuItemSpec, type MenuProps } from './controls/Menu'
 export { Calendar, DatePicker, toIsoDate, type DatePickerProps, type IsoDate } from './controls/DatePicker'
 export {
@@ -92,7 +93,6 @@ export {
 } from './controls/Placeholders'
 export { Heading, Text, type HeadingProps, type TextProps } from './controls/Typography'
 export { Divider, Stack, type StackProps } from './controls/Layout'
-export { Accordion, type AccordionProps } from './controls/Accordion'
 
 export {
   createValidator,
