@@ -112,7 +112,7 @@ export function DealerContactCards() {
   )
 }
 
-const roadAssistancePhone = setting('ROAD_ASSISTANCE_PHONE', '+47 22 00 00 99')
+const roadAssistancePhone = setting('ROAD_ASSISTANCE_PHONE', '+4722000099')
 
 export function ContactList() {
   return (
