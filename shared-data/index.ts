@@ -44,3 +44,11 @@ export {
   type DamageMediaTag,
 } from './damage-appraisals'
 export { fetchAuthorizedBlob, fetchAsDataUrl, blobToDataUrl, openBlobInBrowser } from './authorized-files'
+export {
+  useOrderedCars,
+  orderedCarsKey,
+  type OrderedCarDetails,
+  type OrderCheckpoint,
+  type OrderCheckpointId,
+  type OrderCheckpointStatus,
+} from './ordered-cars'

@@ -24,3 +24,4 @@ export {
   telUrl,
   type ContactType,
 } from './contact-popover/contact-actions'
+export { HomeSlotsProvider, useHomeSlots, type HomeSlots } from './home-slots'

@@ -12,12 +12,12 @@ import {
   type OrderedCar,
   type PendingCar,
 } from '~/shared-data'
-import { ActiveCarSummary, hideSplashContainer, useTransitionContext } from '~/src/common'
+import { ActiveCarSummary, hideSplashContainer, useHomeSlots, useTransitionContext } from '~/src/common'
 import { PageFeedbackPrompt } from '~/src/common/feedback'
 import { mediaUp, Notice, spacing, Stack } from '~/tarve'
 import { appTexts } from '~/texts'
 import { preferredDealerNameStorageKey, useThemeContext, type ThemeName } from '~/theming'
-import { HomeCarPicture } from './car-picture/CarPictures'
+import { HomeCarPicture } from '~/src/common/car-picture/CarPictures'
 import { ForYouCards } from './for-you/ForYouCards'
 import { resolveHomeTheme } from './home-theme'
 import { MaintenanceOverview } from './maintenance/MaintenanceOverview'
@@ -61,14 +61,6 @@ export function HomePageFrame({ children }: { children: React.ReactNode }) {
   return <Frame {...getPrivacyAttributes('allow')}>{children}</Frame>
 }
 
-// The waiting-period content of ordered cars and the rating prompt belong to other parts of the app;
-// their places on the page are kept here.
-function WaitingPeriodContent(_props: { car: OrderedCar }) {
-  return null
-}
-function RatingPrompt(_props: { trigger: string }) {
-  return null
-}
 const fallbackRatingTrigger = 'Annet'
 
 export interface HomeContentProps {
@@ -90,6 +82,7 @@ export function HomeContent({
   licensePlate,
   vin,
 }: HomeContentProps) {
+  const slots = useHomeSlots()
   if (isCarsLoading) return null
   if (!hasCarRelation && !isCarsError)
     return (
@@ -103,6 +96,7 @@ export function HomeContent({
     activeCar?.statusType === CarStatusType.PENDING_CAR ? (activeCar.car as PendingCar) : undefined
   const ordered =
     activeCar?.statusType === CarStatusType.ORDERED_CAR ? (activeCar.car as OrderedCar) : undefined
+  const { WaitingPeriodContent, RatingPrompt } = slots
   return (
     <SideSpacing>
       <Sections>
@@ -119,10 +113,10 @@ export function HomeContent({
         {vin && licensePlate && <MaintenanceOverview vin={vin} licensePlate={licensePlate} />}
         {pending && <PendingCarInfo {...pending} />}
         {existing && <ForYouCards activeCar={existing} />}
-        {ordered && <WaitingPeriodContent car={ordered} />}
+        {ordered && WaitingPeriodContent && <WaitingPeriodContent car={ordered} />}
         <Stack gap="m">
           <PageFeedbackPrompt />
-          <RatingPrompt trigger={fallbackRatingTrigger} />
+          {RatingPrompt && <RatingPrompt trigger={fallbackRatingTrigger} />}
         </Stack>
       </Sections>
     </SideSpacing>

@@ -33,8 +33,12 @@ export {
   carImagesKey,
   type CarImage,
   type CarImages,
-} from './car-picture/car-images'
-export { useCroppedImage, loadCroppedImage, cropToVisiblePixels } from './car-picture/cropped-image'
+} from '~/src/common/car-picture/car-images'
+export {
+  useCroppedImage,
+  loadCroppedImage,
+  cropToVisiblePixels,
+} from '~/src/common/car-picture/cropped-image'
 export {
   CarPicture,
   RenderedCarImage,
@@ -42,14 +46,14 @@ export {
   HomeCarPicture,
   OrderedCarPicture,
   type CarPictureSize,
-} from './car-picture/CarPictures'
-export { getStaticCarPictures, staticCarPictures } from './car-picture/static-car-pictures'
+} from '~/src/common/car-picture/CarPictures'
+export { getStaticCarPictures, staticCarPictures } from '~/src/common/car-picture/static-car-pictures'
 export {
   useOrderedCars,
   orderedCarsKey,
   type OrderedCarDetails,
   type OrderCheckpoint,
-} from './ordered/ordered-cars'
+} from '~/shared-data/ordered-cars'
 export { PendingCarInfo, PendingCarInfoFallback } from './ordered/PendingCarInfo'
 export { useCarRecalls, carRecallsKey, type Recall } from './recalls/recalls'
 export { classifyContentLink, type ContentLink } from './content/content-links'

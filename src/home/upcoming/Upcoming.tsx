@@ -1,15 +1,15 @@
-import { useContext, useEffect } from 'react'
+import { useEffect } from 'react'
 import styled, { keyframes } from 'styled-components'
 import { useFeatureToggleWithOverride } from '~/feature-toggle'
 import { logError } from '~/platform/monitoring'
 import { useAppointments, type Appointment, type ExistingCar } from '~/shared-data'
+import { useHomeSlots } from '~/src/common'
 import { withErrorBoundary } from '~/src/common/errors/AppErrorBoundary'
 import { Icon, Notice, spacing, Stack, typeStyle } from '~/tarve'
 import { appTexts } from '~/texts'
 import { UpcomingDeadlines } from '../deadlines/UpcomingDeadlines'
 import { homeTexts } from '../home-texts'
 import { SectionHeading } from '../SectionHeading'
-import { DamageAppraisalListSlot } from '../slots'
 import { AppointmentCard } from './AppointmentCard'
 import { selectCarAppointments } from './appointment-rules'
 import { selectCarDamageAppraisals, useDamageAppraisals, type DamageAppraisal } from './damage-appraisals'
@@ -63,10 +63,10 @@ export function AppointmentCardList({ appointments, title }: { appointments: App
   )
 }
 
-// The damage cases list belongs to the damage appraisal flow; the shell hands it in through the slot.
-function DamageAppraisalList(props: { damageAppraisals: DamageAppraisal[]; title: string }) {
-  const Slot = useContext(DamageAppraisalListSlot)
-  return Slot ? <Slot {...props} /> : null
+// The damage cases belong to the damage appraisal flow; the shell hands them in through the slot.
+function DamageAppraisalList({ car }: { car: ExistingCar }) {
+  const { DamageCases } = useHomeSlots()
+  return DamageCases ? <DamageCases vin={car.vin} licensePlate={car.licensePlate} /> : null
 }
 
 export function UpcomingLists({
@@ -86,9 +86,7 @@ export function UpcomingLists({
       {carAppointments.length > 0 && (
         <AppointmentCardList appointments={carAppointments} title={appTexts.futureAppointments} />
       )}
-      {carDamageAppraisals.length > 0 && showDamageAppraisals && (
-        <DamageAppraisalList damageAppraisals={carDamageAppraisals} title={appTexts.damageAppraisals} />
-      )}
+      {carDamageAppraisals.length > 0 && showDamageAppraisals && <DamageAppraisalList car={activeCar} />}
       <UpcomingDeadlines appointments={appointments} car={activeCar} />
     </Stack>
   )

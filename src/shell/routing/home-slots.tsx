@@ -1,22 +1,23 @@
-import { lazy, Suspense, type ComponentProps, type ReactNode } from 'react'
-import { DamageAppraisalListSlot } from '~/src/home/slots'
+import { lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react'
+import { HomeSlotsProvider, type HomeSlots } from '~/src/common'
 
-// Loaded only when the home screen has damage cases to show.
-const DamageAppraisalList = lazy(() => import('~/src/damage/home'))
-
-function LazyDamageAppraisalList(props: ComponentProps<typeof DamageAppraisalList>) {
-  return (
-    <Suspense fallback={null}>
-      <DamageAppraisalList {...props} />
-    </Suspense>
-  )
+/** A slot's component, loaded only when the home screen draws its place. */
+function onDemand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+  const Lazy = lazy(load)
+  return function OnDemand(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...(props as ComponentProps<typeof Lazy>)} />
+      </Suspense>
+    )
+  }
 }
 
-/** Fills the home screen's slots with the components of the screens that own them. */
-export function HomeSlots({ children }: { children: ReactNode }) {
-  return (
-    <DamageAppraisalListSlot.Provider value={LazyDamageAppraisalList}>
-      {children}
-    </DamageAppraisalListSlot.Provider>
-  )
+// One line per screen that fills a place on the home screen.
+const homeSlots: HomeSlots = {
+  DamageCases: onDemand(() => import('~/src/damage/home')),
+}
+
+export function HomeWithSlots({ children }: { children: ReactNode }) {
+  return <HomeSlotsProvider value={homeSlots}>{children}</HomeSlotsProvider>
 }

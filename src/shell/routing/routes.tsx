@@ -3,7 +3,7 @@ import type { RouteObject } from 'react-router'
 import { paths } from '~/platform'
 import { AppReviewLogin, DevToolsPage } from '~/src/shell/dev-tools'
 import { AuthenticatedRoute, CatchAllRedirect, PublicOnlyRoute } from './guards'
-import { HomeSlots } from './home-slots'
+import { HomeWithSlots } from './home-slots'
 import { damageRoutes } from '~/src/damage/routes'
 import { messagesRoutes } from '~/src/messages/routes'
 import type { Country } from './country'
@@ -27,9 +27,9 @@ export const norwayRoutes: RouteObject[] = [
   {
     path: paths.home,
     element: authenticated(
-      <HomeSlots>
+      <HomeWithSlots>
         <Home />
-      </HomeSlots>,
+      </HomeWithSlots>,
     ),
   },
   { path: paths.privacy, element: <PrivacyPage /> },

@@ -4,11 +4,11 @@ import { useFeatureToggle } from '~/feature-toggle'
 import { getPrivacyAttributes } from '~/platform/monitoring'
 import { CarStatusType, normalizeBrand, type CarListEntry, type OrderedCar } from '~/shared-data'
 import { radius, color } from '~/tarve'
-import { homeTexts } from '../home-texts'
-import { useOrderedCars } from '../ordered/ordered-cars'
-import { pickRenderedImage, useCarImages } from './car-images'
-import { useCroppedImage } from './cropped-image'
-import { findStaticCarPicture, staticCarPictureAlt } from './static-car-pictures'
+import { carPictureTexts } from './car-picture-texts'
+import { useOrderedCars } from '~/shared-data/ordered-cars'
+import { pickRenderedImage, useCarImages } from '~/src/common/car-picture/car-images'
+import { useCroppedImage } from '~/src/common/car-picture/cropped-image'
+import { findStaticCarPicture, staticCarPictureAlt } from '~/src/common/car-picture/static-car-pictures'
 
 export type CarPictureSize = 'small' | 'medium' | 'large' | string
 
@@ -33,7 +33,7 @@ const Placeholder = styled.div<{ $height: number }>`
 `
 
 export function CarPicturePlaceholder({ size }: { size?: CarPictureSize }) {
-  return <Placeholder $height={heightOf(size)} role="img" aria-label={homeTexts.carPictureLoading} />
+  return <Placeholder $height={heightOf(size)} role="img" aria-label={carPictureTexts.carPictureLoading} />
 }
 
 // Stock pictures load on demand, one small file per model.
@@ -99,7 +99,7 @@ export function RenderedCarImage({
   return (
     <Picture
       src={cropped.data}
-      alt={`${homeTexts.carPictureAltPrefix}${carName ?? ''}`}
+      alt={`${carPictureTexts.carPictureAltPrefix}${carName ?? ''}`}
       $height={heightOf(size)}
       {...rest}
     />

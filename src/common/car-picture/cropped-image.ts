@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query'
-import { neverRefetch, notPersisted } from './car-images'
+import { neverRefetch, notPersisted } from '~/src/common/car-picture/car-images'
 
 export const croppedImageKey = (url: string) => ['croppedImage', url] as const
 

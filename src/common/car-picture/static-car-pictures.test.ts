@@ -3,7 +3,7 @@ import {
   getStaticCarPictures,
   staticCarPictureAlt,
   staticCarPictures,
-} from './static-car-pictures'
+} from '~/src/common/car-picture/static-car-pictures'
 
 describe('findStaticCarPicture', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { cropToVisiblePixels } from './cropped-image'
+import { cropToVisiblePixels } from '~/src/common/car-picture/cropped-image'
 
 // jsdom has no canvas: a small fake that records what is copied where.
 function fakeCanvasFactory(pixels: (x: number, y: number) => number, options: { taint?: boolean } = {}) {

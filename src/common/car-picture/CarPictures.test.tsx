@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
-import { hosts, renderWithProviders, toggle } from '../test-utils'
-import { CarPicture } from './CarPictures'
+import { hosts, renderWithProviders, toggle } from '~/src/home/test-utils'
+import { CarPicture } from '~/src/common/car-picture/CarPictures'
 
 const server = setupServer()
 server.listen({ onUnhandledRequest: 'error' })

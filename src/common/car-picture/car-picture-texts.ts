@@ -1,0 +1,4 @@
+export const carPictureTexts = {
+  carPictureAltPrefix: 'Bilen ',
+  carPictureLoading: 'Laster bilde av bilen',
+} as const
