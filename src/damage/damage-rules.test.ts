@@ -192,3 +192,15 @@ describe('home cards', () => {
     )
   })
 })
+
+it.each([
+  ['/messages/:threadId', { threadId: '../threads/x' }, '/messages/..%2Fthreads%2Fx'],
+  [
+    '/my-car/vin/:vin/vehicle-history/damage/:damageId',
+    { vin: 'WVG', damageId: 5012 },
+    '/my-car/vin/WVG/vehicle-history/damage/5012',
+  ],
+])('fills %s with encoded parts', async (pattern, values, path) => {
+  const { fillPath } = await import('./damage-rules')
+  expect(fillPath(pattern, values)).toBe(path)
+})

@@ -30,6 +30,7 @@ import { appTexts } from '~/texts'
 import { useThemeContext } from '~/theming'
 import { useDeleteDamageAppraisalDraft } from '../damage-api'
 import {
+  fillPath,
   getDamageAppraisalStatusBadge,
   getDamageAppraisalStatusText,
   isActiveDamageAppraisal,
@@ -37,9 +38,6 @@ import {
 } from '../damage-rules'
 import { damageTexts } from '../damage-texts'
 import { readHolidayInfo } from '../form/holiday-info'
-
-const fill = (pattern: string, values: Record<string, string | number>) =>
-  pattern.replace(/:(\w+)\??/g, (_m, name: string) => encodeURIComponent(String(values[name] ?? '')))
 
 /** The active car's damage cases for the home screen: the cases under way, then the drafts. */
 export function DamageAppraisalList({
@@ -133,7 +131,7 @@ export function DamageAppraisalCard({ damageAppraisal }: { damageAppraisal: Dama
                   addAction('varnelo-open-message-thread-for-damage-appraisal-from-home-page', {
                     damageAppraisal,
                   })
-                  void navigate(fill(routePatterns.messageThread, { threadId: first.threadId }))
+                  void navigate(fillPath(routePatterns.messageThread, { threadId: first.threadId }))
                 }}
               >
                 {appTexts.openMessagesDamageAppraisal}
@@ -144,7 +142,7 @@ export function DamageAppraisalCard({ damageAppraisal }: { damageAppraisal: Dama
           <ReadMore
             variant="text"
             $onPrimary={theme === 'lunvik'}
-            href={fill(routePatterns.damageAppraisalEvent, {
+            href={fillPath(routePatterns.damageAppraisalEvent, {
               vin: damageAppraisal.vin ?? '',
               damageId: damageAppraisal.id ?? '',
             })}
