@@ -14,14 +14,4 @@ export {
   type TransitionContextValue,
 } from './splash/transition-context'
 export { UnreadBadge, TabUnreadBadge, TabBadgeAnchor, unreadLabel } from './unread-badge/UnreadBadge'
-export { ContactPopover } from './contact-popover/ContactPopover'
-export {
-  getContactIcon,
-  formatContactValue,
-  getCopyLabel,
-  startContactAction,
-  mailtoUrl,
-  telUrl,
-  type ContactType,
-} from './contact-popover/contact-actions'
 export { HomeSlotsProvider, useHomeSlots, type HomeSlots } from './home-slots'

@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType, type ReactNode } from 'react'
-import { HomeSlotsProvider, type HomeSlots } from '~/src/common'
+import { HomeSlotsProvider, type HomeSlots } from '~/src/common/home-slots'
 
 /** A slot's component, loaded only when the home screen draws its place. */
 function onDemand<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
