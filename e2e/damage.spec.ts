@@ -174,3 +174,10 @@ test('a draft is kept or deleted from the cancel dialog', async ({ page }) => {
   await page.waitForURL('**/home')
   expect((await damageStandIn.state()).appraisals.map((a) => a.id)).not.toContain(5020)
 })
+
+test('an old "/damage-new" link opens the appraisal, replacing itself in the history', async ({ page }) => {
+  await page.goto('/damage-new/5020')
+  await signIn(page)
+  await page.waitForURL('**/damage/5020')
+  await expect(page.getByLabel('Beskrivelse')).toHaveValue('Ripe i lakken på panseret.')
+})

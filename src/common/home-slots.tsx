@@ -1,5 +1,4 @@
 import { createContext, useContext, type ComponentType } from 'react'
-import type { DamageAppraisalComponents } from '~/external-apis'
 import type { OrderedCar, PendingCar } from '~/shared-data'
 
 /**
@@ -9,10 +8,7 @@ import type { OrderedCar, PendingCar } from '~/shared-data'
 export interface HomeSlots {
   WaitingPeriodContent?: ComponentType<{ car: OrderedCar }>
   PendingCarPanel?: ComponentType<{ car: PendingCar }>
-  DamageAppraisalList?: ComponentType<{
-    damageAppraisals: DamageAppraisalComponents['schemas']['DamageAppraisal'][]
-    title: string
-  }>
+  DamageCases?: ComponentType<{ licensePlate: string | undefined; vin: string | undefined }>
   RatingPrompt?: ComponentType<{ trigger: string }>
 }
 

@@ -169,7 +169,7 @@ export function DamageAppraisalForm({
         damage={damage}
         detailsStepDone={detailsDone}
         setDetailsStepDone={setDetailsDone}
-        car={carDone ? car : undefined}
+        car={car}
         headingRef={detailsHeading}
       />
       <Divider />

@@ -170,3 +170,7 @@ export function getDamageAppraisalStatusBadge(a: DamageAppraisal, unread: number
 /** The damage thread of an appraisal, by its id (the thread's `externalId`, number or digits). */
 export const isThreadOfAppraisal = (thread: MessageThread, id: number | undefined) =>
   id !== undefined && thread.category === 'DAMAGE_APPRAISER' && String(thread.externalId) === String(id)
+
+/** A route pattern with its parameters filled in, each encoded ("/messages/:threadId" and a thread id). */
+export const fillPath = (pattern: string, values: Record<string, string | number | null | undefined>) =>
+  pattern.replace(/:(\w+)\??/g, (_match, name: string) => encodeURIComponent(String(values[name] ?? '')))

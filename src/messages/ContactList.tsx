@@ -1,4 +1,4 @@
-import { ContactPopover } from '~/src/common'
+import { lazy, Suspense } from 'react'
 import { setting } from '~/platform'
 import { usePreferredAffiliationDealers, type AffiliationDealer } from '~/shared-data'
 import { Heading, Icon, Stack, Text } from '~/tarve'
@@ -12,6 +12,18 @@ import {
   OtherContactsHeading,
 } from './list-elements'
 import { contactListTexts, messageTexts } from './message-texts'
+
+// The overlay code loads with the first contact card, not with the header that shares this folder.
+const LazyContactPopover = lazy(() =>
+  import('~/src/common/contact-popover').then((m) => ({ default: m.ContactPopover })),
+)
+function ContactPopover(props: { type: 'phone' | 'email'; value: string; label: string }) {
+  return (
+    <Suspense fallback={<Text as="span">{props.label}</Text>}>
+      <LazyContactPopover {...props} />
+    </Suspense>
+  )
+}
 
 export interface ContactCardProps {
   title: string
@@ -112,7 +124,7 @@ export function DealerContactCards() {
   )
 }
 
-const roadAssistancePhone = setting('ROAD_ASSISTANCE_PHONE', '+47 22 00 00 99')
+const roadAssistancePhone = setting('ROAD_ASSISTANCE_PHONE', '+4722000099')
 
 export function ContactList() {
   return (

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react'
 import { screenTexts } from '~/texts/screen-texts'
+import { useQueryClient } from '@tanstack/react-query'
 import { Link, useNavigate, useParams } from 'react-router'
 import styled from 'styled-components'
 import { UseFetchersContext } from '~/external-apis'
@@ -67,12 +68,18 @@ export default function MessageThreadPage() {
       : undefined
   const appraisal = useThreadDamageAppraisal(appraisalId)
   const markReceived = useMarkDavReceivedChanges(appraisalId)
+  const queryClient = useQueryClient()
+  // A thread and appraisal cached at opening: the appraisal is read afresh all the same (once).
+  const [cachedAtOpening] = useState(() => thread.data !== undefined && appraisal.data !== undefined)
   const { refetch: refetchAppraisal } = appraisal
-  const [openedWithThread] = useState(() => thread.data !== undefined)
   useEffect(() => {
-    // A cached thread at opening: read its appraisal afresh all the same.
-    if (openedWithThread && appraisalId !== undefined) void refetchAppraisal()
-  }, [openedWithThread, appraisalId, refetchAppraisal])
+    if (cachedAtOpening) void refetchAppraisal()
+  }, [cachedAtOpening, refetchAppraisal])
+  // Reading the messages makes the thread seen on the server: the badges count again.
+  const read = messages.isSuccess
+  useEffect(() => {
+    if (read) void queryClient.invalidateQueries({ queryKey: ['messageThreads'] })
+  }, [read, queryClient])
 
   const loading = !thread.data || !messages.data || (appraisalId !== undefined && !appraisal.data)
   const failed = thread.isError || appraisal.isError

@@ -111,11 +111,11 @@ describe('BrandConnectServiceList', () => {
     expect(screen.queryAllByRole('heading').map((h) => h.textContent)).toEqual(titles)
   })
 
-  it('offers no phone line for CUPRA', () => {
+  it('offers no phone line for CUPRA', async () => {
     dealers.data = [dealer('1', 'Cupra')]
     render(<BrandConnectServiceList />)
     // The mail address opens a popover with the mail action and a copy button.
-    expect(screen.getByRole('button', { name: 'Send e-post' })).toBeInTheDocument()
+    expect(await screen.findByRole('button', { name: 'Send e-post' })).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: 'Ring kundeservice' })).not.toBeInTheDocument()
     expect(screen.getByText('Åpent 24 timer')).toBeInTheDocument()
   })

@@ -11,7 +11,7 @@ export const messageTexts = {
   sendEmail: 'Send e-post',
 } as const
 
-export { unreadLabel } from '~/src/common'
+export { unreadLabel } from '~/src/common/unread-badge/UnreadBadge'
 
 export const contactListTexts = {
   roadAssistanceTitle: 'Veihjelp',

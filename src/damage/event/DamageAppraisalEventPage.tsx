@@ -12,6 +12,7 @@ import { PageThemeProvider, toKnownTheme, useThemeContext } from '~/theming'
 import { useDamageAppraisal } from '../damage-api'
 import { useDamageDealers } from '../damage-lookups'
 import { DamageCentreContact } from './DamageCentreContact'
+import { fillPath } from '../damage-rules'
 
 const Row = styled.div`
   display: flex;
@@ -31,9 +32,6 @@ export function DetailLinkRow({ icon, text, path }: { icon: IconName; text: Reac
     </Row>
   )
 }
-
-const fill = (pattern: string, values: Record<string, string>) =>
-  pattern.replace(/:(\w+)\??/g, (_m, name: string) => encodeURIComponent(values[name] ?? ''))
 
 /** One sent damage appraisal of a car, opened from its vehicle history. */
 export default function DamageAppraisalEventPage() {
@@ -77,13 +75,13 @@ export default function DamageAppraisalEventPage() {
           <DetailLinkRow
             icon="send"
             text={screenTexts.request}
-            path={fill(routePatterns.damageById, { id: damageId })}
+            path={fillPath(routePatterns.damageById, { id: damageId })}
           />
           {thread && (
             <DetailLinkRow
               icon="chat"
               text={screenTexts.messageThread}
-              path={fill(routePatterns.messageThread, { threadId: thread.threadId })}
+              path={fillPath(routePatterns.messageThread, { threadId: thread.threadId })}
             />
           )}
         </Stack>

@@ -31,6 +31,7 @@ import { appTexts } from '~/texts'
 import { useThemeContext } from '~/theming'
 import { useDeleteDamageAppraisalDraft } from '../damage-api'
 import {
+  fillPath,
   getDamageAppraisalStatusBadge,
   getDamageAppraisalStatusText,
   isActiveDamageAppraisal,
@@ -38,9 +39,6 @@ import {
 } from '../damage-rules'
 import { damageTexts } from '../damage-texts'
 import { readHolidayInfo } from '../form/holiday-info'
-
-const fill = (pattern: string, values: Record<string, string | number>) =>
-  pattern.replace(/:(\w+)\??/g, (_m, name: string) => encodeURIComponent(String(values[name] ?? '')))
 
 /** The active car's damage cases for the home screen: the cases under way, then the drafts. */
 export function DamageAppraisalList({
@@ -134,7 +132,7 @@ export function DamageAppraisalCard({ damageAppraisal }: { damageAppraisal: Dama
                   addAction('varnelo-open-message-thread-for-damage-appraisal-from-home-page', {
                     damageAppraisal,
                   })
-                  void navigate(fill(routePatterns.messageThread, { threadId: first.threadId }))
+                  void navigate(fillPath(routePatterns.messageThread, { threadId: first.threadId }))
                 }}
               >
                 {screenTexts.openMessagesDamageAppraisal}
@@ -145,7 +143,7 @@ export function DamageAppraisalCard({ damageAppraisal }: { damageAppraisal: Dama
           <ReadMore
             variant="text"
             $onPrimary={theme === 'lunvik'}
-            href={fill(routePatterns.damageAppraisalEvent, {
+            href={fillPath(routePatterns.damageAppraisalEvent, {
               vin: damageAppraisal.vin ?? '',
               damageId: damageAppraisal.id ?? '',
             })}

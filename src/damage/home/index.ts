@@ -1,2 +1,3 @@
 // What the home screen shows of the damage cases; the shell hands it over (loaded on demand).
-export { DamageAppraisalList as default, DamageAppraisalList } from './DamageAppraisalList'
+export { DamageCases as default, DamageCases } from './DamageCases'
+export { DamageAppraisalList } from './DamageAppraisalList'

@@ -63,10 +63,10 @@ export function AppointmentCardList({ appointments, title }: { appointments: App
   )
 }
 
-// The damage cases list belongs to the damage appraisal flow; the shell hands it in through the slot.
-function DamageAppraisalList(props: { damageAppraisals: DamageAppraisal[]; title: string }) {
-  const Slot = useHomeSlots().DamageAppraisalList
-  return Slot ? <Slot {...props} /> : null
+// The damage cases belong to the damage appraisal flow; the shell hands them in through the slot.
+function DamageAppraisalList({ car }: { car: ExistingCar }) {
+  const { DamageCases } = useHomeSlots()
+  return DamageCases ? <DamageCases vin={car.vin} licensePlate={car.licensePlate} /> : null
 }
 
 export function UpcomingLists({
@@ -86,9 +86,7 @@ export function UpcomingLists({
       {carAppointments.length > 0 && (
         <AppointmentCardList appointments={carAppointments} title={appTexts.futureAppointments} />
       )}
-      {carDamageAppraisals.length > 0 && showDamageAppraisals && (
-        <DamageAppraisalList damageAppraisals={carDamageAppraisals} title={appTexts.damageAppraisals} />
-      )}
+      {carDamageAppraisals.length > 0 && showDamageAppraisals && <DamageAppraisalList car={activeCar} />}
       <UpcomingDeadlines appointments={appointments} car={activeCar} />
     </Stack>
   )

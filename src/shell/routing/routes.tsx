@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactElement } from 'react'
+import { lazy, type ReactElement } from 'react'
 import type { RouteObject } from 'react-router'
 import { hasValidRefreshToken } from '~/external-apis'
 import { paths } from '~/platform'
@@ -8,14 +8,14 @@ import { SkodaLogoAnimation, SplashBrandSymbol } from '~/src/shell/splash'
 import { myCarRoutes } from '~/src/my-car/routes'
 import { AuthenticatedRoute, CatchAllRedirect, PublicOnlyRoute } from './guards'
 import { historyRoutes } from '~/src/my-car/history/routes'
+import { HomeWithSlots } from './home-slots'
 import { damageRoutes } from '~/src/damage/routes'
 import { messagesRoutes } from '~/src/messages/routes'
 import type { Country } from './country'
 import { createHomeLoader, loadHomePage } from './home-loader'
-import { LazyWaitingPeriodContent, waitingPages } from '~/src/waiting/routes'
+import { waitingPages } from '~/src/waiting/routes'
 import { cookiesPage, publicAccountPages, signedInAccountPages } from '~/src/account/routes'
 import { cookieDefinitions, openConsentSettings } from '~/src/shell/consent'
-import { HomeSlotsProvider, type HomeSlots } from '~/src/common'
 
 const LoginCallback = lazy(() => import('~/external-apis').then((m) => ({ default: m.LoginCallback })))
 const Home = lazy(loadHomePage)
@@ -38,16 +38,6 @@ const ConsentsPendingPage = lazy(() => import('./ConsentsPendingPage'))
 
 const authenticated = (element: ReactElement) => <AuthenticatedRoute element={element} />
 
-// What other screens put into the home screen's places; each loads only when drawn.
-const DamageAppraisalList = lazy(() => import('~/src/damage/home'))
-const homeSlots: HomeSlots = {
-  WaitingPeriodContent: LazyWaitingPeriodContent,
-  DamageAppraisalList: (props) => (
-    <Suspense fallback={null}>
-      <DamageAppraisalList {...props} />
-    </Suspense>
-  ),
-}
 
 export const norwayRoutes: RouteObject[] = [
   { path: paths.callback, element: <LoginCallback /> },
@@ -55,9 +45,9 @@ export const norwayRoutes: RouteObject[] = [
   {
     path: paths.home,
     element: authenticated(
-      <HomeSlotsProvider value={homeSlots}>
+      <HomeWithSlots>
         <Home />
-      </HomeSlotsProvider>,
+      </HomeWithSlots>,
     ),
     loader: createHomeLoader(),
   },

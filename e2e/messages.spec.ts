@@ -1,0 +1,158 @@
+import type { Page } from '@playwright/test'
+import { expect, signIn, standInUrl, test } from './support'
+import { damageStandIn, withStoredConsent } from './support/damage'
+
+test.beforeEach(async ({ context }) => withStoredConsent(context))
+
+async function openHome(page: Page) {
+  await page.goto('/home')
+  await signIn(page)
+  await page.waitForURL('**/home')
+}
+const header = (page: Page) => page.getByRole('banner').first()
+
+test('the unread badge leads to the damage cases; a thread is read and answered, and the badge drops', async ({
+  page,
+  standIn,
+}) => {
+  await openHome(page)
+  await expect(header(page).getByRole('img', { name: '2 uleste meldinger' })).toBeVisible()
+  await header(page).getByRole('button', { name: 'Kontakt' }).click()
+  await page.waitForURL('**/messages?category=messageList')
+  const tabs = page.getByRole('group', { name: 'Velg kontaktfane' })
+  await expect(tabs.getByRole('button', { name: 'Skadesaker' })).toHaveAttribute('aria-pressed', 'true')
+  await expect(tabs.getByRole('img', { name: '1 uleste meldinger' }).first()).toBeVisible()
+
+  await page.getByRole('link', { name: /Vi har sett på bildene dine/ }).click()
+  await page.waitForURL('**/messages/thread-damage-5012')
+  await expect(page.getByText('Dato for innsending:')).toBeVisible()
+  await expect(page.locator('p', { hasText: 'Om skaden:' })).toContainText('Bulk i bakdøren')
+  await expect(page.getByText(/Taksten/)).toBeVisible()
+  // The opening message repeats the request and is not shown as a bubble.
+  await expect(
+    page.getByText('Ny skadetakst: Bulk i bakdøren på høyre side etter en parkering.'),
+  ).toHaveCount(0)
+
+  const popup = page.context().waitForEvent('page')
+  await page.getByRole('button', { name: 'Last ned (1/2)' }).click()
+  expect((await popup).url()).toMatch(/^blob:/)
+
+  await page.getByLabel('Send en melding').fill('Takk! Når kan jeg komme med bilen?')
+  await page.getByRole('button', { name: 'Send', exact: true }).click()
+  await expect(page.getByText('Takk! Når kan jeg komme med bilen?')).toBeVisible()
+  await expect
+    .poll(async () => (await damageStandIn.messages('thread-damage-5012')).at(-1)?.content)
+    .toBe('Takk! Når kan jeg komme med bilen?')
+  // The appraiser had assessed the case: the reply tells it there are changes.
+  await expect
+    .poll(async () => (await damageStandIn.state()).appraisals.find((a) => a.id === 5012)?.davStatus)
+    .toBe('RECEIVED_CHANGES')
+  const puts = (await standIn.records('damageAppraisal')).filter((r) => r.method === 'PUT')
+  expect(puts.map((r) => r.path)).toEqual(['/varnelo/api/dav-status/id/5012'])
+
+  await page.getByRole('button', { name: 'Tilbake' }).click()
+  await expect(header(page).getByRole('img', { name: '1 uleste meldinger' })).toBeVisible()
+})
+
+test('a staff message cannot run script, link to script or make the app send the token elsewhere', async ({
+  page,
+}) => {
+  await damageStandIn.staffWrites('thread-damage-5012', {
+    content:
+      'Se bildet <img src="x" onerror="window.__pwned = 1"> og [klikk her](javascript:window.__pwned=2) eller [les mer](/home).',
+    attachments: [{ attachmentId: '99', filePath: 'https://evil.example/steal.pdf', mimeType: 'PDF' }],
+  })
+  const foreign: { url: string; authorization?: string }[] = []
+  await page.route('https://evil.example/**', (route) => {
+    foreign.push({ url: route.request().url(), authorization: route.request().headers().authorization })
+    return route.abort()
+  })
+  const tokenElsewhere: string[] = []
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    if (request.headers().authorization && url.hostname !== '127.0.0.1') tokenElsewhere.push(request.url())
+  })
+
+  await page.goto('/messages/thread-damage-5012')
+  await signIn(page)
+  const bubble = page.getByText(/Se bildet/)
+  await expect(bubble).toBeVisible()
+  await expect(page.locator('main img[src="x"]')).toHaveCount(0)
+  await expect(page.getByText('klikk her')).toBeVisible()
+  await expect(page.getByRole('link', { name: 'klikk her' })).toHaveCount(0)
+  await expect(page.getByRole('link', { name: 'les mer' })).toHaveAttribute('href', '/home')
+
+  await page.getByRole('button', { name: 'Last ned', exact: true }).click()
+  await expect(page.getByText('Vi klarte ikke å hente vedlegget. Prøv igjen senere.')).toBeVisible()
+  expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined()
+  expect(foreign).toEqual([])
+  expect(tokenElsewhere).toEqual([])
+})
+
+test('a crafted thread link cannot point the delete at another thread; a real thread is deleted', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/messages/..%2Fthreads%2Fthread-chat-service')
+  await signIn(page)
+  await expect(
+    page.getByText(/Det har dessverre oppstått en feil, vennligst prøv igjen senere/),
+  ).toBeVisible()
+  await page.getByRole('button', { name: 'Slett meldingstråd' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: 'Slett meldingstråd' }).click()
+  await expect(page.getByRole('dialog').getByText('Noe gikk galt')).toBeVisible()
+  const deletes = (await standIn.records('messageCenter')).filter((r) => r.method === 'DELETE')
+  expect(deletes.map((r) => r.path)).toEqual(['/threads/..%2Fthreads%2Fthread-chat-service'])
+  await page.getByRole('dialog').getByRole('button', { name: 'Avbryt' }).click()
+
+  await page.goto('/messages/thread-damage-4977')
+  await page.getByRole('button', { name: 'Slett meldingstråd' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: 'Slett meldingstråd' }).click()
+  await page.waitForURL(/\/messages$/)
+  const threads = await fetch(`${standInUrl('control')}/records/messageCenter`).then((r) => r.json())
+  expect(
+    threads.some(
+      (r: { method: string; path: string }) =>
+        r.method === 'DELETE' && r.path === '/threads/thread-damage-4977',
+    ),
+  ).toBe(true)
+})
+
+test('a failed reply keeps the text for another try', async ({ page, standIn }) => {
+  await page.goto('/messages/thread-damage-5012')
+  await signIn(page)
+  await standIn.addFault({
+    service: 'messageCenter',
+    method: 'POST',
+    path: '/threads/thread-damage-5012',
+    status: 500,
+    times: 1,
+  })
+  const field = page.getByLabel('Send en melding')
+  await field.fill('Hei igjen')
+  await page.getByRole('button', { name: 'Send', exact: true }).click()
+  await expect(page.getByText(/meldingen ble ikke sent/)).toBeVisible()
+  await expect(field).toHaveValue('Hei igjen')
+  await page.getByRole('button', { name: 'Send', exact: true }).click()
+  await expect(field).toHaveValue('')
+})
+
+test('the contact list shows the fixed contacts, and the chat tab lists the dealer chats', async ({
+  page,
+}) => {
+  await page.goto('/messages')
+  await signIn(page)
+  await expect(page.getByRole('heading', { name: 'Veihjelp' })).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Sentralt kundesenter' })).toBeVisible()
+  await page.getByRole('button', { name: 'Ring veihjelp' }).click()
+  await expect(page.getByRole('dialog', { name: 'Ring veihjelp' })).toContainText('+47 22 00 00 99')
+  await page.keyboard.press('Escape')
+  await page
+    .getByRole('group', { name: 'Velg kontaktfane' })
+    .getByRole('button', { name: 'Meldinger' })
+    .click()
+  await page.waitForURL('**/messages/?category=chatList')
+  await page.getByRole('link', { name: /Krenby Bil Sandvika/ }).click()
+  await page.waitForURL('**/messages/messages-contact/thread/thread-chat-service')
+  await expect(page.getByText('Bilen din er klar for henting.')).toBeVisible()
+})

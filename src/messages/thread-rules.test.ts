@@ -1,0 +1,52 @@
+import { resolveDamageAppraisalUrl, toAttachmentDownload } from './attachments'
+import { safeMessageUrl } from './MessageMarkdown'
+
+const base = 'https://api.example.no/varnelo/api'
+
+describe('attachment addresses', () => {
+  it.each([
+    ['a relative path', 'v3/attachments/1.pdf', `${base}/v3/attachments/1.pdf`],
+    [
+      'the "/public" address on the API',
+      `${base}/public/v3/attachments/2.jpg`,
+      `${base}/v3/attachments/2.jpg`,
+    ],
+    ['a path that leaves the API prefix', '/other/file.pdf', undefined],
+    ['a climb out of the prefix', '../../admin/file.pdf', undefined],
+    ['another host', 'https://evil.example/steal.pdf', undefined],
+    ['the same host on another port', 'https://api.example.no:8443/varnelo/api/x.pdf', undefined],
+    ['plain http to the API host', 'http://api.example.no/varnelo/api/x.pdf', undefined],
+    ['credentials in the address', 'https://user:pw@api.example.no/varnelo/api/x.pdf', undefined],
+    ['a protocol-relative address', '//evil.example/varnelo/api/x.pdf', undefined],
+    ['a lookalike prefix', `${base}-evil/x.pdf`, undefined],
+  ])('%s', (_name, filePath, resolved) => {
+    expect(resolveDamageAppraisalUrl(filePath, base)).toBe(resolved)
+  })
+
+  it.each([
+    ['PDF', 'Varnelo-Attachment-7.pdf', 'application/pdf'],
+    ['IMAGE', 'Varnelo-Attachment-7.jpg', 'image/jpeg'],
+    ['OTHER', 'Varnelo-Attachment-7', 'application/octet-stream'],
+  ])('a %s attachment downloads as %s', (mimeType, fileName, contentType) => {
+    expect(toAttachmentDownload({ attachmentId: 7, filePath: 'v3/a', mimeType }, base)).toMatchObject({
+      fileName,
+      contentType,
+    })
+  })
+})
+
+describe('links in messages', () => {
+  it.each([
+    ['https://www.example.no/skade', 'https://www.example.no/skade'],
+    ['http://example.no', 'http://example.no/'],
+    ['/damage/5012', '/damage/5012'],
+    ['javascript:alert(1)', ''],
+    [' JavaScript:alert(1)', ''],
+    ['data:text/html,<script>alert(1)</script>', ''],
+    ['mailto:a@b.no', ''],
+    ['//evil.example', ''],
+    ['/\\evil.example', ''],
+  ])('%j becomes %j', (url, safe) => {
+    expect(safeMessageUrl(url)).toBe(safe)
+  })
+})
