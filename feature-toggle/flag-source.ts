@@ -39,7 +39,9 @@ export const checkedFlagFetch =
   (fetchImpl: typeof fetch = (...args) => fetch(...args)): typeof fetch =>
   async (input, init) => {
     const response = await fetchImpl(input, init)
-    if (!response.ok) return response
+    // Only the toggle answer is read; a metrics post answers with an empty body.
+    if (!response.ok || String(input instanceof Request ? input.url : input).includes('/client/metrics'))
+      return response
     const text = await response.text()
     let data: unknown
     try {
