@@ -340,6 +340,95 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/v1/consent/privacy-policy": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get: operations["getPrivacyPolicySetting"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch: operations["updatePrivacyPolicySetting"];
+        trace?: never;
+    };
+    "/v1/consent/privacy-policy/{key}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                /** @description The encrypted party id of a personal link. */
+                key: components["parameters"]["Key"];
+            };
+            cookie?: never;
+        };
+        get: operations["getPrivacyPolicySettingByKey"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch: operations["updatePrivacyPolicySettingByKey"];
+        trace?: never;
+    };
+    "/v1/consent/communication-preferences": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get: operations["getCommunicationPreferences"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch: operations["updateCommunicationPreference"];
+        trace?: never;
+    };
+    "/v1/consent/communication-preferences/{key}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                /** @description The encrypted party id of a personal link. */
+                key: components["parameters"]["Key"];
+            };
+            cookie?: never;
+        };
+        get: operations["getCommunicationPreferencesByKey"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch: operations["updateCommunicationPreferenceByKey"];
+        trace?: never;
+    };
+    "/v1/user/{key}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                /** @description The encrypted party id of a personal link. */
+                key: components["parameters"]["Key"];
+            };
+            cookie?: never;
+        };
+        get: operations["getUserByKey"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
 }
 export type webhooks = Record<string, never>;
 export interface components {
@@ -513,6 +602,20 @@ export interface components {
                 phoneNumber?: string | null;
                 email?: string | null;
             } | null;
+        };
+        PrivacyPolicyConsent: {
+            id?: string;
+            checked?: boolean;
+        };
+        CommunicationPreference: {
+            id?: string;
+            brand?: string;
+            channel?: string;
+            checked?: boolean;
+        };
+        ConsentChange: {
+            id: string;
+            checked: boolean;
         };
     };
     responses: never;
@@ -1216,6 +1319,211 @@ export interface operations {
                     [name: string]: unknown;
                 };
                 content?: never;
+            };
+        };
+    };
+    getPrivacyPolicySetting: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The privacy-policy setting; readers use the first element. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["PrivacyPolicyConsent"][];
+                };
+            };
+        };
+    };
+    updatePrivacyPolicySetting: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["ConsentChange"];
+            };
+        };
+        responses: {
+            /** @description Changed. */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+        };
+    };
+    getPrivacyPolicySettingByKey: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                /** @description The encrypted party id of a personal link. */
+                key: components["parameters"]["Key"];
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The privacy-policy setting of the customer the key names. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["PrivacyPolicyConsent"][];
+                };
+            };
+        };
+    };
+    updatePrivacyPolicySettingByKey: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                /** @description The encrypted party id of a personal link. */
+                key: components["parameters"]["Key"];
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["ConsentChange"];
+            };
+        };
+        responses: {
+            /** @description Changed. */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+        };
+    };
+    getCommunicationPreferences: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description One preference per brand and channel. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["CommunicationPreference"][];
+                };
+            };
+        };
+    };
+    updateCommunicationPreference: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["ConsentChange"];
+            };
+        };
+        responses: {
+            /** @description Changed. */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+        };
+    };
+    getCommunicationPreferencesByKey: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                /** @description The encrypted party id of a personal link. */
+                key: components["parameters"]["Key"];
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The preferences of the customer the key names. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["CommunicationPreference"][];
+                };
+            };
+        };
+    };
+    updateCommunicationPreferenceByKey: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                /** @description The encrypted party id of a personal link. */
+                key: components["parameters"]["Key"];
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["ConsentChange"];
+            };
+        };
+        responses: {
+            /** @description Changed. */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+        };
+    };
+    getUserByKey: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                /** @description The encrypted party id of a personal link. */
+                key: components["parameters"]["Key"];
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The customer the key names; readers use the first name. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": {
+                        firstname?: string;
+                    };
+                };
             };
         };
     };

@@ -86,3 +86,20 @@ export const profileTexts = {
   iWant: 'Jeg vil ',
   deleteMyProfileLink: 'slette min profil',
 } as const
+
+export const preferredDealerTexts = {
+  yourDealer: 'Din forhandler',
+  remove: 'Fjern',
+  removing: 'Fjerner preferert forhandler',
+  chooseHeading: 'Velg foretrukket forhandler',
+  findDealer: 'Finn forhandler',
+  choose: 'Velg',
+  saving: 'Oppdaterer preferert forhandler',
+  errorTryAgainLater: 'En feil har oppstått, vennligst prøv igjen senere.',
+  noPreferredDealer: 'Du har ikke valgt en preferert forhandler for',
+  change: 'Endre',
+  myDealer: 'Min forhandler',
+  addCarBeforePreferredDealer:
+    'Du må først legge til en bil i profilen for å kunne velge foretrukket forhandler.',
+  addCar: 'Legg til ny bil',
+} as const

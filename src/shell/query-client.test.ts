@@ -111,8 +111,15 @@ describe('cache persistence', () => {
       queryFn: () => 'data:image/png;base64,AAAA',
       meta: { persist: false },
     })
+    // The consents of a customer named by a link's key are theirs alone.
+    await client.prefetchQuery({
+      queryKey: ['communication-preferences', 'key-of-someone'],
+      queryFn: () => [{ id: 'p', brand: 'Audi', channel: 'Email', checked: true }],
+      meta: { persist: false },
+    })
     await vi.advanceTimersByTimeAsync(2_000)
     expect(localStorage.getItem(storageKeys.queryCache)).not.toContain('base64')
+    expect(localStorage.getItem(storageKeys.queryCache)).not.toContain('key-of-someone')
 
     runSessionClearedCallbacks()
     client.setQueryData(['carProfile'], { existingCars: ['next user'] })

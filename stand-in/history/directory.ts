@@ -1,4 +1,4 @@
-import { isRecord, requireUser, type ApiArea } from '../core/api'
+import { isRecord, type ApiArea } from '../core/api'
 import { seededDealers } from '../seed'
 
 // The main API's dealer directory, in its own field names.
@@ -20,7 +20,8 @@ let directory = seededDirectory()
 
 export const dealerDirectory: ApiArea = {
   routes(app) {
-    app.get('/v1/dealers', requireUser, (c) => {
+    // Open to visitors too: a personal consents link picks dealers without a session.
+    app.get('/v1/dealers', (c) => {
       const country = c.req.query('CountryCode')
       return c.json(country && country !== 'NOR' ? [] : directory)
     })

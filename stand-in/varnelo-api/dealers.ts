@@ -72,8 +72,10 @@ async function setPreferred(c: C) {
   const dealerNumber = isRecord(body) ? body.dealerNumber : undefined
   if (typeof dealerNumber !== 'string' || dealerNumber === '')
     return c.json({ message: 'dealerNumber is required' }, 400)
-  if (!findDealer(dealerNumber)) return c.json({ message: 'Dealer not found' }, 404)
-  preferred.set(brand, dealerNumber)
+  // The dealer picker sends the directory's DUZI number of the dealer.
+  const dealerId = dealerNumber.replace(/^DUZI/, '')
+  if (!findDealer(dealerId)) return c.json({ message: 'Dealer not found' }, 404)
+  preferred.set(brand, dealerId)
   return c.body(null, 204)
 }
 

@@ -9,6 +9,7 @@ import { bookingVehicles } from '../booking'
 import { dealerDirectory, quotationDocuments } from '../history'
 import { myCarMainApi } from '../my-car'
 import { waitingProgram } from '../waiting'
+import { consents } from '../consents'
 
 // The forced 401/418 mode comes first: it answers before any route.
 export const varneloApiAreas: ApiArea[] = [
@@ -23,6 +24,7 @@ export const varneloApiAreas: ApiArea[] = [
   quotationDocuments,
   myCarMainApi,
   waitingProgram,
+  consents,
 ]
 
 export { currentCarProfile, seededCarProfile, type CarProfile } from './cars'

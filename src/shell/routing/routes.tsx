@@ -14,7 +14,7 @@ import { messagesRoutes } from '~/src/messages/routes'
 import type { Country } from './country'
 import { createHomeLoader, loadHomePage } from './home-loader'
 import { waitingPages } from '~/src/waiting/routes'
-import { cookiesPage, publicAccountPages, signedInAccountPages } from '~/src/account/routes'
+import { consentsPage, cookiesPage, publicAccountPages, signedInAccountPages } from '~/src/account/routes'
 import { cookieDefinitions, openConsentSettings } from '~/src/shell/consent'
 
 const LoginCallback = lazy(() => import('~/external-apis').then((m) => ({ default: m.LoginCallback })))
@@ -34,7 +34,6 @@ const TermsOfServicePage = articlePage('TermsOfServicePage')
 const GroupPrivacyPolicyPage = articlePage('GroupPrivacyPolicyPage')
 const ExplorePage = lazy(() => import('~/src/explore').then((m) => ({ default: m.ExplorePage })))
 const ExploreSkodaPage = lazy(() => import('~/src/explore').then((m) => ({ default: m.ExploreSkodaPage })))
-const ConsentsPendingPage = lazy(() => import('./ConsentsPendingPage'))
 
 const authenticated = (element: ReactElement) => <AuthenticatedRoute element={element} />
 
@@ -55,6 +54,7 @@ export const norwayRoutes: RouteObject[] = [
   ...signedInAccountPages.map(({ path, element }) => ({ path, element: authenticated(element) })),
   cookiesPage({ cookies: cookieDefinitions, openConsentSettings }),
   ...publicAccountPages,
+  { path: paths.consents, element: consentsPage('no') },
   { path: paths.privacy, element: <PrivacyPage /> },
   { path: paths.termsOfService, element: <TermsOfServicePage /> },
   { path: paths.groupPrivacyPolicy, element: <GroupPrivacyPolicyPage /> },
@@ -75,14 +75,15 @@ export const norwayRoutes: RouteObject[] = [
 ]
 
 // The consents page that owns the rest of this set is not part of the app yet.
-export const balticRoutes: RouteObject[] = [
+// Every Baltic path but the group privacy article shows the consents page.
+export const balticRoutesFor = (country: 'lv' | 'lt' | 'ee'): RouteObject[] => [
   { path: paths.groupPrivacyPolicy, element: <GroupPrivacyPolicyPage /> },
-  { path: '*', element: <ConsentsPendingPage /> },
+  { path: '*', element: consentsPage(country) },
 ]
 
 export const routesByCountry: Record<Country, RouteObject[]> = {
   no: norwayRoutes,
-  lv: balticRoutes,
-  lt: balticRoutes,
-  ee: balticRoutes,
+  lv: balticRoutesFor('lv'),
+  lt: balticRoutesFor('lt'),
+  ee: balticRoutesFor('ee'),
 }
