@@ -83,11 +83,19 @@ function FirstScreenMark() {
   return null
 }
 
+const outsideAddress = /^(?:[a-z][a-z\d+.-]*:|\/\/)/i
+
+/** In-app paths get the router's address; outside addresses (https:, mailto:, tel:) stay as they are. */
+function useControlsHref(href: string): string {
+  const inApp = useHref(href)
+  return outsideAddress.test(href) ? href : inApp
+}
+
 function Frame({ baltic, children }: { baltic: boolean; children: ReactNode }) {
   const navigate = useNavigate()
   return (
     // Links of the design system navigate through the router instead of reloading the page.
-    <ControlsRouterProvider navigate={(to) => void navigate(to)} useHref={useHref}>
+    <ControlsRouterProvider navigate={(to) => void navigate(to)} useHref={useControlsHref}>
       <Suspense fallback={<FullScreenSpinner />}>
         {!baltic && <SplashOverlay />}
         <IconVariantScope variant="outlined">

@@ -4,10 +4,13 @@ import { SplashFade } from './SplashFade'
 
 // The animation player is large; only the Škoda theme needs it, so it loads on demand.
 const AnimationPlayer = lazy(async () => {
-  const [{ default: Lottie }, { skodaSplashAnimation }] = await Promise.all([
+  const [player, { skodaSplashAnimation }] = await Promise.all([
     import('lottie-react'),
     import('./skoda-splash-animation'),
   ])
+  // The package is CommonJS: the bundled build hands its default export over wrapped once more.
+  const wrapped = player.default as unknown as { default?: typeof player.default }
+  const Lottie = wrapped.default ?? player.default
   return { default: () => <Lottie animationData={skodaSplashAnimation} loop={false} autoplay /> }
 })
 
