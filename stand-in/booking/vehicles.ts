@@ -44,7 +44,9 @@ export const bookingVehicles: ApiArea = {
       const dealerNumber = tireHotel.get(c.req.param('vin'))
       const dealer = seededDealers.find((d) => d.dealerId === dealerNumber)
       return c.json(
-        dealerNumber ? [{ vin: c.req.param('vin'), dealerNumber, dealer: { name: dealer?.dealerName ?? null } }] : [],
+        dealerNumber
+          ? [{ vin: c.req.param('vin'), dealerNumber, dealer: { name: dealer?.dealerName ?? null } }]
+          : [],
       )
     })
   },

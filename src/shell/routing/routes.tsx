@@ -37,7 +37,6 @@ const ExploreSkodaPage = lazy(() => import('~/src/explore').then((m) => ({ defau
 
 const authenticated = (element: ReactElement) => <AuthenticatedRoute element={element} />
 
-
 export const norwayRoutes: RouteObject[] = [
   { path: paths.callback, element: <LoginCallback /> },
   { path: paths.begin, element: <PublicOnlyRoute element={<BeginPage />} />, loader: preloadBeginPage },
