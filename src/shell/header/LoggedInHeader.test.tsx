@@ -14,8 +14,8 @@ vi.mock('~/feature-toggle', async (original) => ({
   ],
 }))
 vi.mock('../car-selector', () => ({ CarSelector: () => <button type="button">car selector</button> }))
-vi.mock('~/src/messages', async (original) => ({
-  ...(await original<typeof import('~/src/messages')>()),
+vi.mock('~/src/messages/message-threads', async (original) => ({
+  ...(await original<typeof import('~/src/messages/message-threads')>()),
   useUnreadMessages: () => ({ numberOfUnreadMessages: 2, unreadMessagesPath: '/messages?category=chatList' }),
 }))
 vi.mock('~/tarve', async (original) => ({ ...(await original<object>()), useIsBelow: () => state.narrow }))

@@ -24,8 +24,8 @@ const keyboard = vi.hoisted(() => {
 vi.mock('@capacitor/keyboard', () => ({ Keyboard: keyboard.Keyboard }))
 
 const unread = vi.hoisted(() => ({ current: { numberOfUnreadMessages: 0, unreadMessagesPath: '/messages' } }))
-vi.mock('~/src/messages', async (original) => ({
-  ...(await original<typeof import('~/src/messages')>()),
+vi.mock('~/src/messages/message-threads', async (original) => ({
+  ...(await original<typeof import('~/src/messages/message-threads')>()),
   useUnreadMessages: () => unread.current,
 }))
 
