@@ -24,8 +24,9 @@ export interface ApiServiceSetup {
 // Every backend but the identity provider, by the areas it serves. Adding a route area is one entry here.
 export const apiServices: Record<ApiService, ApiServiceSetup> = {
   varneloApi: { areas: varneloApiAreas },
+  // The damage centres answer "/dealers" of type Damage before the booking's own dealer list.
   port: {
-    areas: [bookingsArea, ...bookingApiAreas, bookingCancellation, invoiceDocuments, damageDealersArea],
+    areas: [bookingsArea, damageDealersArea, ...bookingApiAreas, bookingCancellation, invoiceDocuments],
   },
   // Photos travel as base64 in JSON: up to 1 MB each after compression.
   damageAppraisal: { areas: [damageAppraisalsArea], maxBodyBytes: 3 * 1024 * 1024 },
