@@ -1,4 +1,5 @@
 import type { ApiArea } from './core/api'
+import { addCarRequests, newUsers, oneTimeCodes } from './account'
 import { content } from './content'
 import { flags } from './flags'
 import { bookingsArea, carInformationArea, damageAppraisalsArea, renderedImages } from './home'
@@ -19,10 +20,10 @@ export interface ApiServiceSetup {
 
 // Every backend but the identity provider, by the areas it serves. Adding a route area is one entry here.
 export const apiServices: Record<ApiService, ApiServiceSetup> = {
-  varneloApi: { areas: varneloApiAreas },
+  varneloApi: { areas: [...varneloApiAreas, addCarRequests, newUsers] },
   port: { areas: [bookingsArea] },
   damageAppraisal: { areas: [damageAppraisalsArea] },
-  userSelfService: { areas: [] },
+  userSelfService: { areas: [oneTimeCodes] },
   messageCenter: { areas: [messageThreads] },
   carInformation: { areas: [carInformationArea] },
   notification: { areas: [deviceRegistration] },
