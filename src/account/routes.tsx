@@ -6,6 +6,7 @@ const ProfileOverviewPage = lazy(() => import('./settings/ProfileOverviewPage'))
 const DeleteAccountPage = lazy(() => import('./delete-account/DeleteAccountPage'))
 const UserSettingsPage = lazy(() => import('./profile/UserSettingsPage'))
 const DownloadAppPage = lazy(() => import('./download-app/DownloadAppPage'))
+const CreateNewUserPage = lazy(() => import('./signup/CreateNewUserPage'))
 const LazyCookiesPage = lazy(() => import('./cookies/CookiesPage').then((m) => ({ default: m.CookiesPage })))
 
 /** Pages of the account that need a signed-in user; the shell puts its guard around them. */
@@ -24,3 +25,8 @@ export const cookiesPage = (props: CookiesPageProps) => ({
   path: paths.cookies,
   element: <LazyCookiesPage {...props} />,
 })
+
+/** Pages for visitors without a session; the shell sends a signed-in user on to the home screen. */
+export const publicOnlyAccountPages: { path: string; element: ReactElement }[] = [
+  { path: paths.createNewUser, element: <CreateNewUserPage /> },
+]

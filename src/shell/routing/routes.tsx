@@ -5,7 +5,12 @@ import { AppReviewLogin, DevToolsPage } from '~/src/shell/dev-tools'
 import { AuthenticatedRoute, CatchAllRedirect, PublicOnlyRoute } from './guards'
 import type { Country } from './country'
 import { LazyWaitingPeriodContent, waitingPages } from '~/src/waiting/routes'
-import { cookiesPage, publicAccountPages, signedInAccountPages } from '~/src/account/routes'
+import {
+  cookiesPage,
+  publicAccountPages,
+  publicOnlyAccountPages,
+  signedInAccountPages,
+} from '~/src/account/routes'
 import { cookieDefinitions, openConsentSettings } from '~/src/shell/consent'
 import { HomeSlotsProvider, type HomeSlots } from '~/src/common'
 
@@ -40,6 +45,10 @@ export const norwayRoutes: RouteObject[] = [
   ...signedInAccountPages.map(({ path, element }) => ({ path, element: authenticated(element) })),
   cookiesPage({ cookies: cookieDefinitions, openConsentSettings }),
   ...publicAccountPages,
+  ...publicOnlyAccountPages.map(({ path, element }) => ({
+    path,
+    element: <PublicOnlyRoute element={element} />,
+  })),
   { path: paths.privacy, element: <PrivacyPage /> },
   { path: paths.termsOfService, element: <TermsOfServicePage /> },
   { path: paths.groupPrivacyPolicy, element: <GroupPrivacyPolicyPage /> },
