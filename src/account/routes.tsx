@@ -1,5 +1,6 @@
-import { lazy, type ReactElement } from 'react'
-import { paths } from '~/platform'
+import { lazy, Suspense, type ReactElement } from 'react'
+import { paths, routePatterns } from '~/platform'
+import type { PendingCar } from '~/shared-data'
 import type { CookiesPageProps } from './cookies/CookiesPage'
 
 const ProfileOverviewPage = lazy(() => import('./settings/ProfileOverviewPage'))
@@ -7,6 +8,7 @@ const DeleteAccountPage = lazy(() => import('./delete-account/DeleteAccountPage'
 const UserSettingsPage = lazy(() => import('./profile/UserSettingsPage'))
 const DownloadAppPage = lazy(() => import('./download-app/DownloadAppPage'))
 const CreateNewUserPage = lazy(() => import('./signup/CreateNewUserPage'))
+const AddCarPage = lazy(() => import('./add-car/AddCarPage'))
 const LazyCookiesPage = lazy(() => import('./cookies/CookiesPage').then((m) => ({ default: m.CookiesPage })))
 
 /** Pages of the account that need a signed-in user; the shell puts its guard around them. */
@@ -14,6 +16,7 @@ export const signedInAccountPages: { path: string; element: ReactElement }[] = [
   { path: paths.profileOverview, element: <ProfileOverviewPage /> },
   { path: paths.deleteAccount, element: <DeleteAccountPage /> },
   { path: paths.userSettings, element: <UserSettingsPage /> },
+  { path: routePatterns.addCar, element: <AddCarPage /> },
 ]
 
 /** Pages open to everyone. */
@@ -30,3 +33,14 @@ export const cookiesPage = (props: CookiesPageProps) => ({
 export const publicOnlyAccountPages: { path: string; element: ReactElement }[] = [
   { path: paths.createNewUser, element: <CreateNewUserPage /> },
 ]
+
+const PendingCarPanel = lazy(() => import('./pending-car/PendingCarPanel'))
+
+/** The home screen's pending-car panel; loads when a pending car is shown. */
+export function LazyPendingCarPanel({ car }: { car: PendingCar }) {
+  return (
+    <Suspense fallback={null}>
+      <PendingCarPanel car={car} />
+    </Suspense>
+  )
+}

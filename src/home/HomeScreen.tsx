@@ -96,7 +96,7 @@ export function HomeContent({
     activeCar?.statusType === CarStatusType.PENDING_CAR ? (activeCar.car as PendingCar) : undefined
   const ordered =
     activeCar?.statusType === CarStatusType.ORDERED_CAR ? (activeCar.car as OrderedCar) : undefined
-  const { WaitingPeriodContent, RatingPrompt } = slots
+  const { WaitingPeriodContent, RatingPrompt, PendingCarPanel } = slots
   return (
     <SideSpacing>
       <Sections>
@@ -111,7 +111,7 @@ export function HomeContent({
         {isDealerUpdatingSystem && <Notice type="info">{appTexts.delaysDueToNewSystems}</Notice>}
         {existing && <Upcoming activeCar={existing} />}
         {vin && licensePlate && <MaintenanceOverview vin={vin} licensePlate={licensePlate} />}
-        {pending && <PendingCarInfo {...pending} />}
+        {pending && (PendingCarPanel ? <PendingCarPanel car={pending} /> : <PendingCarInfo {...pending} />)}
         {existing && <ForYouCards activeCar={existing} />}
         {ordered && WaitingPeriodContent && <WaitingPeriodContent car={ordered} />}
         <Stack gap="m">

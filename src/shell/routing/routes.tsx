@@ -7,6 +7,7 @@ import type { Country } from './country'
 import { LazyWaitingPeriodContent, waitingPages } from '~/src/waiting/routes'
 import {
   cookiesPage,
+  LazyPendingCarPanel,
   publicAccountPages,
   publicOnlyAccountPages,
   signedInAccountPages,
@@ -28,7 +29,10 @@ const ExploreSkodaPage = lazy(() => import('~/src/explore').then((m) => ({ defau
 const authenticated = (element: ReactElement) => <AuthenticatedRoute element={element} />
 
 // What other screens put into the home screen's places; each loads only when drawn.
-const homeSlots: HomeSlots = { WaitingPeriodContent: LazyWaitingPeriodContent }
+const homeSlots: HomeSlots = {
+  WaitingPeriodContent: LazyWaitingPeriodContent,
+  PendingCarPanel: LazyPendingCarPanel,
+}
 
 export const norwayRoutes: RouteObject[] = [
   { path: paths.callback, element: <LoginCallback /> },
