@@ -74,7 +74,9 @@ export function PhoneVerification({
         {
           onSuccess: (answer) => {
             if (answer.partyId) showUserExistsModal(true)
-            else onTokenSuccess(answer.otp ?? '')
+            // An answer without a token cannot create an account: the code counts as not confirmed.
+            else if (answer.otp) onTokenSuccess(answer.otp)
+            else setCodeError(true)
           },
           onError: () => setCodeError(true),
         },
