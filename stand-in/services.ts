@@ -1,5 +1,6 @@
 import type { ApiArea } from './core/api'
 import { bookingApiAreas } from './booking'
+import { addCarRequests, newUsers, oneTimeCodes } from './account'
 import { content } from './content'
 import { damageDealersArea } from './damage'
 import { flags } from './flags'
@@ -23,14 +24,14 @@ export interface ApiServiceSetup {
 
 // Every backend but the identity provider, by the areas it serves. Adding a route area is one entry here.
 export const apiServices: Record<ApiService, ApiServiceSetup> = {
-  varneloApi: { areas: varneloApiAreas },
+  varneloApi: { areas: [...varneloApiAreas, addCarRequests, newUsers] },
   // The damage centres answer "/dealers" of type Damage before the booking's own dealer list.
   port: {
     areas: [bookingsArea, damageDealersArea, ...bookingApiAreas, bookingCancellation, invoiceDocuments],
   },
   // Photos travel as base64 in JSON: up to 1 MB each after compression.
   damageAppraisal: { areas: [damageAppraisalsArea], maxBodyBytes: 3 * 1024 * 1024 },
-  userSelfService: { areas: [] },
+  userSelfService: { areas: [oneTimeCodes] },
   messageCenter: { areas: [messageThreads] },
   carInformation: { areas: [myCarInformation, carInformationArea] },
   notification: { areas: [deviceRegistration] },

@@ -429,6 +429,86 @@ export interface paths {
         patch?: never;
         trace?: never;
     };
+    "/v1/cars/add-car/{RegistrationNumber}/request": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get: operations["getAddCarFeasibility"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/v1/cars/{RegistrationNumber}/relations": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        post: operations["addCarRelation"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/v1/cars/add-car/{RegistrationNumber}/approve": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put: operations["approveAddCar"];
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/v1/cars/add-car/{RegistrationNumber}/renew": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put: operations["renewAddCarCode"];
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/v1/cars/add-car/{RegistrationNumber}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        post?: never;
+        delete: operations["deleteAddCarRequest"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
 }
 export type webhooks = Record<string, never>;
 export interface components {
@@ -617,6 +697,35 @@ export interface components {
             id: string;
             checked: boolean;
         };
+        AddCarFeasibility: {
+            /** @description "Ok", or the refusal. */
+            result: string;
+            relationDetails?: {
+                brand: string;
+                carModel: string;
+                relationTypes: components["schemas"]["RelationTypeDetails"][];
+            } | null;
+        };
+        RelationTypeDetails: {
+            type: components["schemas"]["CarRelationType"];
+            /** @description "Code" when the owner confirms by SMS code. */
+            method?: string | null;
+            reasons?: string[] | null;
+        };
+        /** @enum {string} */
+        CarRelationType: "Owner" | "User" | "Leaser" | "CompanyCar";
+        AddCarRelationRequest: {
+            type: components["schemas"]["CarRelationType"];
+            organizationNumber?: string;
+        };
+        ApproveCodeResult: {
+            isSuccess: boolean;
+            errorReason?: string | null;
+        };
+        RenewCodeResult: {
+            success: boolean;
+            error?: string | null;
+        };
     };
     responses: never;
     parameters: {
@@ -625,6 +734,7 @@ export interface components {
         /** @description An internal brand value such as "SEAT". */
         Brand: string;
         Vin: string;
+        RegistrationNumber: string;
     };
     requestBodies: never;
     headers: never;
@@ -1524,6 +1634,143 @@ export interface operations {
                         firstname?: string;
                     };
                 };
+            };
+        };
+    };
+    getAddCarFeasibility: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                RegistrationNumber: components["parameters"]["RegistrationNumber"];
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Whether the car can be added, and under which relations. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["AddCarFeasibility"];
+                };
+            };
+        };
+    };
+    addCarRelation: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                RegistrationNumber: components["parameters"]["RegistrationNumber"];
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": components["schemas"]["AddCarRelationRequest"];
+            };
+        };
+        responses: {
+            /** @description The relation was requested. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The relation was requested. */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description A request for this car exists already. */
+            409: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+        };
+    };
+    approveAddCar: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                RegistrationNumber: components["parameters"]["RegistrationNumber"];
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": {
+                    value: string;
+                };
+            };
+        };
+        responses: {
+            /** @description The outcome of the code. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["ApproveCodeResult"];
+                };
+            };
+        };
+    };
+    renewAddCarCode: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                RegistrationNumber: components["parameters"]["RegistrationNumber"];
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The outcome of the renewal. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["RenewCodeResult"];
+                };
+            };
+        };
+    };
+    deleteAddCarRequest: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                RegistrationNumber: components["parameters"]["RegistrationNumber"];
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description The request was withdrawn. */
+            200: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
+            };
+            /** @description The request was withdrawn. */
+            204: {
+                headers: {
+                    [name: string]: unknown;
+                };
+                content?: never;
             };
         };
     };

@@ -1,5 +1,5 @@
 import { lazy, type ReactElement } from 'react'
-import { paths } from '~/platform'
+import { paths, routePatterns } from '~/platform'
 import type { CookiesPageProps } from './cookies/CookiesPage'
 
 const ProfileOverviewPage = lazy(() => import('./settings/ProfileOverviewPage'))
@@ -8,6 +8,8 @@ const UserSettingsPage = lazy(() => import('./profile/UserSettingsPage'))
 const DownloadAppPage = lazy(() => import('./download-app/DownloadAppPage'))
 const MyPreferredDealerPage = lazy(() => import('./preferred-dealers/PreferredDealers'))
 const LazyManageConsents = lazy(() => import('./consents/ManageConsents'))
+const CreateNewUserPage = lazy(() => import('./signup/CreateNewUserPage'))
+const AddCarPage = lazy(() => import('./add-car/AddCarPage'))
 const LazyCookiesPage = lazy(() => import('./cookies/CookiesPage').then((m) => ({ default: m.CookiesPage })))
 
 /** Pages of the account that need a signed-in user; the shell puts its guard around them. */
@@ -15,6 +17,7 @@ export const signedInAccountPages: { path: string; element: ReactElement }[] = [
   { path: paths.profileOverview, element: <ProfileOverviewPage /> },
   { path: paths.deleteAccount, element: <DeleteAccountPage /> },
   { path: paths.userSettings, element: <UserSettingsPage /> },
+  { path: routePatterns.addCar, element: <AddCarPage /> },
 ]
 
 /** Pages open to everyone. */
@@ -31,3 +34,8 @@ export const cookiesPage = (props: CookiesPageProps) => ({
   path: paths.cookies,
   element: <LazyCookiesPage {...props} />,
 })
+
+/** Pages for visitors without a session; the shell sends a signed-in user on to the home screen. */
+export const publicOnlyAccountPages: { path: string; element: ReactElement }[] = [
+  { path: paths.createNewUser, element: <CreateNewUserPage /> },
+]

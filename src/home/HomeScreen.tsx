@@ -104,7 +104,7 @@ export function HomeContent({
     activeCar?.statusType === CarStatusType.PENDING_CAR ? (activeCar.car as PendingCar) : undefined
   const ordered =
     activeCar?.statusType === CarStatusType.ORDERED_CAR ? (activeCar.car as OrderedCar) : undefined
-  const { WaitingPeriodContent, RatingPrompt } = slots
+  const { WaitingPeriodContent, RatingPrompt, PendingCarPanel } = slots
   return (
     <SideSpacing>
       <Sections>
@@ -121,7 +121,8 @@ export function HomeContent({
           <Suspense fallback={null}>
             {existing && <Upcoming activeCar={existing} />}
             {vin && licensePlate && <MaintenanceOverview vin={vin} licensePlate={licensePlate} />}
-            {pending && <PendingCarInfo {...pending} />}
+            {pending &&
+              (PendingCarPanel ? <PendingCarPanel car={pending} /> : <PendingCarInfo {...pending} />)}
             {existing && <ForYouCards activeCar={existing} />}
             {ordered && WaitingPeriodContent && <WaitingPeriodContent car={ordered} />}
             <Stack gap="m">

@@ -48,7 +48,8 @@ export const user: ApiArea = {
       profile = { ...profile, ...fields, countryCode }
       return c.body(null, 204)
     })
-    app.get('/v1/postal-codes/:code', requireUser, (c) => {
+    // Open without a session: the sign-up looks postal codes up before the account exists.
+    app.get('/v1/postal-codes/:code', (c) => {
       const city = postalCodes[c.req.param('code')]
       return c.json(city ? { valid: true, city } : { valid: false })
     })

@@ -17,6 +17,7 @@ function onDemand<P extends object>(load: () => Promise<{ default: ComponentType
 const homeSlots: HomeSlots = {
   DamageCases: onDemand(() => import('~/src/damage/home')),
   WaitingPeriodContent: onDemand(() => import('~/src/waiting/WaitingPeriodContent')),
+  PendingCarPanel: onDemand(() => import('~/src/account/pending-car/PendingCarPanel')),
 }
 
 export function HomeWithSlots({ children }: { children: ReactNode }) {

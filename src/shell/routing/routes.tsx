@@ -14,7 +14,13 @@ import { messagesRoutes } from '~/src/messages/routes'
 import type { Country } from './country'
 import { createHomeLoader, loadHomePage } from './home-loader'
 import { waitingPages } from '~/src/waiting/routes'
-import { consentsPage, cookiesPage, publicAccountPages, signedInAccountPages } from '~/src/account/routes'
+import {
+  consentsPage,
+  cookiesPage,
+  publicAccountPages,
+  publicOnlyAccountPages,
+  signedInAccountPages,
+} from '~/src/account/routes'
 import { cookieDefinitions, openConsentSettings } from '~/src/shell/consent'
 
 const LoginCallback = lazy(() => import('~/external-apis').then((m) => ({ default: m.LoginCallback })))
@@ -54,6 +60,10 @@ export const norwayRoutes: RouteObject[] = [
   cookiesPage({ cookies: cookieDefinitions, openConsentSettings }),
   ...publicAccountPages,
   { path: paths.consents, element: consentsPage('no') },
+  ...publicOnlyAccountPages.map(({ path, element }) => ({
+    path,
+    element: <PublicOnlyRoute element={element} />,
+  })),
   { path: paths.privacy, element: <PrivacyPage /> },
   { path: paths.termsOfService, element: <TermsOfServicePage /> },
   { path: paths.groupPrivacyPolicy, element: <GroupPrivacyPolicyPage /> },

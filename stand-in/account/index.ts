@@ -1,0 +1,3 @@
+export { addCarRequests } from './add-car'
+export { newUsers } from './new-users'
+export { oneTimeCodes } from './one-time-codes'
