@@ -54,7 +54,7 @@ describe('an open package needs a package or a main service', () => {
 })
 
 describe('automatic search', () => {
-  const elsewhere = [{ id: 'pkg', category: 'RecommendedService', dealerSpecificInformation: at('100') }]
+  const elsewhere = [{ ...services[0], dealerSpecificInformation: at('100') }]
   const base = {
     dealerNumber: '200',
     mileage: '60000',
