@@ -1,3 +1,4 @@
+import { customerFeedback } from '../booking/extras'
 import type { ApiArea } from '../core/api'
 import { cars } from './cars'
 import { dealers } from './dealers'
@@ -16,6 +17,7 @@ export const varneloApiAreas: ApiArea[] = [
   slackNotification,
   homeCarData,
   bookingVehicles,
+  customerFeedback,
 ]
 
 export { currentCarProfile, seededCarProfile, type CarProfile } from './cars'

@@ -3,7 +3,7 @@ import { blankAdditionalInfo, type AdditionalInfoEntry } from '../../model/servi
 
 export type GlassDamageExtent = 'Large' | 'Small'
 
-export interface GlassDamageAnswers {
+export type GlassDamageAnswers = {
   glassDamageExtent: GlassDamageExtent
   glassDamageNearEdge: boolean
   glassDamageIncidentDate: string

@@ -5,7 +5,7 @@ import type {
   InterviewAnswers,
 } from '../../model/services'
 
-export interface ServiceInfoValue {
+export type ServiceInfoValue = {
   adapterId?: string | null
   serviceId: string
   additionalInfo: AdditionalInfoEntry[]
