@@ -148,7 +148,8 @@ export function RecommendedServiceOption({ serviceForm, dealerNumber, services, 
   )
   const option = services.find((s) => s.category === 'RecommendedService' && s.serviceType === 'Standard')
   if (!option) return null
-  const found = (search.data ?? []).filter((s) => s.category === 'RecommendedService')
+  // The option's own service comes back in the answer too; the work found is what stands beside it.
+  const found = (search.data ?? []).filter((s) => s.category === 'RecommendedService' && s.id !== option.id)
   const chosenFound = found.filter((s) => selectedIds.includes(s.id))
   return (
     <>
