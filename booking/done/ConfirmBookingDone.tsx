@@ -127,8 +127,13 @@ export function BookingDoneView({ dealerNumber }: { dealerNumber: string }) {
   const navigate = useNavigate()
   const trigger = useRatingPromptStore((s) => s.setAndTriggerRatingPrompt)
   const newFeedback = useFeatureToggleWithOverride('show-new-customer-feedback-booking')
-  useLayoutEffect(() => window.scrollTo?.(0, 0))
-  useEffect(() => trigger('booking_done', dealerNumber), [trigger, dealerNumber])
+  useLayoutEffect(() => {
+    window.scrollTo?.(0, 0)
+  })
+  // The store's setter hands back its write; an effect must return nothing but a cleanup.
+  useEffect(() => {
+    trigger('booking_done', dealerNumber)
+  }, [trigger, dealerNumber])
   return (
     <MonitoringPrivacyScope privacyLevel="allow">
       <SectionContainer>
