@@ -6,7 +6,7 @@ import { Button, color, IconButton, spacing, Text, TextField } from '~/tarve'
 import { useDealers } from '../api/queries'
 import { useBookingParameters } from '../config/BookingConfig'
 import { useBookingLanguage } from '../language/language'
-import { BottomPanel, CloseCorner } from './CustomerFeedback'
+import { BottomPanel, CloseCorner } from './CustomerFeedbackForm'
 
 export const npsThankYouThreshold = 6
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { CustomerFeedbackForm } from './CustomerFeedback'
+import { CustomerFeedbackForm } from './CustomerFeedbackForm'
 
 function renderForm(onSubmitFeedback: () => Promise<void>) {
   const props = {
