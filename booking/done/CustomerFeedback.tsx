@@ -1,8 +1,7 @@
-import { logger } from '~/platform/monitoring'
 import { appTexts } from '~/texts'
 import { useCustomerFeedbackOperation } from '../api/operations'
 import { fillPlaceholders } from '../language/language'
-import { CustomerFeedbackForm } from './CustomerFeedbackForm'
+import { CustomerFeedbackForm, customerFeedbackHandlers } from './CustomerFeedbackForm'
 import { useDoneTexts } from './done-texts'
 import { useIsRatingPromptDue, useRatingPromptStore } from '../rating-prompt/rating-prompt-store'
 
@@ -21,27 +20,11 @@ export function CustomerFeedbackPrompt({
   const hide = useRatingPromptStore((s) => s.hideRatingPromptFor30Days)
   const post = useCustomerFeedbackOperation()
   if (!due) return null
-  const base = (score: number) => ({ score, trigger, dealerNumber: dealerNumber ?? null })
   return (
     <CustomerFeedbackForm
       questionLabel={fillPlaceholders(appTexts.customerFeedbackQuestion, { 0: serviceName })}
       failedLabel={texts.feedback_failed}
-      onSubmitScore={async (score) => {
-        try {
-          await post(base(score))
-        } catch (error) {
-          logger.error('Failed to submit customer feedback', {}, error)
-        }
-      }}
-      onSubmitFeedback={async (score, message) => {
-        try {
-          await post({ ...base(score), message })
-        } catch (error) {
-          // The text itself stays out of monitoring.
-          logger.error('Failed to submit customer feedback with message', {}, error)
-          throw error
-        }
-      }}
+      {...customerFeedbackHandlers(post, trigger, dealerNumber)}
       onDismiss={hide}
     />
   )

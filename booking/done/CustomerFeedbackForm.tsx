@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import styled, { keyframes } from 'styled-components'
 import { Button, color, IconButton, spacing, Text, TextField, type IconName } from '~/tarve'
+import { logger } from '~/platform/monitoring'
 import { appTexts, formatMessage } from '~/texts'
 
 // The five-face feedback panel. It depends on nothing but the design system and the texts, so the app's
@@ -176,4 +177,40 @@ export function CustomerFeedbackForm({
       )}
     </BottomPanel>
   )
+}
+
+/**
+ * The score goes out at once, the text after it; failures are reported without the text, and a failed
+ * text rejects so the form does not thank for it.
+ */
+export function customerFeedbackHandlers(
+  post: (body: CustomerFeedbackBody) => Promise<unknown>,
+  trigger: string,
+  dealerNumber: string | undefined,
+): Pick<CustomerFeedbackFormProps, 'onSubmitScore' | 'onSubmitFeedback'> {
+  const base = (score: number) => ({ score, trigger, dealerNumber: dealerNumber ?? null })
+  return {
+    onSubmitScore: async (score) => {
+      try {
+        await post(base(score))
+      } catch (error) {
+        logger.error('Failed to submit customer feedback', {}, error)
+      }
+    },
+    onSubmitFeedback: async (score, message) => {
+      try {
+        await post({ ...base(score), message })
+      } catch (error) {
+        logger.error('Failed to submit customer feedback with message', {}, error)
+        throw error
+      }
+    },
+  }
+}
+
+export interface CustomerFeedbackBody {
+  score: number
+  trigger: string
+  dealerNumber: string | null
+  message?: string
 }

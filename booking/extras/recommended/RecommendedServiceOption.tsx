@@ -120,6 +120,25 @@ function MileageSearch({ form, search }: { form: ExtraServiceForm; search: Recom
   )
 }
 
+/** "Aktuelt arbeid på din bil nå:" and the work as a bullet list. */
+function WorkList({ services }: { services: BookingService[] }) {
+  const [texts] = useBookingLanguage()
+  return (
+    <>
+      <Text variant="body-s">{texts.standardServices.recommended_work}</Text>
+      <ul>
+        {services.map((s) => (
+          <li key={s.id}>
+            <Text variant="body-s" as="span">
+              {s.name}
+            </Text>
+          </li>
+        ))}
+      </ul>
+    </>
+  )
+}
+
 interface OptionProps {
   serviceForm: ExtraServiceForm
   dealerNumber: string
@@ -137,7 +156,6 @@ function toggleOpen(form: ExtraServiceForm, ids: string[]) {
 }
 
 export function RecommendedServiceOption({ serviceForm, dealerNumber, services, search }: OptionProps) {
-  const [texts] = useBookingLanguage()
   const { recommendedOpen, selectedIds, mileage } = serviceForm.state.raw
   const groupIds = services.map((s) => s.id)
   useAutoRecommendedSearch(
@@ -171,16 +189,7 @@ export function RecommendedServiceOption({ serviceForm, dealerNumber, services, 
           <MileageSearch form={serviceForm} search={search} />
           {found.length > 0 && (
             <>
-              <Text variant="body-s">{texts.standardServices.recommended_work}</Text>
-              <ul>
-                {found.map((s) => (
-                  <li key={s.id}>
-                    <Text variant="body-s" as="span">
-                      {s.name}
-                    </Text>
-                  </li>
-                ))}
-              </ul>
+              <WorkList services={found} />
               {found.length > 1 && (
                 <PriceSum
                   values={chosenFound.flatMap((s) => dealerPricesOf(s, dealerNumber))}
@@ -199,7 +208,6 @@ const isDiscounted = (s: BookingService) =>
   s.serviceType === 'Standard' && (s.category === 'SmallService' || s.category === 'LargeService')
 
 export function DiscountedServiceOption({ serviceForm, dealerNumber, services, search }: OptionProps) {
-  const [texts] = useBookingLanguage()
   const { recommendedOpen, selectedIds, mileage } = serviceForm.state.raw
   const discounted = services.filter(isDiscounted)
   const own = [...(search.data ?? []).filter((s) => s.serviceType === 'Recommended'), ...discounted]
@@ -235,16 +243,7 @@ export function DiscountedServiceOption({ serviceForm, dealerNumber, services, s
           <MileageSearch form={serviceForm} search={search} />
           {discounted.length === 1 && (
             <>
-              <Text variant="body-s">{texts.standardServices.recommended_work}</Text>
-              <ul>
-                {chosen.map((s) => (
-                  <li key={s.id}>
-                    <Text variant="body-s" as="span">
-                      {s.name}
-                    </Text>
-                  </li>
-                ))}
-              </ul>
+              <WorkList services={chosen} />
               <PriceSum values={[null]} horizontalAlign="start" />
             </>
           )}

@@ -9,7 +9,13 @@ import { PageThemeProvider } from '~/theming'
 import { color, IconButton, spacing, Text } from '~/tarve'
 import { appTexts, formatMessage } from '~/texts'
 // The prompt's store and its five-face panel are the booking's; both depend only on the ground layers.
-import { BottomPanel, CloseCorner, CustomerFeedbackForm } from '~/booking/done/CustomerFeedbackForm'
+import {
+  BottomPanel,
+  CloseCorner,
+  CustomerFeedbackForm,
+  customerFeedbackHandlers,
+  type CustomerFeedbackBody,
+} from '~/booking/done/CustomerFeedbackForm'
 import { useIsRatingPromptDue, useRatingPromptStore } from '~/booking/rating-prompt/rating-prompt-store'
 import { chooseRatingPrompt, nativeReviewCoinFlip } from './rating-choice'
 import { ratingPromptTexts } from './rating-prompt-texts'
@@ -128,28 +134,13 @@ export function NpsPrompt({
 
 function AppCustomerFeedbackPrompt({ trigger, dealerNumber }: { trigger: string; dealerNumber?: string }) {
   const hide = useRatingPromptStore((s) => s.hideRatingPromptFor30Days)
-  const post = (body: Record<string, unknown>) =>
+  const post = (body: CustomerFeedbackBody) =>
     apiPost(`${getEnvironmentConfig().varneloApiUrl}/v1/customer-feedback`, body)
-  const base = (score: number) => ({ score, trigger, dealerNumber: dealerNumber ?? null })
   return (
     <CustomerFeedbackForm
       questionLabel={formatMessage(appTexts.customerFeedbackQuestion, 'Varnelo')}
       failedLabel={ratingPromptTexts.feedbackFailed}
-      onSubmitScore={async (score) => {
-        try {
-          await post(base(score))
-        } catch (error) {
-          logger.error('Failed to submit customer feedback', {}, error)
-        }
-      }}
-      onSubmitFeedback={async (score, message) => {
-        try {
-          await post({ ...base(score), message })
-        } catch (error) {
-          logger.error('Failed to submit customer feedback with message', {}, error)
-          throw error
-        }
-      }}
+      {...customerFeedbackHandlers(post, trigger, dealerNumber)}
       onDismiss={hide}
     />
   )
