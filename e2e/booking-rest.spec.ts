@@ -176,3 +176,44 @@ test('the done screen sends customer feedback, and a text that fails is not than
   })
   await expect(panel).toBeHidden()
 })
+
+test('while the booking is sent the progress stages show, when the toggle asks for them', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.setToggles([{ name: 'ShowWaitingAnimationsForBooking', enabled: true }], {
+    app: 'package-booking',
+  })
+  await standIn.addFault({ service: 'port', method: 'POST', path: '/bookings', delayMs: 2000, times: 1 })
+  await openBooking(page, bookingLink)
+  const services = bookingSection(page, 'standardServices')
+  await services.getByRole('checkbox', { name: 'Periodisk service' }).check({ force: true })
+  await services.getByRole('button', { name: 'Neste' }).click()
+  await reserveFirstSlot(page)
+  await skipOptionalSections(page)
+  await bookingSection(page, 'confirmBooking').getByRole('button', { name: 'Bestill verkstedtime' }).click()
+  await expect(page.getByRole('status').filter({ hasText: 'Oppretter henvendelse' })).toBeVisible()
+  await expect(page.getByText('Dette kan ta et minutt')).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Snart i mål' })).toBeVisible()
+  await expect(page.getByText('Oppretter henvendelse')).toHaveCount(0)
+})
+
+test('a young car at a Krenby workshop is offered a valuation with its plate and phone encoded', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await standIn.setToggles([{ name: 'show-sell-vehicle', enabled: true }], { app: 'package-booking' })
+  await context.route(/verdivurdering/, (route) => route.fulfill({ status: 200, body: 'verdivurdering' }))
+  await openBooking(page, bookingLink)
+  const card = page.getByRole('heading', { name: 'Ønsker du å selge bilen din?' })
+  await expect(card).toBeVisible()
+  const popup = page.waitForEvent('popup')
+  await page.getByRole('button', { name: 'Få en verdivurdering' }).click()
+  const url = new URL((await popup).url())
+  expect(Object.fromEntries(url.searchParams)).toEqual({
+    registrationNumber: 'EV12345',
+    phoneNumber: '+4791234567',
+    src: 'booking',
+  })
+})
