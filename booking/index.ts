@@ -149,4 +149,4 @@ export { ExpandableDescription, describeLayout, descriptionParts } from './kit/E
 export { ExitBookingGuard, exitSurveyDelaySeconds, useCountdown } from './exit-guard/ExitBookingGuard'
 
 // Rating prompt
-export * from './rating-prompt/rating-prompt-store'
+export * from '~/shared-data/rating-prompt-store'

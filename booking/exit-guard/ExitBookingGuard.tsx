@@ -4,7 +4,7 @@ import { useFeatureToggleEnabled } from '~/feature-toggle'
 import { Button, Modal, Text } from '~/tarve'
 import { MonitoringPrivacyScope } from '../kit/layout'
 import { useBookingLanguage } from '../language/language'
-import { useRatingPromptStore } from '../rating-prompt/rating-prompt-store'
+import { useRatingPromptStore } from '~/shared-data/rating-prompt-store'
 
 export const exitSurveyDelaySeconds = 120
 

@@ -1,4 +1,4 @@
-// The sections the booking page lays out. The done screen and the sell card stay placeholders until they land.
+// The sections the booking page lays out, with the done screen and the sell card.
 export { VehicleSection } from './vehicle/VehicleSection'
 export { DealerSection } from './dealer/DealerSection'
 export { StandardServicesSection } from './standard-services/StandardServicesSection'
@@ -6,5 +6,6 @@ export { TimeSlotSection } from './time-slot/TimeSlotSection'
 export { TransportServicesSection } from './transport/TransportServicesSection'
 export { AdditionalServicesSection } from './additional-services/AdditionalServicesSection'
 export { ConfirmBookingSection } from './confirm/ConfirmBookingSection'
-export { BookingDoneScreen, SellVehicleCard } from './placeholders'
+export { SellVehicleCard } from '../extras/sell-vehicle/SellVehicleCard'
+export { ConfirmBookingDone as BookingDoneScreen } from '../done/ConfirmBookingDone'
 export { useBookingExperimentTracking } from './experiments'

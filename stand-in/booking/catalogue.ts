@@ -1,4 +1,5 @@
 import { seededCars, seededDealers } from '../seed'
+import { extraCatalogue } from './extras'
 
 // The workshops and services of the workshop booking API: the main API's dealers with their positions and
 // systems, plus workshops only the booking knows (an old-cars workshop, a damage centre, a second system).
@@ -135,6 +136,7 @@ export interface CatalogueService {
 }
 
 export const catalogue: readonly CatalogueService[] = [
+  ...extraCatalogue,
   {
     id: 'GS-1',
     name: 'Periodisk service',

@@ -1,3 +1,4 @@
+import { customerFeedback } from '../booking/extras'
 import type { ApiArea } from '../core/api'
 import { cars } from './cars'
 import { dealers } from './dealers'
@@ -25,6 +26,7 @@ export const varneloApiAreas: ApiArea[] = [
   myCarMainApi,
   waitingProgram,
   consents,
+  customerFeedback,
 ]
 
 export { currentCarProfile, seededCarProfile, type CarProfile } from './cars'

@@ -6,6 +6,7 @@ import { allSectionsDone } from '../../chain/section-state'
 import type { ConfirmBookingDependencies, ConfirmBookingSectionProps } from '../../chain/types'
 import { BookingCancelLink, BookingErrorView, SectionContainer } from '../../kit/layout'
 import { useScrollIntoViewWhen } from '../../kit/tracking'
+import { BookingProgressWhileSending } from '../../progress/BookingProgressAnimation'
 import { useBookingLanguage } from '../../language/language'
 import { finalPriceList, type SelectedService } from '../../model/services'
 import { PriceSum } from '../services/Prices'
@@ -162,6 +163,7 @@ function ConfirmBookingForm({
           <ConfirmButton isLoading={booking.isPending} />
         </ButtonRow>
         <BookingErrorView isError={booking.isError} error={booking.error} />
+        <BookingProgressWhileSending sending={booking.isPending} />
       </SectionContainer>
     </form>
   )

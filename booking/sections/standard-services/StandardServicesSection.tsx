@@ -32,11 +32,24 @@ import {
   selectOneOfGroup,
   toggleServiceId,
 } from '../services/service-rules'
+import { GlassDamageServiceOption } from '../../extras/glass-damage/GlassDamageServiceOption'
+import { ServiceAdditionalInfos } from '../../extras/interview/ServiceAdditionalInfos'
+import { RecallNotice, useRecallFilteredServices } from '../../extras/recalls/recalls'
+import {
+  DiscountedServiceOption,
+  RecommendedServiceOption,
+  useRecommendedServicesSearch,
+} from '../../extras/recommended/RecommendedServiceOption'
+import {
+  extraFieldValidators,
+  extraSelectedIdsSteps,
+  extraServiceDefaults,
+  withAdditionalInfos,
+  type ExtraServiceValues,
+} from '../../extras/service-form'
+import { useFeatureToggleEnabled } from '~/feature-toggle'
 
-type StandardServicesFormValues = {
-  selectedIds: string[]
-  mileage: string
-}
+type StandardServicesFormValues = ExtraServiceValues
 
 type ServicesForm = TarveForm<StandardServicesFormValues>
 
@@ -89,16 +102,20 @@ function StandardServicesContent({
     dealerNumbers: dealerNumber ? [dealerNumber] : [],
   })
 
-  const validator = useMemo(
-    () => selectedIdsValidator<StandardServicesFormValues>(services.data, dealerNumber, texts),
-    [services.data, dealerNumber, texts],
-  )
+  const interviewShown = useFeatureToggleEnabled('enable-show-forkontroll')
+  const validator = useMemo(() => {
+    const own = selectedIdsValidator<StandardServicesFormValues>(services.data, dealerNumber, texts)
+    return { ...own, steps: [...own.steps, ...extraSelectedIdsSteps(services.data, texts, interviewShown)] }
+  }, [services.data, dealerNumber, texts, interviewShown])
+  const fieldValidators = useMemo(() => extraFieldValidators(services.data, texts), [services.data, texts])
   const form = useForm<StandardServicesFormValues>({
-    defaultValues: { selectedIds: [], mileage: '' },
-    validators: { selectedIds: validator },
+    defaultValues: { selectedIds: [], mileage: '', ...extraServiceDefaults },
+    validators: { selectedIds: validator, ...fieldValidators },
     showNecessityOn: 'optional',
   })
   usePreselectServiceIds(form, services.data?.Standard)
+  const recall = useRecallFilteredServices(vehicle.data?.vin, services.data?.Standard)
+  const recommendedSearch = useRecommendedServicesSearch(vehicle.data?.vin ?? '', dealerNumber, form)
 
   if (!active) return <SectionDescription desc={texts.standardServices.description} />
   const failed = [services, dealers, customers].find((q) => q.isError)
@@ -107,7 +124,8 @@ function StandardServicesContent({
     vehicle.isPending ||
     (!!vehicle.data?.vin && services.isPending) ||
     customers.isPending ||
-    dealers.isPending
+    dealers.isPending ||
+    recall.isLoading
   )
     return <ServicesSkeleton />
   const chosenDealer = dealers.data?.find((d) => d.id === dealerNumber)
@@ -133,8 +151,9 @@ function StandardServicesContent({
       </Notice>
     )
   const byType = services.data
-  const preselection = fastTrackPreselection(byType.Standard, fastTrack)
-  const standard = preselection?.services ?? byType.Standard
+  const offered = recall.services ?? byType.Standard
+  const preselection = fastTrackPreselection(offered, fastTrack)
+  const standard = preselection?.services ?? offered
 
   if (viewMode === 'done') {
     return data && chosenDealer ? (
@@ -147,9 +166,12 @@ function StandardServicesContent({
     ) : null
   }
 
-  const submit = ({ selectedIds, mileage }: StandardServicesFormValues) => {
-    const selectedServices: SelectedService[] = chosenStandardServices(byType, selectedIds, dealerNumber).map(
-      toSelectedService,
+  const submit = (values: StandardServicesFormValues) => {
+    const { selectedIds, mileage } = values
+    const selectedServices: SelectedService[] = withAdditionalInfos(
+      chosenStandardServices(byType, selectedIds, dealerNumber).map(toSelectedService),
+      values,
+      texts,
     )
     setIsBookingRequest(selectedServices)
     setSectionState({
@@ -161,6 +183,7 @@ function StandardServicesContent({
 
   return (
     <Form form={form} onSubmit={submit} id="standardserviceslist-formprovider" showNecessityNote={false}>
+      {recall.showInfoBox && <RecallNotice dealers={dealers.data ?? []} dealerNumbers={[dealerNumber]} />}
       <SectionList id="standardserviceslist-selectedIds">
         {groupStandardServices([...standard, ...byType.Recommended]).map((group) => {
           if (group.type === 'Tire')
@@ -173,9 +196,34 @@ function StandardServicesContent({
               />
             )
           if (group.type === 'GlassDamage')
-            return group.glassDamageServices.map((s) => (
-              <StandardServiceOption key={s.id} form={form} service={s} dealerNumber={dealerNumber} />
-            ))
+            return (
+              <GlassDamageServiceOption
+                key="glass"
+                serviceForm={form}
+                services={group.glassDamageServices}
+                dealerNumber={dealerNumber}
+              />
+            )
+          if (group.type === 'RecommendedService')
+            return (
+              <RecommendedServiceOption
+                key="recommended"
+                serviceForm={form}
+                services={group.recommendedServices}
+                dealerNumber={dealerNumber}
+                search={recommendedSearch}
+              />
+            )
+          if (group.type === 'DiscountedService')
+            return (
+              <DiscountedServiceOption
+                key="discounted"
+                serviceForm={form}
+                services={group.services}
+                dealerNumber={dealerNumber}
+                search={recommendedSearch}
+              />
+            )
           if (group.type === 'Single')
             return (
               <StandardServiceOption
@@ -228,14 +276,17 @@ function StandardServiceOption({
   const ids = form.state.raw.selectedIds
   const ticked = ids.includes(service.id)
   return (
-    <Checkbox
-      compact
-      label={service.name}
-      isSelected={ticked}
-      isInvalid={!!form.state.validated.selectedIds.shownMessage}
-      onChange={() => form.setValue('selectedIds', (previous) => toggleServiceId(previous, service.id))}
-      description={<ServiceOptionDescription service={service} dealerNumber={dealerNumber} open={ticked} />}
-    />
+    <>
+      <Checkbox
+        compact
+        label={service.name}
+        isSelected={ticked}
+        isInvalid={!!form.state.validated.selectedIds.shownMessage}
+        onChange={() => form.setValue('selectedIds', (previous) => toggleServiceId(previous, service.id))}
+        description={<ServiceOptionDescription service={service} dealerNumber={dealerNumber} open={ticked} />}
+      />
+      <ServiceAdditionalInfos serviceForm={form} service={service} />
+    </>
   )
 }
 

@@ -18,6 +18,7 @@ const homeSlots: HomeSlots = {
   DamageCases: onDemand(() => import('~/src/damage/home')),
   WaitingPeriodContent: onDemand(() => import('~/src/waiting/WaitingPeriodContent')),
   PendingCarPanel: onDemand(() => import('~/src/account/pending-car/PendingCarPanel')),
+  RatingPrompt: onDemand(() => import('~/src/shell/rating-prompt/RatingPrompt')),
 }
 
 export function HomeWithSlots({ children }: { children: ReactNode }) {

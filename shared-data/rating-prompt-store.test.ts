@@ -6,7 +6,7 @@ import {
   ratingPromptStorage,
   ratingPromptStorageKey,
   useRatingPromptStore,
-} from './rating-prompt-store'
+} from '~/shared-data/rating-prompt-store'
 
 const stored = () => JSON.parse(localStorage.getItem(ratingPromptStorageKey) ?? 'null')
 const state = () => useRatingPromptStore.getState()
