@@ -217,3 +217,19 @@ test('a young car at a Krenby workshop is offered a valuation with its plate and
     src: 'booking',
   })
 })
+
+test('after a finished booking the home screen asks for a rating', async ({ page }) => {
+  await openBooking(page, bookingLink)
+  const services = bookingSection(page, 'standardServices')
+  await services.getByRole('checkbox', { name: 'Periodisk service' }).check({ force: true })
+  await services.getByRole('button', { name: 'Neste' }).click()
+  await confirmBooking(page)
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('showRatingPrompt')))
+    .toContain('booking_done')
+  await page.goto('/home')
+  const prompt = page.getByRole('dialog', { name: /hvor sannsynlig er det at du anbefaler Varnelo/i })
+  await expect(prompt).toBeVisible()
+  await prompt.getByRole('button', { name: '9', exact: true }).click()
+  await expect(prompt.getByText('Takk for tilbakemelding!')).toBeVisible()
+})

@@ -36,6 +36,14 @@ describe('scrubText', () => {
     [`token ${jwt} leaked`, `token ${redacted} leaked`],
     ['/v1/cars?vin=WVW123&zip=0150', '/v1/cars?vin=WVW123&zip=0150'],
     ['Request failed with status code 503', 'Request failed with status code 503'],
+    ['https://varnelo.no/consents?id=pk-3Jd9', `https://varnelo.no/consents?id=${redacted}`],
+    ['/consents?from=mail&id=pk-3Jd9#top', `/consents?from=mail&id=${redacted}#top`],
+    ['GET /v1/consent/privacy-policy/pk-3Jd9', `GET /v1/consent/privacy-policy/${redacted}`],
+    ['/v1/user/pk-3Jd9', `/v1/user/${redacted}`],
+    ['/v1/user', '/v1/user'],
+    ['/v1/preferred-dealers/pk-3Jd9/SEAT', `/v1/preferred-dealers/${redacted}/SEAT`],
+    ['/v1/preferred-dealers/SEAT', '/v1/preferred-dealers/SEAT'],
+    ['/v1/preferred-dealers/affiliation', '/v1/preferred-dealers/affiliation'],
   ])('%s', (text, expected) => {
     expect(scrubText(text)).toBe(expected)
   })

@@ -34,6 +34,10 @@ const textRules: Array<[RegExp, string]> = [
   [/(Bearer\s+)[A-Za-z0-9\-._~+/]+=*/gi, `$1${redacted}`],
   // A quotation link's guid opens the quotation without signing in.
   [/(\/(?:bekreft-verkstedtime|documents\/quotation)\/)[0-9a-f-]{36}/gi, `$1${redacted}`],
+  // A personal consents link names its customer by an encrypted party id, in the address and in the keyed paths.
+  [/(\/consents\?(?:[^#\s"]*&)?id=)[^&#\s"]+/gi, `$1${redacted}`],
+  [/(\/v1\/(?:consent\/(?:privacy-policy|communication-preferences)|user)\/)[^/?#\s"]+/gi, `$1${redacted}`],
+  [/(\/v1\/preferred-dealers\/)(?!affiliation\b)(?![A-Z]{2,6}(?=[/?#\s"]|$))[^/?#\s"]+/g, `$1${redacted}`],
   // Anything shaped like a JSON Web Token.
   [/eyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g, redacted],
 ]
