@@ -72,7 +72,8 @@ const bookingBody = (reservation: { bookingId: string; startTime: string; dealer
 describe('booking API stand-in', () => {
   it.each([
     ['every workshop', '', 9],
-    ['one type', '&dealerType=Damage', 2],
+    // The damage centres of the appraisal flow answer this type.
+    ['one type', '&dealerType=Damage', 4],
     ['one dealer group', '&dealerGroup=KrenbyBil', 3],
   ])('lists the workshops of %s', async (_case, query, count) => {
     const dealers = await json(call(`/dealers?countryCode=NOR${query}`))
