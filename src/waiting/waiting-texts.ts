@@ -1,3 +1,4 @@
+import { screenTexts } from '~/texts/screen-texts'
 import { textSettings } from '~/texts/text-settings'
 
 // Texts of the pages for cars on order.
@@ -11,21 +12,17 @@ export const waitingTexts = {
   seeVideos: 'Se videoer',
   getToKnowYourCar: 'Bli kjent med bilen din',
 
-  'orderedCarStatus.title': 'Hvor er bilen min i løpet?',
-  'orderedCarStatus.description':
-    'Vi oppdaterer deg når bilen går videre til neste steg. Hvor lang tid hvert steg tar kan variere.',
-  'orderedCarStatus.orderConfirmed.title': 'Ordre bekreftet',
-  'orderedCarStatus.orderConfirmed.description':
-    'Vi har mottatt bestillingen og er i dialog med fabrikken for å sikre at deler og kapasitet er satt av til produksjon av bilen din.',
-  'orderedCarStatus.inProduction.title': 'I produksjon',
-  'orderedCarStatus.inProduction.description':
-    'Nå forberedes alt til produksjon av bilen din. Den vil bli bygget, montert og lakkert etter spesifikasjonene du har valgt.',
-  'orderedCarStatus.inTransit.title': 'Under transport',
-  'orderedCarStatus.inTransit.description':
-    'Bilen er ferdig produsert og er nå på vei til Norge. Før levering gjennomgår den nødvendige forberedelser før den sendes videre til forhandler.',
-  'orderedCarStatus.arrivedDealer.title': 'Ankommet forhandler',
-  'orderedCarStatus.arrivedDealer.description':
-    'Forhandler gjør nå siste forberedelser før utlevering. Selgeren din tar kontakt for å avtale tidspunkt for henting.',
+  // The order status steps' texts are the main table's.
+  'orderedCarStatus.title': screenTexts['orderedCarStatus.title'],
+  'orderedCarStatus.description': screenTexts['orderedCarStatus.description'],
+  'orderedCarStatus.orderConfirmed.title': screenTexts['orderedCarStatus.orderConfirmed.title'],
+  'orderedCarStatus.orderConfirmed.description': screenTexts['orderedCarStatus.orderConfirmed.description'],
+  'orderedCarStatus.inProduction.title': screenTexts['orderedCarStatus.inProduction.title'],
+  'orderedCarStatus.inProduction.description': screenTexts['orderedCarStatus.inProduction.description'],
+  'orderedCarStatus.inTransit.title': screenTexts['orderedCarStatus.inTransit.title'],
+  'orderedCarStatus.inTransit.description': screenTexts['orderedCarStatus.inTransit.description'],
+  'orderedCarStatus.arrivedDealer.title': screenTexts['orderedCarStatus.arrivedDealer.title'],
+  'orderedCarStatus.arrivedDealer.description': screenTexts['orderedCarStatus.arrivedDealer.description'],
 
   additionalEquipment: 'Tilleggsutstyr',
   requestEquipmentTitle: 'Send forespørsel om tilleggsutstyr',
