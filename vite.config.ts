@@ -7,8 +7,7 @@ import { downloadAppQr } from './scripts/download-app-qr'
 // Country hosts the browser tests map to 127.0.0.1.
 const countryHosts = ['.varnelo.no', '.varnelo.lv', '.varnelo.lt', '.varnelo.ee']
 
-const pureFolders =
-  /[\\/](tarve|texts|src[\\/]common|shared-data)[\\/]|[\\/]platform[\\/](dayjs-setup\.ts$|helpers[\\/])/
+const pureFolders = /[\\/](tarve|texts|src[\\/]common|shared-data)[\\/]|[\\/]platform[\\/]helpers[\\/]/
 // What the home screen reads at once stays in the entry (through the barrel the start imports): apart,
 // each would be a tiny chunk and a request of its own.
 const homeData = /[\\/]shared-data[\\/](index|car-images|ordered-cars|affiliation-dealers)\.ts$/
