@@ -7,7 +7,11 @@ import { downloadAppQr } from './scripts/download-app-qr'
 // Country hosts the browser tests map to 127.0.0.1.
 const countryHosts = ['.varnelo.no', '.varnelo.lv', '.varnelo.lt', '.varnelo.ee']
 
-const pureFolders = /[\\/](tarve|texts|src[\\/]common)[\\/]/
+const pureFolders = /[\\/](tarve|texts|src[\\/]common|shared-data)[\\/]|[\\/]platform[\\/]helpers[\\/]/
+// What the home screen reads at once stays in the entry (through the barrel the start imports): apart,
+// each would be a tiny chunk and a request of its own.
+const homeData = /[\\/]shared-data[\\/](index|car-images|ordered-cars|affiliation-dealers)\.ts$/
+const isPure = (id: string) => pureFolders.test(id) && !homeData.test(id)
 
 export default defineConfig({
   plugins: [react(), contentSecurityPolicy(), downloadAppQr()],
@@ -21,6 +25,6 @@ export default defineConfig({
     manifest: true,
     // The design system, the shared page pieces and the message tables only define components, helpers
     // and data; treating them as pure lets what a chunk does not use drop out of it, barrels included.
-    rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !pureFolders.test(id) } },
+    rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !isPure(id) } },
   },
 })

@@ -72,6 +72,7 @@ export {
   type RequestConfig,
   type RequestOptions,
 } from './http/request'
+export { isCancelledRequest, isHttpError } from './http/http-error'
 export {
   buildAuthorizedHeaders,
   buildRequestHeaders,

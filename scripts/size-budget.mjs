@@ -6,10 +6,11 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 const kB = 1024
-// The first chunks per page, by the module their route loads; budgets in gzipped kB.
+// The first chunks per page, by the module their route loads; budgets in gzipped kB and in files (each
+// file is a request before the page shows).
 const pages = [
-  { name: 'signed-in home', routeModule: 'src/home/Home.tsx', budgetKb: 225 },
-  { name: 'signed-out /begin', routeModule: 'src/account/begin/BeginPage.tsx', budgetKb: 218 },
+  { name: 'signed-in home', routeModule: 'src/home/Home.tsx', budgetKb: 214, maxFiles: 4 },
+  { name: 'signed-out /begin', routeModule: 'src/account/begin/BeginPage.tsx', budgetKb: 206, maxFiles: 3 },
 ]
 
 const dist = process.argv[2] ?? 'dist'
@@ -36,11 +37,11 @@ let failed = false
 for (const page of pages) {
   const files = staticClosure(page.routeModule, staticClosure(entryKey))
   const total = [...files].reduce((sum, file) => sum + gzipSize(file), 0)
-  const over = total > page.budgetKb * kB
+  const over = total > page.budgetKb * kB || files.size > page.maxFiles
   failed ||= over
   console.log(
     `${over ? 'OVER' : 'ok  '} ${page.name}: ${(total / kB).toFixed(1)} kB gzip in ${files.size} files ` +
-      `(budget ${page.budgetKb} kB)`,
+      `(budget ${page.budgetKb} kB in ${page.maxFiles} files)`,
   )
   if (over || process.env.SIZE_BUDGET_VERBOSE)
     for (const file of [...files].sort((a, b) => gzipSize(b) - gzipSize(a)))

@@ -1,8 +1,9 @@
-import axios, { isAxiosError } from 'axios'
+import type { AxiosInstance } from 'axios'
 import { documentEvents, storageKeys } from '~/platform'
 import { checkAnswer, v } from '~/platform/answer-shape'
 import { addAction, logError } from '~/platform/monitoring'
 import { getEnvironmentConfig } from '../environment'
+import { isHttpError } from '../http/http-error'
 import { getPreference } from '../preferences'
 import { tokenEndpointUrl } from './identity-urls'
 import { redirectToLogin } from './login'
@@ -24,8 +25,11 @@ export { tokenEndpointUrl }
 const refreshTimeoutMs = 15_000
 
 // The refresh talks to the identity provider directly: it is anonymous, must not start the 401 handling,
-// and goes through even while the app is locked for an update, so reads keep working.
-const tokenClient = axios.create({ timeout: refreshTimeoutMs })
+// and goes through even while the app is locked for an update, so reads keep working. Its client loads
+// with the first refresh.
+let client: Promise<AxiosInstance> | undefined
+const tokenClient = (): Promise<AxiosInstance> =>
+  (client ??= import('axios').then(({ default: axios }) => axios.create({ timeout: refreshTimeoutMs })))
 
 const tokenAnswer = v.looseObject({
   access_token: v.pipe(v.string(), v.minLength(1)),
@@ -40,7 +44,7 @@ export const isRefreshingAccessToken = (): boolean => refreshing
  * rate limiting leave the tokens in place.
  */
 export function isRefreshRejected(error: unknown): boolean {
-  const status = isAxiosError(error) ? error.response?.status : undefined
+  const status = isHttpError(error) ? error.response?.status : undefined
   return status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429
 }
 
@@ -84,7 +88,7 @@ export const backOffMs = (failures: number): number =>
 
 function startCoolDown(error: unknown, now: number = Date.now()): number {
   const failures = readCoolDown(now).failures + 1
-  const retryAfter = isAxiosError(error)
+  const retryAfter = isHttpError(error)
     ? parseRetryAfter(error.response?.headers?.['retry-after'], now)
     : undefined
   const wait = retryAfter ?? backOffMs(failures)
@@ -123,7 +127,7 @@ async function followStoredSession(): Promise<boolean> {
 }
 
 async function onRefreshFailure(error: unknown, startedFrom: { epoch: number }): Promise<void> {
-  const status = isAxiosError(error) ? error.response?.status : undefined
+  const status = isHttpError(error) ? error.response?.status : undefined
   if (startedFrom.epoch !== getSessionEpoch()) return
   // Another tab may have moved the session on while this answer was under way.
   if (await followStoredSession()) return
@@ -145,7 +149,9 @@ export async function refreshAccessToken(): Promise<void> {
     const startedFrom = { refreshToken: getRefreshToken() ?? '', epoch: getSessionEpoch() }
     let tokens: v.InferOutput<typeof tokenAnswer>
     try {
-      const answer = await tokenClient.post(
+      const answer = await (
+        await tokenClient()
+      ).post(
         tokenEndpointUrl(),
         {
           grant_type: 'refresh_token',

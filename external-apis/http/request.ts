@@ -1,15 +1,10 @@
-import axios, {
-  isAxiosError,
-  isCancel,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type Method,
-} from 'axios'
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, Method } from 'axios'
 import { documentEvents, publicApiPathMarker } from '~/platform'
 import { logError } from '~/platform/monitoring'
 import { getEnvironmentConfig } from '../environment'
 import { onUnauthorized } from '../auth/refresh'
 import { forceAppUpdate, isForcedUpdateActive } from './forced-update'
+import { isCancelledRequest, isHttpError } from './http-error'
 import {
   buildAuthorizedHeaders,
   buildRequestHeaders,
@@ -46,7 +41,10 @@ export interface RequestOptions {
 
 export const updatingAppMessage = 'Updating app'
 
-const http = axios.create()
+// The client loads with the first request: the first screen reads through the typed fetchers.
+let client: Promise<AxiosInstance> | undefined
+const httpClient = (): Promise<AxiosInstance> =>
+  (client ??= import('axios').then(({ default: axios }) => axios.create()))
 
 /** The address without its query and fragment, whose values can identify the user. */
 export function endpointOf(url: string): string {
@@ -76,6 +74,7 @@ export async function sendRequest<T = unknown>(
     const computed = anonymous
       ? await buildRequestHeaders(url, relative, key)
       : await buildAuthorizedHeaders(url, relative, key)
+    const http = await httpClient()
     const response = await http.request<T>({
       ...clientConfig,
       method: upperMethod,
@@ -90,14 +89,14 @@ export async function sendRequest<T = unknown>(
     if (isApiPath(path)) document.dispatchEvent(new Event(documentEvents.authSuccess))
     return response
   } catch (error) {
-    if (isCancel(error)) {
+    if (isCancelledRequest(error)) {
       report(initialHttpState())
       throw error
     }
     report(failedState())
-    const response = isAxiosError(error) ? error.response : undefined
+    const response = isHttpError(error) ? error.response : undefined
     // A request that got no answer at all (offline) counts as status 0 and is not reported.
-    const status = response?.status ?? (isAxiosError(error) ? 0 : undefined)
+    const status = response?.status ?? (isHttpError(error) ? 0 : undefined)
     // Method, endpoint and status only: headers carry the token, and bodies (sent or answered) personal data.
     if (status !== 0) {
       // A plain error: the client's own carries the request settings (headers, body) and the answer.

@@ -1,3 +1,5 @@
+// First, so the home screen's code is on its way while the rest of the entry runs.
+import './start-up/early-home'
 import { createRoot } from 'react-dom/client'
 import '~/platform'
 import { createAppRouter, AppRouterProvider } from './router'

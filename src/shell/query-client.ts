@@ -1,7 +1,6 @@
 import { defaultShouldDehydrateQuery, QueryClient } from '@tanstack/react-query'
 import { persistQueryClient } from '@tanstack/react-query-persist-client'
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister'
-import { isAxiosError } from 'axios'
 import { storageKeys } from '~/platform'
 import { UnexpectedAnswerError } from '~/platform/answer-shape'
 import { logger } from '~/platform/monitoring'
@@ -11,6 +10,7 @@ import {
   endpointOf,
   findApiError,
   getEnvironmentConfig,
+  isHttpError,
   onSignOut,
 } from '~/external-apis'
 
@@ -27,7 +27,7 @@ function locateFailure(error: unknown): { url: string; status: string | undefine
   if (apiError) return { url: apiError.url, status: String(apiError.status) }
   const fetcherUrl = (error as { fetcher_url?: unknown } | null)?.fetcher_url
   if (typeof fetcherUrl === 'string') return { url: fetcherUrl, status: undefined }
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     return {
       url: error.config?.url ?? 'Unknown url',
       status: error.response ? String(error.response.status) : undefined,

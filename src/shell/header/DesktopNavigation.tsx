@@ -2,8 +2,8 @@ import { useNavigate } from 'react-router'
 import styled from 'styled-components'
 import { IconButton } from '~/tarve'
 import { UnreadBadge } from '~/src/common/unread-badge/UnreadBadge'
-import { useUnreadMessages } from '~/src/messages/message-threads'
 import { useNavigationItems, type NavigationItem } from '~/src/common/navigation'
+import { useUnreadMessagesAfterFirstScreen } from './unread-messages'
 
 const Row = styled.nav`
   display: flex;
@@ -37,12 +37,14 @@ export function NavigationButton({ item }: { item: NavigationItem }) {
 }
 
 export function DesktopNavigation() {
-  const items = useNavigationItems(useUnreadMessages())
+  const [unread, unreadFeed] = useUnreadMessagesAfterFirstScreen()
+  const items = useNavigationItems(unread)
   return (
     <Row>
       {items.map((item) => (
         <NavigationButton key={item.toPath} item={item} />
       ))}
+      {unreadFeed}
     </Row>
   )
 }

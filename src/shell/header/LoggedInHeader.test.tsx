@@ -14,8 +14,7 @@ vi.mock('~/feature-toggle', async (original) => ({
   ],
 }))
 vi.mock('../car-selector', () => ({ CarSelector: () => <button type="button">car selector</button> }))
-vi.mock('~/src/messages/message-threads', async (original) => ({
-  ...(await original<typeof import('~/src/messages/message-threads')>()),
+vi.mock('~/src/messages/message-threads', () => ({
   useUnreadMessages: () => ({ numberOfUnreadMessages: 2, unreadMessagesPath: '/messages?category=chatList' }),
 }))
 vi.mock('~/tarve', async (original) => ({ ...(await original<object>()), useIsBelow: () => state.narrow }))
@@ -46,9 +45,9 @@ describe('LoggedInHeader', () => {
     expect(buttonNames()).toEqual(expected)
   })
 
-  it('shows the unread count on the messages item', () => {
+  it('shows the unread count on the messages item once it has come', async () => {
     renderHeader('/home')
-    expect(screen.getByRole('img', { name: '2 uleste meldinger' })).toHaveTextContent('2')
+    expect(await screen.findByRole('img', { name: '2 uleste meldinger' })).toHaveTextContent('2')
   })
 
   it('in the native app shows only the wordmark and the car selector', () => {

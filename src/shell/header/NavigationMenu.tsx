@@ -3,8 +3,8 @@ import { useNavigate } from 'react-router'
 import styled from 'styled-components'
 import { IconButton, Menu, tarveTexts } from '~/tarve'
 import { UnreadBadge } from '~/src/common/unread-badge/UnreadBadge'
-import { useUnreadMessages } from '~/src/messages/message-threads'
 import { useNavigationItems } from '~/src/common/navigation'
+import { useUnreadMessagesAfterFirstScreen } from './unread-messages'
 
 const Anchor = styled.span`
   position: relative;
@@ -20,7 +20,7 @@ const ItemBadge = styled.span`
 /** The menu button of narrow screens, with the same items as the desktop navigation. */
 export function NavigationMenu() {
   const navigate = useNavigate()
-  const { numberOfUnreadMessages, unreadMessagesPath } = useUnreadMessages()
+  const [{ numberOfUnreadMessages, unreadMessagesPath }, unreadFeed] = useUnreadMessagesAfterFirstScreen()
   const items = useNavigationItems({ numberOfUnreadMessages, unreadMessagesPath })
   const [isOpen, setIsOpen] = useState(false)
   return (
@@ -48,6 +48,7 @@ export function NavigationMenu() {
         }}
       />
       <UnreadBadge unread={numberOfUnreadMessages} position="right" />
+      {unreadFeed}
     </Anchor>
   )
 }

@@ -1,4 +1,3 @@
-import { dayjs } from '~/platform'
 import { isRefreshingAccessToken } from '~/external-apis'
 import { logError } from '~/platform/monitoring'
 import { loadUpdater, type LiveUpdateBundle } from '~/platform/updater'
@@ -30,9 +29,11 @@ export async function applyPendingBundle(id: string): Promise<void> {
   }
 }
 
+const dayMs = 24 * 60 * 60 * 1000
+
 /** An update is offered only once the running bundle is a week old; one without a download date counts as old. */
 export function isBundleOldEnough(bundle: LiveUpdateBundle, now: Date = new Date()): boolean {
-  const downloaded = bundle.downloaded ? dayjs(bundle.downloaded) : undefined
-  if (!downloaded?.isValid()) return true
-  return dayjs(now).diff(downloaded, 'day') >= minimumBundleAgeDays
+  const downloaded = bundle.downloaded ? new Date(bundle.downloaded).getTime() : Number.NaN
+  if (Number.isNaN(downloaded)) return true
+  return now.getTime() - downloaded >= minimumBundleAgeDays * dayMs
 }

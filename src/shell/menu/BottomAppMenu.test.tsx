@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, render, screen, waitFor } from '@testing-library/react'
 import { Capacitor } from '@capacitor/core'
 import { createMemoryRouter, RouterProvider } from 'react-router'
 import { setPlatformOverride } from '~/platform'
@@ -24,10 +24,7 @@ const keyboard = vi.hoisted(() => {
 vi.mock('@capacitor/keyboard', () => ({ Keyboard: keyboard.Keyboard }))
 
 const unread = vi.hoisted(() => ({ current: { numberOfUnreadMessages: 0, unreadMessagesPath: '/messages' } }))
-vi.mock('~/src/messages/message-threads', async (original) => ({
-  ...(await original<typeof import('~/src/messages/message-threads')>()),
-  useUnreadMessages: () => unread.current,
-}))
+vi.mock('~/src/messages/message-threads', () => ({ useUnreadMessages: () => unread.current }))
 
 // App events reach the menu through the platform module; on native the Capacitor app plugin would send them.
 const appState = vi.hoisted(() => ({ listeners: new Set<(e: { isActive: boolean }) => void>() }))
@@ -77,8 +74,13 @@ describe('BottomAppMenu', () => {
     unread.current = { numberOfUnreadMessages: count, unreadMessagesPath: '/messages?category=messageList' }
     renderMenu('/home')
     await flush()
-    const messages = screen.getByRole('link', { name: /Kontakt/ })
-    expect(messages).toHaveAttribute('href', '/messages?category=messageList')
+    // The count follows in its own chunk.
+    await waitFor(() =>
+      expect(screen.getByRole('link', { name: /Kontakt/ })).toHaveAttribute(
+        'href',
+        '/messages?category=messageList',
+      ),
+    )
     if (label) expect(screen.getByRole('img', { name: label })).toHaveTextContent(String(count))
     else expect(screen.queryByRole('img', { name: /uleste meldinger/ })).not.toBeInTheDocument()
   })

@@ -7,7 +7,7 @@ import { getPrivacyAttributes } from '~/platform/monitoring'
 import { ThemeScope } from '~/theming'
 import { color, Icon, radius, spacing, typeStyle } from '~/tarve'
 import { UnreadBadge } from '~/src/common/unread-badge/UnreadBadge'
-import { useUnreadMessages } from '~/src/messages/message-threads'
+import { useUnreadMessagesAfterFirstScreen } from '../header/unread-messages'
 import { useNavigationItems, type NavigationItem } from '../header'
 import type { PageLayout } from '../layout'
 import { isNativePluginAvailable } from './status-bar'
@@ -106,7 +106,8 @@ function useMenuVisibility(): boolean {
 
 export function BottomAppMenu({ currentPage }: { currentPage: PageLayout }) {
   const visible = useMenuVisibility()
-  const items = useNavigationItems(useUnreadMessages())
+  const [unread, unreadFeed] = useUnreadMessagesAfterFirstScreen()
+  const items = useNavigationItems(unread)
   if (!visible || !currentPage.appMenuActive) return null
   return (
     <ThemeScope theme="varnelo">
@@ -114,6 +115,7 @@ export function BottomAppMenu({ currentPage }: { currentPage: PageLayout }) {
         {items.map((item) => (
           <MenuItem key={item.label} item={item} />
         ))}
+        {unreadFeed}
       </Bar>
     </ThemeScope>
   )
