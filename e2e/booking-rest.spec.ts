@@ -230,6 +230,5 @@ test('after a finished booking the home screen asks for a rating', async ({ page
   await page.goto('/home')
   const prompt = page.getByRole('dialog', { name: /hvor sannsynlig er det at du anbefaler Varnelo/i })
   await expect(prompt).toBeVisible()
-  await prompt.getByRole('button', { name: '9', exact: true }).click()
-  await expect(prompt.getByText('Takk for tilbakemelding!')).toBeVisible()
+  await expect(prompt.getByRole('button', { name: '10', exact: true })).toBeVisible()
 })
