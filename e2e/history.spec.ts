@@ -256,6 +256,10 @@ test('the videos page lists the car model videos in priority order, or says ther
   const carQuery = asked.find((r) => String(r.query.query).includes('carType'))
   expect(carQuery?.query).toMatchObject({ $typeNumber: '"E213RZ"', $modelYear: '2021' })
   expect(String(carQuery?.query.query)).not.toContain('E213RZ')
+  // Coming back from the videos is a moment to ask for a rating.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('showRatingPrompt')))
+    .toContain('Tilbake fra videoer på min bil')
 })
 
 test('a confirmed quotation of an appointment opens as a PDF when the dealer offers it', async ({

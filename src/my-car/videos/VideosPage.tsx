@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react'
+import { useRatingPromptStore } from '~/shared-data/rating-prompt-store'
 import { screenTexts } from '~/texts/screen-texts'
 import { useParams } from 'react-router'
 import styled from 'styled-components'
@@ -33,13 +34,27 @@ export function VideoGridItem({ video }: { video: ContentVideo }) {
   )
 }
 
+/** Coming back from the car's videos may be a moment to ask for a rating; the store decides. */
+function useRatingTrigger(trigger: string) {
+  const setAndTrigger = useRatingPromptStore((s) => s.setAndTriggerRatingPrompt)
+  useEffect(() => {
+    setAndTrigger(trigger)
+  }, [setAndTrigger, trigger])
+}
+
+export const ownedCarVideosTrigger = 'Tilbake fra videoer på min bil'
+export const orderedCarVideosTrigger = 'Tilbake fra videoer i venteprogram'
+
 export function VideosPage({
   videos,
   theme,
+  ratingTrigger,
 }: {
   videos: readonly ContentVideo[] | undefined
   theme: string
+  ratingTrigger: string
 }) {
+  useRatingTrigger(ratingTrigger)
   return (
     <PageThemeProvider theme={theme.toLowerCase() as ThemeName} overrideTheme={devToolsThemeOverride}>
       <CarPageContainer showBackButton>
@@ -72,11 +87,13 @@ export function OwnedCarVideos() {
         <Notice type="error">{appTexts.general_error_contact_support}</Notice>
       </CarPageContainer>
     )
-  return <VideosPage videos={videos.data} theme={carTheme(car?.brand)} />
+  return (
+    <VideosPage videos={videos.data} theme={carTheme(car?.brand)} ratingTrigger={ownedCarVideosTrigger} />
+  )
 }
 
 export function OrderedCarVideosView({ car, videos }: { car: OrderedCar; videos: readonly ContentVideo[] }) {
-  return <VideosPage videos={videos} theme={carTheme(car.brand)} />
+  return <VideosPage videos={videos} theme={carTheme(car.brand)} ratingTrigger={orderedCarVideosTrigger} />
 }
 
 export function OrderedCarVideos({ car }: { car: OrderedCar }) {
