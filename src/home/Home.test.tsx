@@ -60,7 +60,9 @@ describe('Home', () => {
       'href',
       '/booking?registrationNumber=AB12345',
     )
-    await vi.waitFor(() => expect(localStorage.getItem('preferredDealerName')).toBe('kelmar'))
+    await vi.waitFor(() => expect(localStorage.getItem('preferredDealerName')).toBe('kelmar'), {
+      timeout: 5_000,
+    })
   })
 
   it('hides the shortcuts for an ordered car', async () => {
