@@ -100,7 +100,8 @@ export function Menu(props: MenuProps) {
       value={{
         'aria-haspopup': 'true',
         'aria-expanded': isOpen ?? pressedEarly,
-        onPress: press,
+        // The press counts from its start: the code may arrive and swap the trigger before the pointer is up.
+        onPressStart: press,
         onFocusChange: setFocusedEarly,
       }}
     >
