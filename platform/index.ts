@@ -1,6 +1,3 @@
-import './dayjs-setup'
-
-export { dayjs } from './dayjs-setup'
 export { setting, optionalSetting, listSetting } from './settings'
 export {
   getPlatform,

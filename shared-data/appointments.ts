@@ -1,6 +1,7 @@
 import { useMemo } from 'react'
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
-import { dayjs, storageKeys } from '~/platform'
+import { storageKeys } from '~/platform'
+import { dayjs } from '~/platform/dates'
 import { checkAnswer, v } from '~/platform/answer-shape'
 import { UseFetchersContext, type Fetchers } from '~/external-apis'
 

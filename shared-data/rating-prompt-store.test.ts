@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { dayjs } from '~/platform'
+import { dayjs } from '~/platform/dates'
 import {
   hasRatingPromptPauseEnded,
   isRatingPromptDue,

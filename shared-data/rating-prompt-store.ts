@@ -1,6 +1,6 @@
 import { create } from 'zustand'
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware'
-import { dayjs } from '~/platform'
+import { dayjs } from '~/platform/dates'
 
 export interface RatingPromptState {
   /** A text, not a boolean, as it has always been stored. */

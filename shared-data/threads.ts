@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { apiGet, getEnvironmentConfig, getUserUuid } from '~/external-apis'
 import { checkAnswer, v } from '~/platform/answer-shape'
-import { compareDates } from '~/platform/helpers'
+import { compareDates } from '~/platform/dates'
 
 export type ThreadCategory = 'CHAT' | 'DAMAGE_APPRAISER'
 

@@ -21,7 +21,7 @@ const { createBookingQueryClient } = await import('../query-client')
 const { fetchTimeSlots, nextTimeSlotMonthBodies, timeSlotsQueryKey } = await import('./fetch')
 const { matchesSubmittedBooking, reportBookingRequestCompleted, startBookingRequestTiming } =
   await import('./submission')
-const { dayjs } = await import('~/platform')
+const { dayjs } = await import('~/platform/dates')
 const { ApiError } = await import('openapi-typescript-fetch')
 
 const main = varneloApiFetcherUrls.test

@@ -1,5 +1,5 @@
 import { ApiError } from '~/external-apis'
-import { dayjs } from '~/platform'
+import { dayjs } from '~/platform/dates'
 import { checkAnswer, UnexpectedAnswerError, type v } from '~/platform/answer-shape'
 import { textSettings } from '~/texts'
 import type { BookingMessages } from '../language/texts-no'

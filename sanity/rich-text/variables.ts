@@ -1,5 +1,5 @@
 import type { ApiBrandName } from '~/platform/helpers/brands'
-import { daysUntil, formatLongDate } from '~/platform/helpers'
+import { daysUntil, formatLongDate } from '~/platform/dates'
 import { cleanDealerName, formatLicensePlate, formatThousands, getApiBrandLabel } from './formatters'
 import { richTextTexts } from './rich-text-texts'
 

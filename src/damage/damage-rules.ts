@@ -1,6 +1,6 @@
 import type { DamageAppraisal, DamageMediaTag, ExistingCar, MessageThread } from '~/shared-data'
 import { screenTexts } from '~/texts/screen-texts'
-import { compareDates, formatDayMonthNumeric } from '~/platform/helpers'
+import { compareDates, formatDayMonthNumeric } from '~/platform/dates'
 import { capitalizeFirst, getApiBrandLabel } from '~/sanity'
 import { formatMessage } from '~/texts'
 

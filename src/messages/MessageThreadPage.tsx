@@ -5,7 +5,7 @@ import { Link, useNavigate, useParams } from 'react-router'
 import styled from 'styled-components'
 import { UseFetchersContext } from '~/external-apis'
 import { useFeatureToggle } from '~/feature-toggle'
-import { compareDates, formatMessageDate, formatWeekdayDate } from '~/platform/helpers'
+import { compareDates, formatMessageDate, formatWeekdayDate } from '~/platform/dates'
 import { paths } from '~/platform'
 import { PageContainer, useAppNavigation } from '~/src/common'
 import {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { Link } from 'react-router'
 import styled from 'styled-components'
 import { appTexts } from '~/texts'
-import { formatMessageDate } from '~/platform/helpers'
+import { formatMessageDate } from '~/platform/dates'
 import { color, radius, spacing, typeStyle, Heading, Text } from '~/tarve'
 import { messageTexts } from './message-texts'
 

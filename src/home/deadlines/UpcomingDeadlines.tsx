@@ -1,5 +1,5 @@
 import { useFeatureToggleWithOverride } from '~/feature-toggle'
-import { formatDayMonthName } from '~/platform/helpers'
+import { formatDayMonthName } from '~/platform/dates'
 import { useCarEuControl, type Appointment, type ExistingCar } from '~/shared-data'
 import { Stack } from '~/tarve'
 import { appTexts, formatMessage } from '~/texts'

@@ -1,4 +1,4 @@
-import { daysUntil } from '~/platform/helpers'
+import { daysUntil } from '~/platform/dates'
 
 interface BookedServiceName {
   name?: string | null

@@ -1,4 +1,4 @@
-import { dayjs } from '~/platform'
+import { dayjs } from '~/platform/dates'
 import { resolveDealerKeyword } from '~/theming'
 
 export interface HistoricBooking {

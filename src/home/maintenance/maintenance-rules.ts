@@ -1,4 +1,4 @@
-import { dayjs } from '~/platform'
+import { dayjs } from '~/platform/dates'
 import type { PeriodicalVehicleControlData } from '~/shared-data'
 import { isWithinNext90Days } from '../deadlines/eu-control'
 import { parseEventDate, type MaintenanceJob, type MaintenanceLogEntry } from '~/shared-data'

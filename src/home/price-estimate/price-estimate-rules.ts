@@ -1,4 +1,5 @@
-import { dayjs, setting } from '~/platform'
+import { setting } from '~/platform'
+import { dayjs } from '~/platform/dates'
 
 export interface PriceEstimate {
   marketMinPrice: number

@@ -1,4 +1,4 @@
-import { compareDates, formatLongDate } from '~/platform/helpers'
+import { compareDates, formatLongDate } from '~/platform/dates'
 import type { Appointment } from '~/shared-data'
 
 export const compareAppointmentsByStartTime = (a: Appointment, b: Appointment): number =>

@@ -1,4 +1,4 @@
-import { compareDates } from '~/platform/helpers'
+import { compareDates } from '~/platform/dates'
 import type { DamageAppraisal } from '~/shared-data'
 
 // The damage appraisal flow owns the list; the home screen reads the same cache entry and selects from it.

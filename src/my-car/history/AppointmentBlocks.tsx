@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { screenTexts } from '~/texts/screen-texts'
 import styled from 'styled-components'
-import { formatLocalDayMonth, formatTime } from '~/platform'
+import { formatLocalDayMonth, formatTime } from '~/platform/dates'
 import { appTexts, useTranslations } from '~/texts'
 import { Accordion, Button, IconButton, Icon, Modal, Notice, Spinner, Stack, Text, spacing } from '~/tarve'
 import { rememberDeletedBooking, type Appointment, type BookedService } from '~/shared-data'

@@ -1,6 +1,6 @@
 import { useParams, useSearchParams } from 'react-router'
 import { screenTexts } from '~/texts/screen-texts'
-import { formatLongDate } from '~/platform'
+import { formatLongDate } from '~/platform/dates'
 import { FullScreenSpinner, Stack } from '~/tarve'
 import { getPreferredDealerTheme, toKnownTheme } from '~/theming'
 import { useFeatureToggleEnabled } from '~/feature-toggle'

@@ -1,7 +1,7 @@
 import { useParams } from 'react-router'
 import { screenTexts } from '~/texts/screen-texts'
 import styled from 'styled-components'
-import { formatLongDate } from '~/platform'
+import { formatLongDate } from '~/platform/dates'
 import { Accordion, FullScreenSpinner, Heading, Icon, Stack, Text, spacing } from '~/tarve'
 import { toKnownTheme } from '~/theming'
 import { useCarEuControl, useMaintenanceLog } from '~/shared-data'

@@ -1,4 +1,5 @@
-import { dayjs, formatDateOrEmpty, routePatterns, slashDateFormat } from '~/platform'
+import { routePatterns } from '~/platform'
+import { dayjs, formatDateOrEmpty, slashDateFormat } from '~/platform/dates'
 import { screenTexts } from '~/texts/screen-texts'
 import { appTexts, formatMessage } from '~/texts'
 import type { Appointment, MaintenanceLogEntry } from '~/shared-data'

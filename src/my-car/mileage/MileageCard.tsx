@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import styled from 'styled-components'
-import { formatDateOrEmpty } from '~/platform'
+import { formatDateOrEmpty } from '~/platform/dates'
 import { formatThousands } from '~/sanity'
 import { color, IconButton, spacing, Text } from '~/tarve'
 import { myCarTexts } from '../my-car-texts'

@@ -1,4 +1,4 @@
-import { dayjs } from '~/platform'
+import { dayjs } from '~/platform/dates'
 import { create } from 'zustand'
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware'
 

@@ -1,5 +1,5 @@
 import styled, { css, keyframes } from 'styled-components'
-import { formatDayMonthName } from '~/platform'
+import { formatDayMonthName } from '~/platform/dates'
 import { useOrderedCars, type OrderCheckpoint } from '~/shared-data'
 import { color, Heading, Icon, spacing, Stack, Text } from '~/tarve'
 import { waitingTexts } from '../waiting-texts'
