@@ -10,7 +10,8 @@ const countryHosts = ['.varnelo.no', '.varnelo.lv', '.varnelo.lt', '.varnelo.ee'
 const pureFolders = /[\\/](tarve|texts|src[\\/]common|shared-data)[\\/]|[\\/]platform[\\/]helpers[\\/]/
 // What the home screen reads at once stays in the entry (through the barrel the start imports): apart,
 // each would be a tiny chunk and a request of its own.
-const homeData = /[\\/]shared-data[\\/](index|car-images|ordered-cars|affiliation-dealers)\.ts$/
+const homeData =
+  /[\\/]shared-data[\\/](index|car-images|ordered-cars|affiliation-dealers)\.ts$|[\\/]texts[\\/]format-message\.ts$/
 const isPure = (id: string) => pureFolders.test(id) && !homeData.test(id)
 
 export default defineConfig({

@@ -118,9 +118,10 @@ test.describe('analytics', () => {
       },
       platform: { platformValue: 'web' },
     }
-    expect(await page.evaluate(() => (window as { digitalData?: unknown[] }).digitalData)).toContainEqual(
-      pageLoad,
-    )
+    // The guard reports once the page's own code has drawn it, which may be after the tag manager loaded.
+    await expect
+      .poll(() => page.evaluate(() => (window as { digitalData?: unknown[] }).digitalData))
+      .toContainEqual(pageLoad)
     await expect
       .poll(async () =>
         (await standIn.records('analytics'))

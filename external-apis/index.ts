@@ -100,7 +100,6 @@ export {
   swallowClick,
   useForcedUpdateState,
 } from './http/forced-update'
-export { ForcedUpdate } from './http/ForcedUpdate'
 
 // Typed backend clients
 export {

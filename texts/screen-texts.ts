@@ -3,6 +3,35 @@ import { textSettings as settings } from './text-settings'
 // Norwegian texts of the screens that load on their own routes. Import this module directly (it is not in
 // the folder's index), so that only those screens' chunks carry it and the start stays small.
 export const screenTexts = {
+  cookiesDescription_OptanonAlertBoxClosed:
+    'Informasjonskapsel fra OneTrust som husker om cookiebanneret er lukket, slik at det ikke vises igjen.',
+  cookiesDescription_dpm:
+    'Tredjeparts informasjonskapsel fra Adobe Audience Manager som brukes til å synkronisere ID-er for målrettet markedsføring.',
+  cookiesDescription_sat_track:
+    'Informasjonskapsel som brukes til å kontrollere om sporingsskriptene for Adobe Analytics skal kjøres.',
+  cookiesDescription_comAdobeAlloyGetTld:
+    'Informasjonskapsel fra Adobe WebSDK som brukes til å finne øverste domene som kan lagre informasjonskapsler.',
+  cookiesDescription_AMCVS_xxxxxAdobeOrg:
+    'Informasjonskapsel fra Adobe Marketing Cloud som lagrer en unik besøks-ID og organisasjons-ID.',
+  cookiesDescription_demdex:
+    'Tredjeparts informasjonskapsel fra Adobe Audience Manager som brukes til besøksidentifikasjon, ID-synkronisering, segmentering, modellering og rapportering.',
+  cookiesDescription_OptanonConsent:
+    'Informasjonskapsel fra OneTrust som lagrer hvilke kategorier informasjonskapsler du har samtykket til, slik at ikke-samtykkede kategorier blokkeres.',
+  cookiesDescription_TEST_AMCV_COOKIE_WRITE:
+    'Informasjonskapsel fra Adobe som brukes til å teste om nettleseren aksepterer informasjonskapsler.',
+  cookiesDescription_dd_cookie_test:
+    'Informasjonskapsel fra Datadog som brukes til å teste om nettleseren aksepterer informasjonskapsler.',
+  cookiesDescription_everest_session_v2:
+    'Tredjeparts informasjonskapsel fra Adobe som brukes til annonsering.',
+  cookiesDescription_s_cc:
+    'Informasjonskapsel fra Adobe Analytics som brukes til å teste om nettleseren aksepterer informasjonskapsler.',
+  cookiesDescription_dd_s:
+    'Informasjonskapsel fra Datadog som grupperer hendelser fra én bruker i én økt på tvers av sider.',
+  cookiesDescription_s_ac:
+    'Informasjonskapsel fra Adobe Analytics som hjelper til med å sette andre målekapsler på riktig domene.',
+  cookiesDescription_AMCV_xxxxxAdobeOrg:
+    'Informasjonskapsel fra Adobe Marketing Cloud som lagrer en unik besøks-ID og organisasjons-ID for sporing på tvers av domener og tjenester.',
+  cookiesDescription_everest_g_v2: `Tredjeparts informasjonskapsel fra Adobe Advertising Cloud (${settings.advertisingDomain}) som brukes til annonsemåling og attribusjon.`,
   logout: 'Logg ut',
   my_profile: 'Min profil',
   profile: 'Profil',

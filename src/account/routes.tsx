@@ -10,7 +10,6 @@ const MyPreferredDealerPage = lazy(() => import('./preferred-dealers/PreferredDe
 const LazyManageConsents = lazy(() => import('./consents/ManageConsents'))
 const CreateNewUserPage = lazy(() => import('./signup/CreateNewUserPage'))
 const AddCarPage = lazy(() => import('./add-car/AddCarPage'))
-const LazyCookiesPage = lazy(() => import('./cookies/CookiesPage').then((m) => ({ default: m.CookiesPage })))
 
 /** Pages of the account that need a signed-in user; the shell puts its guard around them. */
 export const signedInAccountPages: { path: string; element: ReactElement }[] = [
@@ -30,10 +29,19 @@ export const publicAccountPages: { path: string; element: ReactElement }[] = [
 /** The consents page serves signed-in users, visitors with a personal link and every Baltic path. */
 export const consentsPage = (country: 'no' | 'lv' | 'lt' | 'ee') => <LazyManageConsents country={country} />
 
-export const cookiesPage = (props: CookiesPageProps) => ({
-  path: paths.cookies,
-  element: <LazyCookiesPage {...props} />,
-})
+export interface CookiesRouteProps {
+  /** The cookie list is long and only this page reads it: it loads with the page. */
+  loadCookies: () => Promise<CookiesPageProps['cookies']>
+  openConsentSettings: () => void
+}
+
+export function cookiesPage({ loadCookies, openConsentSettings }: CookiesRouteProps) {
+  const Page = lazy(async () => {
+    const [{ CookiesPage }, cookies] = await Promise.all([import('./cookies/CookiesPage'), loadCookies()])
+    return { default: () => <CookiesPage cookies={cookies} openConsentSettings={openConsentSettings} /> }
+  })
+  return { path: paths.cookies, element: <Page /> }
+}
 
 /** Pages for visitors without a session; the shell sends a signed-in user on to the home screen. */
 export const publicOnlyAccountPages: { path: string; element: ReactElement }[] = [

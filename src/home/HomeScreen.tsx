@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect } from 'react'
+import { lazy, Suspense, useEffect, useLayoutEffect } from 'react'
 import styled from 'styled-components'
 import { getPrivacyAttributes } from '~/platform/monitoring'
 import {
@@ -33,7 +33,6 @@ import {
 } from './later-sections'
 import { HomeShortcuts } from './shortcuts/HomeShortcuts'
 import { useIsDealerUpdatingSystem } from './useIsDealerUpdatingSystem'
-import { WelcomeScreen } from './welcome/WelcomeScreen'
 
 const Frame = styled.main`
   box-sizing: border-box;
@@ -71,6 +70,11 @@ export function HomePageFrame({ children }: { children: React.ReactNode }) {
 
 const fallbackRatingTrigger = 'Annet'
 
+// Only a user without cars sees it, and its illustration is large: it loads when it is drawn.
+const WelcomeScreen = lazy(() =>
+  import('./welcome/WelcomeScreen').then((m) => ({ default: m.WelcomeScreen })),
+)
+
 export interface HomeContentProps {
   isCarsLoading: boolean
   hasCarRelation: boolean
@@ -95,7 +99,9 @@ export function HomeContent({
   if (!hasCarRelation && !isCarsError)
     return (
       <SideSpacing>
-        <WelcomeScreen />
+        <Suspense fallback={null}>
+          <WelcomeScreen />
+        </Suspense>
       </SideSpacing>
     )
   const existing =

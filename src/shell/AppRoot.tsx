@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react'
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react'
 import { Outlet, useHref, useLocation, useNavigate } from 'react-router'
 import { RouterProvider as ControlsRouterProvider } from 'react-aria-components'
 import { QueryClientProvider } from '@tanstack/react-query'
@@ -6,26 +6,25 @@ import { createGlobalStyle } from 'styled-components'
 import { jsonLocalStorage, paths, storageKeys } from '~/platform'
 import {
   FetchersProvider,
-  ForcedUpdate,
   getEnvironmentConfig,
   getPartyId,
   toFetcherEnvironment,
   useAuthDeepLinks,
 } from '~/external-apis'
 import { devToolsThemeOverride, FeatureToggleProvider } from '~/feature-toggle'
-import { DevToolsSwitch } from './dev-tools'
 import { getPreferredDealerTheme, ThemeContextProvider } from '~/theming'
 import { LanguageProvider, TranslationOverridesContext } from '~/texts'
 import { color, FullScreenSpinner, IconVariantScope } from '~/tarve'
 import { queryClient } from './query-client'
 import { getRouterCountry, isBalticCountry } from './routing/country'
 import { AppFrame } from './frame'
-import { AppBundleUpdateContextProvider, AppBundleCheck } from './live-update'
-import { ScrollToTop, useAppStart } from './app-start'
+import { AppBundleUpdateContextProvider } from './live-update/bundle-context'
+import { ScrollToTop } from './app-start/ScrollToTop'
 import { SplashOverlay, TransitionContextProvider, hideSplashContainer } from './splash'
-import { markFirstScreenDrawn } from '~/src/common/first-screen'
-import { StatusBarStyler } from './menu'
+import { AfterFirstScreen, markFirstScreenDrawn } from '~/src/common/first-screen'
 import { useCmsTranslationOverrides } from './translations/cms-translations'
+
+const AppServices = lazy(() => import('./AppServices'))
 
 export function reloadOnLogoutInOtherTab(event: StorageEvent): void {
   if (event.key !== storageKeys.logout) return
@@ -109,23 +108,23 @@ function Frame({ baltic, children }: { baltic: boolean; children: ReactNode }) {
 export function AppRoot() {
   const { partyId, environment, defaultTheme, country, baltic } = useFirstRenderValues()
   useAuthDeepLinks()
-  useAppStart()
   useAppWideListeners()
   return (
     <AppBundleUpdateContextProvider>
       <ScrollToTop />
       <LanguageProvider country={country}>
         <FeatureToggleProvider app="varnelo" env={environment} context={{ userId: partyId }}>
-          <DevToolsSwitch />
           <ThemeContextProvider defaultTheme={defaultTheme} overrideTheme={devToolsThemeOverride}>
             <AppGlobalStyle />
             <TransitionContextProvider>
               <FetchersProvider environment={toFetcherEnvironment(environment)}>
                 <QueryClientProvider client={queryClient}>
                   <TranslationOverridesContext.Provider value={useCmsTranslationOverrides}>
-                    <AppBundleCheck />
-                    <StatusBarStyler />
-                    <ForcedUpdate />
+                    <AfterFirstScreen>
+                      <Suspense fallback={null}>
+                        <AppServices />
+                      </Suspense>
+                    </AfterFirstScreen>
                     <Frame baltic={baltic}>
                       {/* The header and its car selector draw while the screen's code is still on its way. */}
                       <Suspense fallback={<FullScreenSpinner />}>

@@ -2,13 +2,19 @@
 import './start-up/early-home'
 import { createRoot } from 'react-dom/client'
 import '~/platform'
+// Nearly every screen, the home screen too, formats texts: alone it would be a tiny chunk and a request.
+import '~/texts/format-message'
 import { createAppRouter, AppRouterProvider } from './router'
 import { RootErrorBoundary } from './errors/RootErrorBoundary'
 import { setUpCachePersistence } from './query-client'
 import { startApp } from './start-up/start'
 import { exposeTestBridge } from './start-up/test-bridge'
 import { holdUntilFirstScreen } from '~/src/common/first-screen'
+import { markNativeBody } from './app-start/native-body'
+import { armAnalytics } from './app-start/analytics-start'
 
+markNativeBody()
+armAnalytics()
 holdUntilFirstScreen()
 setUpCachePersistence()
 exposeTestBridge()

@@ -7,7 +7,7 @@ import { useCarEuControl } from '~/shared-data'
 import { color, mediaUp, radius, spacing, typeStyle } from '~/tarve'
 import { ArticleHolder } from '../content/CampaignHolders'
 import { ClickableCard, PromoCard } from '~/src/common/promo/PromoCard'
-import { priceEstimateTexts as texts, saleBenefits } from '../home-texts'
+import { priceEstimateTexts as texts, saleBenefits } from '../later-texts'
 import {
   NonBindingOfferIllustration,
   PreparationIllustration,

@@ -8,7 +8,7 @@ import { buildBookingUrl } from '~/src/common/booking-links'
 import { ArticleHolder } from '../content/CampaignHolders'
 import { ClickableCard, PromoCard } from '~/src/common/promo/PromoCard'
 import { externalLinkProps } from '../content/content-links'
-import { recallTexts } from '../home-texts'
+import { recallTexts } from '../later-texts'
 import euControlImage from './eu-control.webp'
 import type { Recall } from './recalls'
 

@@ -3,18 +3,16 @@ import { createMemoryRouter, RouterProvider, useNavigate } from 'react-router'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const fakes = vi.hoisted(() => ({
-  initPushNotifications: vi.fn(),
-  loadAdobeLaunch: vi.fn(),
+  startPushNotifications: vi.fn(),
   useAdobeConsent: vi.fn(),
   useDatadogTrackingConsent: vi.fn(),
   useConsentPlatformStart: vi.fn(),
 }))
 vi.mock('~/src/shell/push', () => ({
-  initPushNotifications: fakes.initPushNotifications,
+  startPushNotifications: fakes.startPushNotifications,
   usePushIdentity: () => ({ partyId: 'p', entryUuid: 'e' }),
 }))
 vi.mock('~/platform/analytics', () => ({
-  loadAdobeLaunch: fakes.loadAdobeLaunch,
   useAdobeConsent: fakes.useAdobeConsent,
 }))
 vi.mock('~/src/shell/consent', () => ({
@@ -27,7 +25,8 @@ async function renderAt(path: string, platform: 'web' | 'ios') {
   vi.resetModules()
   const { setPlatformOverride } = await import('~/platform')
   setPlatformOverride(platform)
-  const { useAppStart, ScrollToTop } = await import('./index')
+  const { useAppStart, ScrollToTop, markNativeBody } = await import('./index')
+  markNativeBody()
   let navigate: ReturnType<typeof useNavigate> | undefined
   const Root = () => {
     useAppStart()
@@ -47,10 +46,9 @@ beforeEach(() => {
 afterEach(async () => (await import('~/platform')).setPlatformOverride(undefined))
 
 describe('useAppStart', () => {
-  it('on the web starts analytics and consent but leaves the body class alone', async () => {
+  it('on the web starts consent but leaves the body class alone', async () => {
     await renderAt('/home', 'web')
     expect(document.body.classList.contains('varnelo-native-app')).toBe(false)
-    expect(fakes.loadAdobeLaunch).toHaveBeenCalledTimes(1)
     expect(fakes.useConsentPlatformStart).toHaveBeenCalled()
     expect(fakes.useAdobeConsent).toHaveBeenCalledWith(['C0001'])
     expect(fakes.useDatadogTrackingConsent).toHaveBeenCalledWith({ cookiesAccepted: ['C0001'] })
@@ -59,7 +57,7 @@ describe('useAppStart', () => {
   it('in the native app marks the body and sets up push with the identity', async () => {
     await renderAt('/home', 'ios')
     expect(document.body.classList.contains('varnelo-native-app')).toBe(true)
-    expect(fakes.initPushNotifications).toHaveBeenCalledWith(
+    expect(fakes.startPushNotifications).toHaveBeenCalledWith(
       { partyId: 'p', entryUuid: 'e' },
       expect.any(Function),
     )

@@ -1,2 +1,3 @@
-export { useAppStart, nativeBodyClass } from './useAppStart'
+export { useAppStart } from './useAppStart'
+export { nativeBodyClass, markNativeBody } from './native-body'
 export { ScrollToTop } from './ScrollToTop'

@@ -1,5 +1,6 @@
 import { productWebHost, setting } from '~/platform'
-import { appTexts, textSettings } from '~/texts'
+import { textSettings } from '~/texts'
+import { screenTexts } from '~/texts/screen-texts'
 
 export type CookieCategoryName = 'NECESSARY' | 'STATISTICAL' | 'FUNCTIONAL' | 'MARKETING'
 export type CookieExpiry = { type: 'session' } | { type: 'persistent'; value: number; unit: 'days' }
@@ -26,7 +27,7 @@ const days = (value: number): CookieExpiry => ({ type: 'persistent', value, unit
 export const cookieDefinitions: CookieDescription[] = [
   {
     name: 'OptanonAlertBoxClosed',
-    description: appTexts.cookiesDescription_OptanonAlertBoxClosed,
+    description: screenTexts.cookiesDescription_OptanonAlertBoxClosed,
     category: 'NECESSARY',
     expiry: days(364),
     hostname: webDomain,
@@ -34,7 +35,7 @@ export const cookieDefinitions: CookieDescription[] = [
   },
   {
     name: 'dpm',
-    description: appTexts.cookiesDescription_dpm,
+    description: screenTexts.cookiesDescription_dpm,
     category: 'MARKETING',
     expiry: days(179),
     hostname: idSyncHost,
@@ -42,7 +43,7 @@ export const cookieDefinitions: CookieDescription[] = [
   },
   {
     name: 'sat_track',
-    description: appTexts.cookiesDescription_sat_track,
+    description: screenTexts.cookiesDescription_sat_track,
     category: 'STATISTICAL',
     expiry: session,
     hostname: wwwHost,
@@ -50,7 +51,7 @@ export const cookieDefinitions: CookieDescription[] = [
   },
   {
     name: 'com.adobe.alloy.getTld',
-    description: appTexts.cookiesDescription_comAdobeAlloyGetTld,
+    description: screenTexts.cookiesDescription_comAdobeAlloyGetTld,
     category: 'MARKETING',
     expiry: session,
     hostname: webDomain,
@@ -58,7 +59,7 @@ export const cookieDefinitions: CookieDescription[] = [
   },
   {
     name: 'AMCVS_xxxxxAdobeOrg',
-    description: appTexts.cookiesDescription_AMCVS_xxxxxAdobeOrg,
+    description: screenTexts.cookiesDescription_AMCVS_xxxxxAdobeOrg,
     category: 'MARKETING',
     expiry: session,
     hostname: webDomain,
@@ -66,7 +67,7 @@ export const cookieDefinitions: CookieDescription[] = [
   },
   {
     name: 'demdex',
-    description: appTexts.cookiesDescription_demdex,
+    description: screenTexts.cookiesDescription_demdex,
     category: 'MARKETING',
     expiry: days(179),
     hostname: audienceDomain,
@@ -74,7 +75,7 @@ export const cookieDefinitions: CookieDescription[] = [
   },
   {
     name: 'OptanonConsent',
-    description: appTexts.cookiesDescription_OptanonConsent,
+    description: screenTexts.cookiesDescription_OptanonConsent,
     category: 'NECESSARY',
     expiry: days(364),
     hostname: webDomain,
@@ -82,7 +83,7 @@ export const cookieDefinitions: CookieDescription[] = [
   },
   {
     name: 'TEST_AMCV_COOKIE_WRITE',
-    description: appTexts.cookiesDescription_TEST_AMCV_COOKIE_WRITE,
+    description: screenTexts.cookiesDescription_TEST_AMCV_COOKIE_WRITE,
     category: 'STATISTICAL',
     expiry: session,
     hostname: wwwHost,
@@ -90,7 +91,7 @@ export const cookieDefinitions: CookieDescription[] = [
   },
   {
     name: 'dd_cookie_test_',
-    description: appTexts.cookiesDescription_dd_cookie_test,
+    description: screenTexts.cookiesDescription_dd_cookie_test,
     category: 'STATISTICAL',
     expiry: session,
     hostname: wwwHost,
@@ -98,7 +99,7 @@ export const cookieDefinitions: CookieDescription[] = [
   },
   {
     name: 'everest_session_v2',
-    description: appTexts.cookiesDescription_everest_session_v2,
+    description: screenTexts.cookiesDescription_everest_session_v2,
     category: 'MARKETING',
     expiry: session,
     hostname: advertisingDomain,
@@ -106,7 +107,7 @@ export const cookieDefinitions: CookieDescription[] = [
   },
   {
     name: 's_cc',
-    description: appTexts.cookiesDescription_s_cc,
+    description: screenTexts.cookiesDescription_s_cc,
     category: 'STATISTICAL',
     expiry: session,
     hostname: webDomain,
@@ -114,7 +115,7 @@ export const cookieDefinitions: CookieDescription[] = [
   },
   {
     name: '_dd_s',
-    description: appTexts.cookiesDescription_dd_s,
+    description: screenTexts.cookiesDescription_dd_s,
     category: 'STATISTICAL',
     expiry: session,
     hostname: wwwHost,
@@ -122,7 +123,7 @@ export const cookieDefinitions: CookieDescription[] = [
   },
   {
     name: 's_ac',
-    description: appTexts.cookiesDescription_s_ac,
+    description: screenTexts.cookiesDescription_s_ac,
     category: 'STATISTICAL',
     expiry: session,
     hostname: webDomain,
@@ -130,7 +131,7 @@ export const cookieDefinitions: CookieDescription[] = [
   },
   {
     name: 'AMCV_xxxxxAdobeOrg',
-    description: appTexts.cookiesDescription_AMCV_xxxxxAdobeOrg,
+    description: screenTexts.cookiesDescription_AMCV_xxxxxAdobeOrg,
     category: 'MARKETING',
     expiry: days(399),
     hostname: webDomain,
@@ -138,7 +139,7 @@ export const cookieDefinitions: CookieDescription[] = [
   },
   {
     name: 'everest_g_v2',
-    description: appTexts.cookiesDescription_everest_g_v2,
+    description: screenTexts.cookiesDescription_everest_g_v2,
     category: 'MARKETING',
     expiry: days(364),
     hostname: advertisingDomain,

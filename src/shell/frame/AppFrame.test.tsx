@@ -13,8 +13,8 @@ vi.mock('../layout', async (original) => ({
   ...(await original<typeof import('../layout')>()),
   AppHeader: () => <p>header</p>,
 }))
-vi.mock('../menu', () => ({ BottomAppMenu: () => <p>app menu</p> }))
-vi.mock('../live-update', () => ({ UpdateToast: () => <p>update toast</p> }))
+vi.mock('../menu/BottomAppMenu', () => ({ BottomAppMenu: () => <p>app menu</p> }))
+vi.mock('../live-update/UpdateToast', () => ({ UpdateToast: () => <p>update toast</p> }))
 vi.mock('../footer', () => ({ Footer: () => <p>footer</p> }))
 
 describe('showsHeader and chooseBottom', () => {
@@ -64,10 +64,12 @@ describe('AppFrame', () => {
   }
   const texts = () => screen.getAllByText(/./).map((e) => e.textContent)
 
-  it('in the native app while signed in: no header on a car page, the app menu at the bottom', () => {
+  it('in the native app while signed in: no header on a car page, the app menu at the bottom', async () => {
     setPlatformOverride('ios')
     session.signedIn = true
     renderFrame('/my-car/vin/WVW1')
+    // The update toast's code follows the page.
+    expect(await screen.findByText('update toast')).toBeInTheDocument()
     expect(texts()).toEqual(['page', 'update toast', 'app menu'])
   })
 

@@ -3,14 +3,15 @@ import { useLocation } from 'react-router'
 import { isAuthenticated } from '~/external-apis'
 import { isNativeApp, paths } from '~/platform'
 import { AppHeader, usePageLayout, type PageLayout } from '../layout'
-import { BottomAppMenu } from '../menu'
-import { UpdateToast } from '../live-update'
+import { BottomAppMenu } from '../menu/BottomAppMenu'
 import { isBalticCountry } from '../routing/country'
 import { AppMenuSpacer } from './AppMenuSpacer'
 import { AfterFirstScreen } from '~/src/common/first-screen'
 
 // The footer sits below the page and follows it in a chunk of its own.
 const Footer = lazy(() => import('../footer').then((m) => ({ default: m.Footer })))
+// Only a downloaded app update shows it, never on the first screen.
+const UpdateToast = lazy(() => import('../live-update/UpdateToast').then((m) => ({ default: m.UpdateToast })))
 
 // In the native app only the entry pages carry a header (a containment test on the whole path).
 export const showsHeader = (pathname: string, native: boolean): boolean =>
@@ -39,7 +40,11 @@ export function AppFrame({ children }: { children: ReactNode }) {
       {children}
       {bottom === 'app-menu' && (
         <>
-          <UpdateToast />
+          <AfterFirstScreen>
+            <Suspense fallback={null}>
+              <UpdateToast />
+            </Suspense>
+          </AfterFirstScreen>
           <BottomAppMenu currentPage={layout} />
           <AppMenuSpacer />
         </>

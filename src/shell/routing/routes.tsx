@@ -3,7 +3,7 @@ import type { RouteObject } from 'react-router'
 import { hasValidRefreshToken } from '~/external-apis'
 import { paths } from '~/platform'
 import { bookingRoutes } from '~/booking/route/routes'
-import { AppReviewLogin, DevToolsPage } from '~/src/shell/dev-tools'
+import { AppReviewLogin, DevToolsPage } from '~/src/shell/dev-tools/pages'
 import { SkodaLogoAnimation, SplashBrandSymbol } from '~/src/shell/splash'
 import { myCarRoutes } from '~/src/my-car/routes'
 import { AuthenticatedRoute, CatchAllRedirect, PublicOnlyRoute } from './guards'
@@ -21,7 +21,7 @@ import {
   publicOnlyAccountPages,
   signedInAccountPages,
 } from '~/src/account/routes'
-import { cookieDefinitions, openConsentSettings } from '~/src/shell/consent'
+import { openConsentSettings } from '~/src/shell/consent/open-settings'
 
 const LoginCallback = lazy(() => import('~/external-apis').then((m) => ({ default: m.LoginCallback })))
 const Home = lazy(loadHomePage)
@@ -57,7 +57,10 @@ export const norwayRoutes: RouteObject[] = [
   },
   ...waitingPages.map(({ path, element }) => ({ path, element: authenticated(element) })),
   ...signedInAccountPages.map(({ path, element }) => ({ path, element: authenticated(element) })),
-  cookiesPage({ cookies: cookieDefinitions, openConsentSettings }),
+  cookiesPage({
+    loadCookies: () => import('~/src/shell/consent/cookie-definitions').then((m) => m.cookieDefinitions),
+    openConsentSettings,
+  }),
   ...publicAccountPages,
   { path: paths.consents, element: consentsPage('no') },
   ...publicOnlyAccountPages.map(({ path, element }) => ({
