@@ -2,7 +2,8 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
 import { contentSecurityPolicy } from './scripts/csp-plugin.ts'
-import { downloadAppQr } from './scripts/download-app-qr'
+import { downloadAppQr } from './scripts/download-app-qr.ts'
+import { homePreload } from './scripts/home-preload-plugin.ts'
 
 // Country hosts the browser tests map to 127.0.0.1.
 const countryHosts = ['.varnelo.no', '.varnelo.lv', '.varnelo.lt', '.varnelo.ee']
@@ -15,7 +16,7 @@ const homeData =
 const isPure = (id: string) => pureFolders.test(id) && !homeData.test(id)
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy(), downloadAppQr()],
+  plugins: [react(), homePreload(), contentSecurityPolicy(), downloadAppQr()],
   resolve: { alias: { '~': fileURLToPath(new URL('.', import.meta.url)) } },
   server: { port: 5173, strictPort: true, host: '127.0.0.1', allowedHosts: countryHosts },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1', allowedHosts: countryHosts },

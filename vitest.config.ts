@@ -8,7 +8,7 @@ export default mergeConfig(
       globals: true,
       environment: 'jsdom',
       include: [
-        '{src,platform,external-apis,shared-data,feature-toggle,sanity,theming,texts,tarve,booking,stand-in}/**/*.test.{ts,tsx}',
+        '{src,platform,external-apis,shared-data,feature-toggle,sanity,theming,texts,tarve,booking,stand-in,scripts}/**/*.test.{ts,tsx}',
       ],
       setupFiles: ['./test-setup/setup.ts'],
       server: { deps: { inline: ['@openid/appauth'] } },

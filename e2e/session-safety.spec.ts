@@ -211,7 +211,10 @@ test('the page has the content-security policy and the consent stub still runs u
   const violations = () => page.evaluate(() => JSON.parse(sessionStorage.getItem('violations') ?? '[]'))
   await page.goto('/begin')
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
-  expect(policy).toMatch(/^default-src 'self'; script-src 'self' http:\/\/127\.0\.0\.1:4411 'sha256-[^']+'; /)
+  // Inline scripts run only by their hashes: the page's own and the home screen's preload.
+  expect(policy).toMatch(
+    /^default-src 'self'; script-src 'self' http:\/\/127\.0\.0\.1:4411( 'sha256-[^']+'){2}; /,
+  )
   expect(policy).toContain('connect-src ')
 
   // The consent stub loads, calls its callback and shows its banner; accepting starts monitoring.

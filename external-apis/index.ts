@@ -54,7 +54,6 @@ export {
 } from './auth/login'
 export { isLoginLoopBlocked, resetLoginRoundTrips, useLoginLoopBlocked } from './auth/login-loop'
 export { LoginLoopNotice, retryLogin } from './auth/LoginLoopNotice'
-export { LoginCallback } from './auth/LoginCallback'
 export { handleAuthDeepLink, useAuthDeepLinks, useRunOnce } from './auth/deep-links'
 export { logoutUrl, signOut } from './auth/sign-out'
 export { switchEnvironment, type SwitchEnvironmentOptions } from './auth/switch-environment'

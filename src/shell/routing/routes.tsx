@@ -23,7 +23,9 @@ import {
 } from '~/src/account/routes'
 import { openConsentSettings } from '~/src/shell/consent/open-settings'
 
-const LoginCallback = lazy(() => import('~/external-apis').then((m) => ({ default: m.LoginCallback })))
+const LoginCallback = lazy(() =>
+  import('~/external-apis/auth/LoginCallback').then((m) => ({ default: m.LoginCallback })),
+)
 const Home = lazy(loadHomePage)
 const loadBeginPage = () => import('~/src/account/begin/BeginPage')
 const BeginPage = lazy(loadBeginPage)

@@ -1,1 +1,1 @@
-export { notifyBundleStarted } from '~/src/shell/live-update'
+export { notifyBundleStarted } from '~/src/shell/live-update/notify-started'
