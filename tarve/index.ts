@@ -55,6 +55,8 @@ export {
   type LinkButtonProps,
 } from './controls/Button'
 export { IconButton, type IconButtonProps, type IconButtonVariant } from './controls/IconButton'
+export { LinkRouterProvider, type LinkRouter } from './controls/link-router'
+export { OverlayTrigger } from './controls/OverlayTrigger'
 export {
   ActionCard,
   Card,

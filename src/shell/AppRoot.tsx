@@ -14,7 +14,7 @@ import {
 import { devToolsThemeOverride, FeatureToggleProvider } from '~/feature-toggle'
 import { getPreferredDealerTheme, ThemeContextProvider } from '~/theming'
 import { LanguageProvider, TranslationOverridesContext } from '~/texts'
-import { color, FullScreenSpinner, IconVariantScope } from '~/tarve'
+import { color, FullScreenSpinner, IconVariantScope, LinkRouterProvider } from '~/tarve'
 import { queryClient } from './query-client'
 import { getRouterCountry, isBalticCountry } from './routing/country'
 import { AppFrame } from './frame'
@@ -93,14 +93,17 @@ function useControlsHref(href: string): string {
 function Frame({ baltic, children }: { baltic: boolean; children: ReactNode }) {
   const navigate = useNavigate()
   return (
-    // Links of the design system navigate through the router instead of reloading the page.
+    // Links of the design system navigate through the router instead of reloading the page: Tarve's
+    // own links and react-aria's (menu items, link cards).
     <ControlsRouterProvider navigate={(to) => void navigate(to)} useHref={useControlsHref}>
-      <Suspense fallback={<FullScreenSpinner />}>
-        {!baltic && <SplashOverlay />}
-        <IconVariantScope variant="outlined">
-          <AppFrame>{children}</AppFrame>
-        </IconVariantScope>
-      </Suspense>
+      <LinkRouterProvider navigate={(to) => void navigate(to)} useHref={useControlsHref}>
+        <Suspense fallback={<FullScreenSpinner />}>
+          {!baltic && <SplashOverlay />}
+          <IconVariantScope variant="outlined">
+            <AppFrame>{children}</AppFrame>
+          </IconVariantScope>
+        </Suspense>
+      </LinkRouterProvider>
     </ControlsRouterProvider>
   )
 }

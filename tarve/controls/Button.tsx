@@ -1,15 +1,17 @@
-import type { CSSProperties, ReactNode } from 'react'
-import {
-  Button as AriaButton,
-  Link as AriaLink,
-  type ButtonProps as AriaButtonProps,
-  type LinkProps as AriaLinkProps,
-} from 'react-aria-components'
+import type { MouseEvent, ReactNode, Ref } from 'react'
 import styled, { css } from 'styled-components'
 import { Icon } from '../icons/Icon'
 import type { IconName } from '../icons/icon-set'
 import { color, motion, radius, spacing, typeStyle, type AccentRole } from '../tokens/tokens'
+import { useLinkRouter } from './link-router'
 import { Spinner } from './Placeholders'
+import {
+  disabledState,
+  enabled,
+  nativeButtonProps,
+  type NativeButtonProps,
+  type PressableProps,
+} from './pressable'
 
 export type ButtonVariant = 'filled' | 'tonal' | 'outlined' | 'text' | 'link'
 export type ButtonSize = 'compact' | 'medium' | 'large'
@@ -100,33 +102,35 @@ export const buttonStyles = css<StyleProps>`
   ${({ $size }) => sizeStyles[$size]}
   ${variantStyles}
 
-  &[data-hovered] {
-    filter: brightness(0.94);
+  @media (hover: hover) {
+    &${enabled}:hover {
+      filter: brightness(0.94);
+    }
   }
-  &[data-pressed] {
+  &${enabled}:active, &[aria-haspopup][aria-expanded='true'] {
     filter: brightness(0.88);
   }
-  &[data-focus-visible] {
+  &:focus-visible {
     outline: 3px solid ${color.primary};
     outline-offset: 2px;
   }
-  &[data-disabled] {
+  ${disabledState} {
     cursor: default;
     filter: none;
     background: ${({ $variant }) => ($variant === 'filled' || $variant === 'tonal' ? color['on-disabled'] : 'transparent')};
     border-color: ${({ $variant }) => ($variant === 'outlined' ? color['outline-variant'] : 'transparent')};
     color: ${color.disabled};
   }
-  &[data-pending] {
+  &[aria-busy='true'] {
     cursor: progress;
   }
 `
 
-const StyledButton = styled(AriaButton)<StyleProps>`
+const StyledButton = styled.button<StyleProps>`
   ${buttonStyles}
 `
 
-const StyledLink = styled(AriaLink)<StyleProps>`
+const StyledLink = styled.a<StyleProps>`
   ${buttonStyles}
 `
 
@@ -151,14 +155,9 @@ function LabelWithIcons({ size, iconLeft, iconRight, children }: CommonProps) {
   )
 }
 
-export interface ButtonProps
-  extends CommonProps, Omit<AriaButtonProps, 'children' | 'className' | 'style' | 'isPending'> {
-  /** Shows a spinner, keeps focus and blocks presses. */
-  loading?: boolean
+export interface ButtonProps extends CommonProps, NativeButtonProps {
   /** Text shown while loading, e.g. "Lagrer kilometerstand"; the label stays otherwise. */
   loadingText?: string
-  className?: string
-  style?: CSSProperties
 }
 
 export function Button({
@@ -168,10 +167,9 @@ export function Button({
   fullWidth = false,
   iconLeft,
   iconRight,
-  loading = false,
   loadingText,
   children,
-  ...rest
+  ...props
 }: ButtonProps) {
   return (
     <StyledButton
@@ -179,10 +177,9 @@ export function Button({
       $size={size}
       $color={colorRole}
       $fullWidth={fullWidth}
-      isPending={loading}
-      {...rest}
+      {...nativeButtonProps(props)}
     >
-      {loading ? (
+      {props.loading ? (
         <>
           <Spinner size={size === 'compact' ? 14 : 18} />
           <span>{loadingText ?? children}</span>
@@ -196,13 +193,16 @@ export function Button({
   )
 }
 
-export interface LinkButtonProps
-  extends CommonProps, Omit<AriaLinkProps, 'children' | 'className' | 'style'> {
-  className?: string
-  style?: CSSProperties
+export interface LinkButtonProps extends CommonProps, PressableProps {
+  href: string
+  target?: '_self' | '_blank'
+  rel?: string
+  ref?: Ref<HTMLAnchorElement>
 }
 
-/** Looks like a button, navigates like a link (href; in-app paths go through the router provider). */
+const outsideAddress = /^(?:[a-z][a-z\d+.-]*:|\/\/)/i
+
+/** Looks like a button, navigates like a link; a plain click on an in-app path goes through the router. */
 export function LinkButton({
   variant = 'filled',
   size = 'medium',
@@ -211,13 +211,43 @@ export function LinkButton({
   iconLeft,
   iconRight,
   children,
+  href,
+  onPress,
+  isDisabled = false,
   ...rest
 }: LinkButtonProps) {
+  const router = useLinkRouter()
+  const useHref = router?.useHref ?? keepHref
+  const shownHref = useHref(href)
+  const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
+    if (isDisabled) {
+      event.preventDefault()
+      return
+    }
+    onPress?.()
+    const plainClick =
+      event.button === 0 && !event.metaKey && !event.ctrlKey && !event.altKey && !event.shiftKey
+    const sameTab = !rest.target || rest.target === '_self'
+    if (!router || event.defaultPrevented || !plainClick || !sameTab || outsideAddress.test(href)) return
+    event.preventDefault()
+    router.navigate(href)
+  }
   return (
-    <StyledLink $variant={variant} $size={size} $color={colorRole} $fullWidth={fullWidth} {...rest}>
+    <StyledLink
+      $variant={variant}
+      $size={size}
+      $color={colorRole}
+      $fullWidth={fullWidth}
+      {...rest}
+      href={shownHref}
+      aria-disabled={isDisabled || undefined}
+      onClick={onClick}
+    >
       <LabelWithIcons size={size} iconLeft={iconLeft} iconRight={iconRight}>
         {children}
       </LabelWithIcons>
     </StyledLink>
   )
 }
+
+const keepHref = (href: string) => href

@@ -1,14 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react'
-import { Button as AriaButton, type ButtonProps as AriaButtonProps } from 'react-aria-components'
+import type { ReactNode } from 'react'
 import styled, { css } from 'styled-components'
 import { Icon, type IconSize, type IconVariant } from '../icons/Icon'
 import type { IconName } from '../icons/icon-set'
 import { color, motion, radius, spacing, typeStyle } from '../tokens/tokens'
 import { Spinner } from './Placeholders'
+import { disabledState, enabled, nativeButtonProps, type NativeButtonProps } from './pressable'
 
 export type IconButtonVariant = 'standard' | 'filled' | 'tonal' | 'outlined'
 
-const StyledIconButton = styled(AriaButton)<{
+const StyledIconButton = styled.button<{
   $variant: IconButtonVariant
   $labelled: boolean
   $size: number
@@ -53,24 +53,23 @@ const StyledIconButton = styled(AriaButton)<{
     }
   }}
 
-  &[data-hovered] {
-    background-color: ${({ $variant }) => ($variant === 'standard' || $variant === 'outlined' ? color['surface-variant'] : undefined)};
-    filter: ${({ $variant }) => ($variant === 'filled' || $variant === 'tonal' ? 'brightness(0.94)' : 'none')};
+  @media (hover: hover) {
+    &${enabled}:hover {
+      background-color: ${({ $variant }) => ($variant === 'standard' || $variant === 'outlined' ? color['surface-variant'] : undefined)};
+      filter: ${({ $variant }) => ($variant === 'filled' || $variant === 'tonal' ? 'brightness(0.94)' : 'none')};
+    }
   }
-  &[data-focus-visible] {
+  &:focus-visible {
     outline: 3px solid ${color.primary};
     outline-offset: 2px;
   }
-  &[data-disabled] {
+  ${disabledState} {
     cursor: default;
     color: ${color.disabled};
   }
 `
 
-export interface IconButtonProps extends Omit<
-  AriaButtonProps,
-  'children' | 'className' | 'style' | 'aria-label' | 'isPending'
-> {
+export interface IconButtonProps extends Omit<NativeButtonProps, 'aria-label'> {
   icon: IconName
   /** Accessible name; also the visible text unless `labelPosition` is "hidden". */
   label: string
@@ -78,11 +77,8 @@ export interface IconButtonProps extends Omit<
   variant?: IconButtonVariant
   iconVariant?: IconVariant
   iconSize?: IconSize
-  loading?: boolean
   /** Extra content such as a badge, drawn inside the button. */
   children?: ReactNode
-  className?: string
-  style?: CSSProperties
 }
 
 export function IconButton({
@@ -92,9 +88,8 @@ export function IconButton({
   variant = 'standard',
   iconVariant,
   iconSize = 'm',
-  loading = false,
   children,
-  ...rest
+  ...props
 }: IconButtonProps) {
   const labelled = labelPosition !== 'hidden'
   const text = labelled ? <span>{label}</span> : null
@@ -104,11 +99,10 @@ export function IconButton({
       $labelled={labelled}
       $size={iconSize === 's' || iconSize === 'xs' ? 32 : 44}
       aria-label={labelled ? undefined : label}
-      isPending={loading}
-      {...rest}
+      {...nativeButtonProps(props)}
     >
       {labelPosition === 'left' && text}
-      {loading ? <Spinner size={18} /> : <Icon name={icon} variant={iconVariant} size={iconSize} />}
+      {props.loading ? <Spinner size={18} /> : <Icon name={icon} variant={iconVariant} size={iconSize} />}
       {labelPosition === 'right' && text}
       {children}
     </StyledIconButton>

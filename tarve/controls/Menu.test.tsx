@@ -72,6 +72,28 @@ describe('Menu while its code is on the way', () => {
     expect(screen.queryByRole('menu')).not.toBeInTheDocument()
   })
 
+  // The code may swap the trigger while the pointer or key is still down: the press counts from its start, once.
+  it.each([
+    ['the pointer', '[MouseLeft>]', '[/MouseLeft]'],
+    ['Enter', '{Enter>}', '{/Enter}'],
+    ['Space', '[Space>]', '[/Space]'],
+  ])('opens once on a press by %s that is still down when the code arrives', async (_, down, up) => {
+    const { trigger } = await renderMenus()
+    const press = down.startsWith('[Mouse')
+      ? (keys: string) => userEvent.pointer({ keys, target: trigger('Meny') })
+      : (keys: string) => userEvent.keyboard(keys)
+    act(() => trigger('Meny').focus())
+    await press(down)
+    expect(trigger('Meny')).toHaveAttribute('aria-expanded', 'true')
+
+    await act(async () => menuCode.arrive())
+    expect(await screen.findByRole('menu')).toHaveAccessibleName('Meny')
+    await press(up)
+    expect(screen.getByRole('menu')).toHaveAccessibleName('Meny')
+    expect(trigger('Meny')).toHaveAttribute('aria-expanded', 'true')
+    expect(menuCode.loads).toBe(1)
+  })
+
   it('keeps the focus on a trigger that had it when the code arrived', async () => {
     const { trigger } = await renderMenus()
     await userEvent.tab()

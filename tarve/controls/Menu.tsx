@@ -1,6 +1,15 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react'
-import { ButtonContext } from 'react-aria-components'
+import {
+  cloneElement,
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react'
 import type { IconName } from '../icons/icon-set'
+import type { NativeButtonProps } from './pressable'
 
 export interface MenuItemSpec {
   id: string
@@ -15,7 +24,7 @@ export interface MenuItemSpec {
 
 export interface MenuProps {
   /** The pressable that opens the menu: a Tarve Button or IconButton. */
-  trigger: ReactElement
+  trigger: ReactElement<NativeButtonProps>
   items: readonly MenuItemSpec[]
   onAction: (id: string) => void
   /** Makes the items options of a single choice; the chosen one shows a check mark. */
@@ -67,6 +76,7 @@ export function Menu(props: MenuProps) {
   const [pressedEarly, setPressedEarly] = useState(false)
   const [focusedEarly, setFocusedEarly] = useState(false)
   const [attempt, setAttempt] = useState(0)
+  const startedPress = useRef(false)
 
   useEffect(() => {
     if (code) return
@@ -95,17 +105,32 @@ export function Menu(props: MenuProps) {
     onOpenChange?.(true)
     setAttempt((count) => count + 1)
   }
-  return (
-    <ButtonContext.Provider
-      value={{
-        'aria-haspopup': 'true',
-        'aria-expanded': isOpen ?? pressedEarly,
-        // The press counts from its start: the code may arrive and swap the trigger before the pointer is up.
-        onPressStart: press,
-        onFocusChange: setFocusedEarly,
-      }}
-    >
-      {trigger}
-    </ButtonContext.Provider>
-  )
+  // The press counts from its start: the code may arrive and swap the trigger before the pointer or
+  // key is up. The click that follows such a start is the same press; a click without one (a screen
+  // reader's) is a press of its own.
+  const pressStart = () => {
+    startedPress.current = true
+    press()
+  }
+  const pressProps = trigger.props.isDisabled
+    ? {}
+    : {
+        onPointerDown: (event: PointerEvent) => {
+          if (event.button === 0) pressStart()
+        },
+        onKeyDown: (event: KeyboardEvent) => {
+          if ((event.key === 'Enter' || event.key === ' ') && !event.repeat) pressStart()
+        },
+        onClick: () => {
+          if (!startedPress.current) press()
+          startedPress.current = false
+        },
+      }
+  return cloneElement(trigger as ReactElement<Record<string, unknown>>, {
+    'aria-haspopup': 'true',
+    'aria-expanded': isOpen ?? pressedEarly,
+    onFocus: () => setFocusedEarly(true),
+    onBlur: () => setFocusedEarly(false),
+    ...pressProps,
+  })
 }

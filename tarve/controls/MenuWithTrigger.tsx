@@ -2,7 +2,6 @@ import { useState } from 'react'
 import {
   Menu as AriaMenu,
   MenuItem as AriaMenuItem,
-  ButtonContext,
   MenuTrigger,
   Popover,
   type Key,
@@ -11,6 +10,7 @@ import styled from 'styled-components'
 import { Icon } from '../icons/Icon'
 import { color, elevation, radius, spacing, typeStyle } from '../tokens/tokens'
 import type { MenuProps } from './Menu'
+import { OverlayTrigger } from './OverlayTrigger'
 
 const StyledPopover = styled(Popover)<{ $maxHeight: string }>`
   min-width: 200px;
@@ -82,11 +82,7 @@ export function MenuWithTrigger({
   const [keepFocus] = useState(triggerFocused)
   return (
     <MenuTrigger isOpen={isOpen} onOpenChange={onOpenChange} defaultOpen={defaultOpen}>
-      {keepFocus ? (
-        <ButtonContext.Provider value={{ autoFocus: true }}>{trigger}</ButtonContext.Provider>
-      ) : (
-        trigger
-      )}
+      <OverlayTrigger autoFocus={keepFocus}>{trigger}</OverlayTrigger>
       <StyledPopover placement={placement} $maxHeight={maxHeight}>
         <StyledMenu
           id={menuId}

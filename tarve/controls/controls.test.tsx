@@ -1,9 +1,10 @@
-import { render, screen, within } from '@testing-library/react'
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
-import { Button } from './Button'
+import { Button, LinkButton } from './Button'
 import { DatePicker } from './DatePicker'
 import { IconButton } from './IconButton'
+import { LinkRouterProvider } from './link-router'
 import { Menu, preloadMenu } from './Menu'
 import { Modal } from './Modal'
 import { Notice } from './Notice'
@@ -47,6 +48,47 @@ describe('Button and IconButton', () => {
     await userEvent.click(button)
     expect(onPress).not.toHaveBeenCalled()
     expect(button).toHaveAttribute('aria-disabled', 'true')
+    expect(button).toHaveAttribute('aria-busy', 'true')
+    // It keeps the focus it has: a disabled button would drop it.
+    expect(button).toHaveFocus()
+  })
+
+  it('does not submit its form while loading, and does once done', async () => {
+    const onSubmit = vi.fn((event: SubmitEvent) => event.preventDefault())
+    const { rerender } = render(
+      <form onSubmit={(event) => onSubmit(event.nativeEvent as SubmitEvent)}>
+        <Button type="submit" loading>
+          Lagre
+        </Button>
+      </form>,
+    )
+    await userEvent.click(screen.getByRole('button', { name: 'Lagre' }))
+    expect(onSubmit).not.toHaveBeenCalled()
+
+    rerender(
+      <form onSubmit={(event) => onSubmit(event.nativeEvent as SubmitEvent)}>
+        <Button type="submit">Lagre</Button>
+      </form>,
+    )
+    await userEvent.click(screen.getByRole('button', { name: 'Lagre' }))
+    expect(onSubmit).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    ['a click', () => userEvent.click(screen.getByRole('button'))],
+    ['Enter', () => userEvent.keyboard('{Enter}')],
+    ['Space', () => userEvent.keyboard(' ')],
+  ])('is pressed once by %s, and not at all while disabled', async (_, press) => {
+    const onPress = vi.fn()
+    const { rerender } = render(<IconButton icon="close" label="Lukk" onPress={onPress} />)
+    screen.getByRole('button').focus()
+    await press()
+    expect(onPress).toHaveBeenCalledOnce()
+
+    rerender(<IconButton icon="close" label="Lukk" onPress={onPress} isDisabled />)
+    await press()
+    expect(onPress).toHaveBeenCalledOnce()
+    expect(screen.getByRole('button')).toBeDisabled()
   })
 
   it.each([
@@ -55,6 +97,69 @@ describe('Button and IconButton', () => {
   ] as const)('an icon button with the label %s is named by it', (labelPosition, name) => {
     render(<IconButton icon="arrow_backward" label="Tilbake" labelPosition={labelPosition} />)
     expect(screen.getByRole('button', { name })).toBeInTheDocument()
+  })
+})
+
+describe('LinkButton', () => {
+  // Records whether the app handled the click itself, then keeps the test page where it is.
+  let handledInApp: boolean | undefined
+  const record = (event: MouseEvent) => {
+    handledInApp = event.defaultPrevented
+    event.preventDefault()
+  }
+  beforeEach(() => {
+    handledInApp = undefined
+    document.addEventListener('click', record)
+  })
+  afterEach(() => document.removeEventListener('click', record))
+
+  function renderLink(props: Partial<Parameters<typeof LinkButton>[0]> = {}) {
+    const navigate = vi.fn()
+    const onPress = vi.fn()
+    render(
+      <LinkRouterProvider navigate={navigate} useHref={(href) => `/app${href}`}>
+        <LinkButton href="/explore" onPress={onPress} {...props}>
+          Utforsk
+        </LinkButton>
+      </LinkRouterProvider>,
+    )
+    return { navigate, onPress, link: screen.getByRole('link', { name: 'Utforsk' }) }
+  }
+
+  it("moves to an in-app path through the router on a plain click or Enter, showing the router's address", async () => {
+    const { navigate, onPress, link } = renderLink()
+    expect(link).toHaveAttribute('href', '/app/explore')
+    await userEvent.click(link)
+    expect(navigate).toHaveBeenCalledWith('/explore')
+    expect(onPress).toHaveBeenCalledOnce()
+    expect(handledInApp).toBe(true)
+
+    await userEvent.keyboard('{Enter}')
+    expect(navigate).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['a click with Ctrl', {}, { ctrlKey: true }],
+    ['a click with Shift', {}, { shiftKey: true }],
+    ['a middle click', {}, { button: 1 }],
+    ['a new tab', { target: '_blank' as const }, {}],
+    ['an outside address', { href: 'https://www.example.no/' }, {}],
+    ['a mail address', { href: 'mailto:post@example.no' }, {}],
+  ])('leaves %s to the browser', (_, props, click) => {
+    const { navigate, onPress, link } = renderLink(props)
+    fireEvent.click(link, click)
+    expect(navigate).not.toHaveBeenCalled()
+    expect(handledInApp).toBe(false)
+    expect(onPress).toHaveBeenCalledOnce()
+  })
+
+  it('goes nowhere while disabled', async () => {
+    const { navigate, onPress, link } = renderLink({ isDisabled: true })
+    expect(link).toHaveAttribute('aria-disabled', 'true')
+    await userEvent.click(link)
+    expect(handledInApp).toBe(true)
+    expect(navigate).not.toHaveBeenCalled()
+    expect(onPress).not.toHaveBeenCalled()
   })
 })
 
@@ -184,5 +289,36 @@ describe('Menu', () => {
     await userEvent.click(within(menu).getByRole('menuitemradio', { name: 'Legg til bil' }))
     expect(onAction).toHaveBeenCalledWith('add-car')
     expect(screen.queryByRole('menu')).not.toBeInTheDocument()
+  })
+
+  it.each([
+    ['{ArrowDown}', 'AB12345'],
+    ['{ArrowUp}', 'Legg til bil'],
+    ['{Enter}', 'AB12345'],
+    [' ', 'AB12345'],
+  ])('opens from the keyboard with %s on an item, and Escape brings the focus back', async (key, focused) => {
+    render(
+      <Menu
+        trigger={<IconButton icon="menu" label="Meny" />}
+        aria-label="Velg bil"
+        items={[
+          { id: 'AB12345', label: 'AB12345' },
+          { id: 'add-car', label: 'Legg til bil' },
+        ]}
+        onAction={() => {}}
+      />,
+    )
+    const trigger = screen.getByRole('button', { name: 'Meny' })
+    trigger.focus()
+    await userEvent.keyboard(key)
+    const menu = await screen.findByRole('menu')
+    expect(within(menu).getByRole('menuitem', { name: focused })).toHaveFocus()
+    expect(trigger).toHaveAttribute('aria-expanded', 'true')
+
+    await userEvent.keyboard('{Escape}')
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument()
+    expect(trigger).toHaveAttribute('aria-expanded', 'false')
+    // The focus comes back a frame after the menu went.
+    await waitFor(() => expect(trigger).toHaveFocus())
   })
 })

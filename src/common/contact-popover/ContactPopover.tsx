@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { Dialog, DialogTrigger, Popover } from 'react-aria-components'
 import styled from 'styled-components'
-import { Button, color, elevation, radius, spacing, Stack, Text } from '~/tarve'
+import { Button, color, elevation, OverlayTrigger, radius, spacing, Stack, Text } from '~/tarve'
 import {
   copyText,
   formatContactValue,
@@ -30,9 +30,11 @@ export function ContactPopover({ type, value, label }: { type: string; value: st
   return (
     <span style={{ position: 'relative', display: 'inline-flex' }}>
       <DialogTrigger>
-        <Button variant="text" iconLeft={icon}>
-          {label}
-        </Button>
+        <OverlayTrigger>
+          <Button variant="text" iconLeft={icon}>
+            {label}
+          </Button>
+        </OverlayTrigger>
         <Panel placement="bottom start">
           <Dialog aria-label={label} id="simple-popover">
             <Stack gap="s">

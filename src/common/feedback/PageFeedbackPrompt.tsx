@@ -31,8 +31,10 @@ const FaceButton = styled(IconButton)`
     width: 28px;
     height: 28px;
   }
-  &[data-hovered] {
-    color: ${color.primary};
+  @media (hover: hover) {
+    &:hover {
+      color: ${color.primary};
+    }
   }
 `
 
