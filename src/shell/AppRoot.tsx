@@ -22,9 +22,11 @@ import { AppBundleUpdateContextProvider } from './live-update/bundle-context'
 import { ScrollToTop } from './app-start/ScrollToTop'
 import { SplashOverlay, TransitionContextProvider, hideSplashContainer } from './splash'
 import { AfterFirstScreen, markFirstScreenDrawn } from '~/src/common/first-screen'
-import { useCmsTranslationOverrides } from './translations/cms-translations'
 
 const AppServices = lazy(() => import('./AppServices'))
+// The editors' text overrides matter only to screens that translate, which load after the first one.
+const loadCmsTranslationOverrides = () =>
+  import('./translations/cms-translations').then((m) => m.useCmsTranslationOverrides)
 
 export function reloadOnLogoutInOtherTab(event: StorageEvent): void {
   if (event.key !== storageKeys.logout) return
@@ -122,7 +124,7 @@ export function AppRoot() {
             <TransitionContextProvider>
               <FetchersProvider environment={toFetcherEnvironment(environment)}>
                 <QueryClientProvider client={queryClient}>
-                  <TranslationOverridesContext.Provider value={useCmsTranslationOverrides}>
+                  <TranslationOverridesContext.Provider value={loadCmsTranslationOverrides}>
                     <AfterFirstScreen>
                       <Suspense fallback={null}>
                         <AppServices />

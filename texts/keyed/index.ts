@@ -9,7 +9,6 @@ export {
   type TranslationPath,
   type TranslationTable,
 } from './keys'
-export { translationsNo } from './table-no'
 export {
   translate,
   hasTranslationTable,
@@ -26,5 +25,6 @@ export {
   TranslationLanguageContext,
   TranslationOverridesContext,
   type UseTranslationOverrides,
+  type LoadTranslationOverrides,
 } from './language'
 export { useTranslations, type Translate } from './use-translations'

@@ -77,14 +77,17 @@ describe('keyed message tables', () => {
 })
 
 describe('loading the tables', () => {
-  it('has Norwegian from the start and loads the others once asked', async () => {
-    expect(hasTranslationTable('no')).toBe(true)
+  it('has no table from the start, Norwegian neither, and loads each once asked, once', async () => {
+    expect(hasTranslationTable('no')).toBe(false)
     expect(hasTranslationTable('lv')).toBe(false)
     expect(() => translate('lv', pageTitle)).toThrow(
       'Translation not found for key consents.page.title and language lv',
     )
-    await expect(loadTranslationTable('lv')).resolves.toBe(translationsLv)
+    const load = loadTranslationTable('lv')
+    expect(loadTranslationTable('lv')).toBe(load)
+    await expect(load).resolves.toBe(translationsLv)
     expect(hasTranslationTable('lv')).toBe(true)
+    await expect(loadTranslationTable('no')).resolves.toBe(translationsNo)
   })
 })
 
@@ -102,7 +105,7 @@ describe('languageForCountry', () => {
 })
 
 describe('translate', () => {
-  beforeAll(() => Promise.all((['lv', 'lt', 'et', 'en'] as const).map(loadTranslationTable)))
+  beforeAll(() => Promise.all((['no', 'lv', 'lt', 'et', 'en'] as const).map(loadTranslationTable)))
 
   it.each<[LanguageCode, string]>([
     ['no', 'Samtykker'],

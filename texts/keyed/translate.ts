@@ -1,27 +1,39 @@
 import type { MessagePart, TranslationKey, TranslationTable } from './keys'
-import { translationsNo } from './table-no'
 
 export type LanguageCode = 'no' | 'lv' | 'lt' | 'et' | 'en'
 
-// Norwegian is the app's own language and ships with the start; the others load with the first page that
-// needs them, so a Norwegian start carries none of them.
-const tableLoaders: Readonly<Record<Exclude<LanguageCode, 'no'>, () => Promise<TranslationTable>>> = {
+// Every table loads with the first page that needs one (only screens after the first use them), so the
+// start carries none of them.
+const tableLoaders: Readonly<Record<LanguageCode, () => Promise<TranslationTable>>> = {
+  no: () => import('./table-no').then((m) => m.translationsNo),
   lv: () => import('./table-lv').then((m) => m.translationsLv),
   lt: () => import('./table-lt').then((m) => m.translationsLt),
   et: () => import('./table-et').then((m) => m.translationsEt),
   en: () => import('./table-en').then((m) => m.translationsEn),
 }
 
-const loadedTables = new Map<LanguageCode, TranslationTable>([['no', translationsNo]])
+const loadedTables = new Map<LanguageCode, TranslationTable>()
+const tableLoads = new Map<LanguageCode, Promise<TranslationTable>>()
 
 export const hasTranslationTable = (language: LanguageCode): boolean => loadedTables.has(language)
 
-export async function loadTranslationTable(language: LanguageCode): Promise<TranslationTable> {
-  const loaded = loadedTables.get(language)
-  if (loaded) return loaded
-  const table = await tableLoaders[language as Exclude<LanguageCode, 'no'>]()
-  loadedTables.set(language, table)
-  return table
+/** One promise per language while it loads, so a suspended screen waits on the same one; a failed load is tried again. */
+export function loadTranslationTable(language: LanguageCode): Promise<TranslationTable> {
+  let load = tableLoads.get(language)
+  if (!load) {
+    load = tableLoaders[language]().then(
+      (table) => {
+        loadedTables.set(language, table)
+        return table
+      },
+      (error: unknown) => {
+        tableLoads.delete(language)
+        throw error
+      },
+    )
+    tableLoads.set(language, load)
+  }
+  return load
 }
 
 const languageByCountry: Readonly<Record<string, LanguageCode>> = { no: 'no', lv: 'lv', lt: 'lt', ee: 'et' }
@@ -65,7 +77,7 @@ function partsFor(language: LanguageCode, key: TranslationKey, overrides: Transl
   return table && Object.hasOwn(table, key.path) ? table[key.path as keyof TranslationTable] : undefined
 }
 
-/** Throws for a language whose table has not been loaded: the language provider loads it before its page draws. */
+/** Throws for a language whose table has not been loaded: `useTranslations` waits for it before its screen draws. */
 export function translate(
   language: LanguageCode,
   key: TranslationKey,

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react'
-import { render, renderHook, screen } from '@testing-library/react'
+import { Suspense, type ReactNode } from 'react'
+import { act, render, renderHook, screen } from '@testing-library/react'
 import {
   LanguageProvider,
   TranslationOverridesContext,
@@ -14,29 +14,30 @@ function PageTitle() {
   return <h1>{t(keys.consents.page.title)}</h1>
 }
 
-function draw(country: string, overrides?: TranslationOverrides) {
+// Awaited: the hook suspends until the table has loaded.
+async function draw(country: string, overrides?: TranslationOverrides) {
   const useOverrides: UseTranslationOverrides = () => overrides
-  return render(
-    <LanguageProvider country={country}>
-      <TranslationOverridesContext.Provider value={useOverrides}>
-        <PageTitle />
-      </TranslationOverridesContext.Provider>
-    </LanguageProvider>,
-  )
+  await act(async () => {
+    render(
+      <LanguageProvider country={country}>
+        <TranslationOverridesContext.Provider value={() => Promise.resolve(useOverrides)}>
+          <Suspense fallback={null}>
+            <PageTitle />
+          </Suspense>
+        </TranslationOverridesContext.Provider>
+      </LanguageProvider>,
+    )
+  })
 }
 
 describe('useTranslations', () => {
-  it('draws Norwegian at once, with no table to load', () => {
-    draw('no')
-    expect(screen.getByRole('heading')).toHaveTextContent('Samtykker')
-  })
-
   it.each([
+    ['no', 'Samtykker'],
     ['lv', 'Piekrišana'],
     ['lt', 'Sutikimai'],
     ['ee', 'Nõusolekud'],
   ])('on a "%s" host draws once its table has loaded', async (country, title) => {
-    draw(country)
+    await draw(country)
     expect(await screen.findByRole('heading')).toHaveTextContent(title)
   })
 
@@ -51,18 +52,20 @@ describe('useTranslations', () => {
       { 'consents.page.title': [{ type: 'interpolated', variableName: 'name' }] },
       'Samtykker',
     ],
-  ])('with %s shows %j', (_, overrides, title) => {
-    draw('no', overrides)
-    expect(screen.getByRole('heading')).toHaveTextContent(title)
+  ])('with %s shows %j', async (_, overrides, title) => {
+    await draw('no', overrides)
+    expect(await screen.findByRole('heading')).toHaveTextContent(title)
   })
 
-  it('reads no overrides without an app that hands them in', () => {
-    render(
-      <LanguageProvider country="no">
-        <PageTitle />
-      </LanguageProvider>,
-    )
-    expect(screen.getByRole('heading')).toHaveTextContent('Samtykker')
+  it('reads no overrides without an app that hands them in', async () => {
+    await act(async () => {
+      render(
+        <LanguageProvider country="no">
+          <PageTitle />
+        </LanguageProvider>,
+      )
+    })
+    expect(await screen.findByRole('heading')).toHaveTextContent('Samtykker')
   })
 })
 

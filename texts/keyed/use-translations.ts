@@ -1,22 +1,44 @@
-import { useCallback, useContext, useMemo } from 'react'
+import { use, useCallback, useContext, useMemo } from 'react'
 import {
   translationKeys,
   type InterpolatedTranslationKey,
   type PlainTranslationKey,
   type TranslationKey,
 } from './keys'
-import { TranslationOverridesContext, useLanguage } from './language'
-import { translate, type TranslationValues } from './translate'
+import {
+  TranslationOverridesContext,
+  useLanguage,
+  type LoadTranslationOverrides,
+  type UseTranslationOverrides,
+} from './language'
+import { loadTranslationTable, translate, type TranslationValues } from './translate'
 
 export interface Translate {
   (key: PlainTranslationKey): string
   <V extends string>(key: InterpolatedTranslationKey<V>, values: Readonly<Record<V, string>>): string
 }
 
+// One load per loader, so every screen waits on the same promise; a failed load is tried again.
+const overridesLoads = new WeakMap<LoadTranslationOverrides, Promise<UseTranslationOverrides>>()
+function loadOverridesHook(load: LoadTranslationOverrides): Promise<UseTranslationOverrides> {
+  let loading = overridesLoads.get(load)
+  if (!loading) {
+    loading = load().catch((error: unknown) => {
+      overridesLoads.delete(load)
+      throw error
+    })
+    overridesLoads.set(load, loading)
+  }
+  return loading
+}
+
+/** Suspends its screen until the language's table (and the overrides' code) is here; a failed load is the screen's error. */
 export function useTranslations(): { t: Translate; keys: typeof translationKeys } {
   const language = useLanguage()
+  const loadOverrides = useContext(TranslationOverridesContext)
+  use(loadTranslationTable(language))
   // The same hook for the life of the app: the provider's value is set once at the root.
-  const useOverrides = useContext(TranslationOverridesContext)
+  const useOverrides = use(loadOverridesHook(loadOverrides))
   const overrides = useOverrides(language)
   const t = useCallback(
     (key: TranslationKey, values?: TranslationValues) => translate(language, key, overrides, values),

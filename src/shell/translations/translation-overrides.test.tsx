@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
-import { render, screen, waitFor } from '@testing-library/react'
+import { act, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { sanityQueryKey } from '~/sanity'
@@ -49,16 +49,20 @@ function ConsentsHeading({ firstName }: { firstName?: string }) {
 }
 
 let queryClient: QueryClient
-function draw(country: string, firstName?: string) {
-  return render(
-    <LanguageProvider country={country}>
-      <QueryClientProvider client={queryClient}>
-        <TranslationOverridesContext.Provider value={useCmsTranslationOverrides}>
-          <ConsentsHeading firstName={firstName} />
-        </TranslationOverridesContext.Provider>
-      </QueryClientProvider>
-    </LanguageProvider>,
-  )
+const loadOverrides = () => Promise.resolve(useCmsTranslationOverrides)
+// Awaited: the keyed texts suspend until the language's table has loaded.
+async function draw(country: string, firstName?: string) {
+  await act(async () => {
+    render(
+      <LanguageProvider country={country}>
+        <QueryClientProvider client={queryClient}>
+          <TranslationOverridesContext.Provider value={loadOverrides}>
+            <ConsentsHeading firstName={firstName} />
+          </TranslationOverridesContext.Provider>
+        </QueryClientProvider>
+      </LanguageProvider>,
+    )
+  })
 }
 
 beforeEach(() => {
@@ -78,14 +82,14 @@ describe('keyed texts with the content-service overrides', () => {
     ['lv', 'Piekrišana', 'Sveicināti, Kari!'],
   ])('on a "%s" host shows %j before any override has arrived', async (country, title, greeting) => {
     serveDocuments([])
-    draw(country, 'Kari')
+    await draw(country, 'Kari')
     expect(await screen.findByRole('heading')).toHaveTextContent(title)
     expect(screen.getByText(greeting)).toBeInTheDocument()
   })
 
   it('switches to an editor override for the language when it arrives', async () => {
     serveDocuments([titleOverride('no', 'Dine samtykker'), titleOverride('lv', 'Jūsu piekrišana')])
-    draw('no')
+    await draw('no')
     expect(screen.getByRole('heading')).toHaveTextContent('Samtykker')
     release()
     await waitFor(() => expect(screen.getByRole('heading')).toHaveTextContent('Dine samtykker'))
@@ -95,7 +99,7 @@ describe('keyed texts with the content-service overrides', () => {
   it('leaves the Baltic tables untouched by a Norwegian override', async () => {
     serveDocuments([titleOverride('no', 'Dine samtykker')])
     release()
-    draw('ee')
+    await draw('ee')
     await waitFor(() =>
       expect(queryClient.getQueryState(translationOverridesQueryKey)?.status).toBe('success'),
     )
@@ -109,7 +113,7 @@ describe('keyed texts with the content-service overrides', () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {})
     serveDocuments(result)
     release()
-    draw('no')
+    await draw('no')
     await waitFor(() =>
       expect(consoleError).toHaveBeenCalledWith('Failed to parse translation documents:', expect.any(Error)),
     )
@@ -118,7 +122,7 @@ describe('keyed texts with the content-service overrides', () => {
 
   it('keeps the built-in texts when the content service fails', async () => {
     server.use(http.get(queryUrl, () => HttpResponse.json({ error: 'down' }, { status: 503 })))
-    draw('no', 'Kari')
+    await draw('no', 'Kari')
     await waitFor(() => expect(queryClient.getQueryState(translationOverridesQueryKey)?.status).toBe('error'))
     expect(screen.getByRole('heading')).toHaveTextContent('Samtykker')
   })
@@ -131,7 +135,7 @@ describe('keyed texts with the content-service overrides', () => {
       },
     ])
     release()
-    draw('no', 'Kari')
+    await draw('no', 'Kari')
     await waitFor(() =>
       expect(queryClient.getQueryState(translationOverridesQueryKey)?.status).toBe('success'),
     )
