@@ -1,10 +1,9 @@
-import type { datadogLogs as LogsSdk, LogsInitConfiguration } from '@datadog/browser-logs'
-import type { datadogRum as RumSdk, RumInitConfiguration } from '@datadog/browser-rum'
+import type { datadogLogs as LogsSdk } from '@datadog/browser-logs'
+import type { datadogRum as RumSdk } from '@datadog/browser-rum'
 import { listSetting, optionalSetting, setting } from '../settings'
 import { isNativeApp } from '../platform'
 import { routeCookiesToSessionStorage } from './cookies'
-import { packageManifest } from './manifest'
-import { scrubbed, scrubInPlace, scrubText } from './scrub'
+import { scrubbed, scrubText } from './scrub'
 
 type Logs = typeof LogsSdk
 type Rum = typeof RumSdk
@@ -159,64 +158,7 @@ export function getDatadogSettings(environment: MonitoringEnvironment): DatadogS
   }
 }
 
-type Keys = ReturnType<typeof readKeys>
-
-// What both SDKs are started with; nothing is sent before consent.
-const sharedConfiguration = (settings: DatadogSettings, keys: Keys) =>
-  ({
-    clientToken: keys.clientToken,
-    site: keys.site,
-    proxy: keys.proxy,
-    service: settings.service,
-    env: settings.env,
-    version: packageManifest.version,
-    sessionSampleRate: 100,
-    trackingConsent: 'not-granted',
-  }) as const
-
-function logsConfiguration(settings: DatadogSettings, keys: Keys): LogsInitConfiguration {
-  return {
-    ...sharedConfiguration(settings, keys),
-    forwardErrorsToLogs: true,
-    beforeSend: (log, context) => {
-      if ((context as { isAborted?: boolean } | undefined)?.isAborted) return false
-      if (
-        keys.ignoredErrorText &&
-        typeof log.message === 'string' &&
-        log.message.includes(keys.ignoredErrorText)
-      )
-        return false
-      scrubInPlace(log)
-      return true
-    },
-  }
-}
-
-const onTracingHost = (hosts: string[]) => (url: string) => {
-  try {
-    const { hostname } = new URL(url)
-    return hosts.some((host) => hostname === host || hostname.endsWith('.' + host))
-  } catch {
-    return false
-  }
-}
-
-function rumConfiguration(settings: DatadogSettings, keys: Keys): RumInitConfiguration {
-  return {
-    ...sharedConfiguration(settings, keys),
-    applicationId: keys.applicationId,
-    sessionReplaySampleRate: 100,
-    trackResources: true,
-    trackUserInteractions: true,
-    defaultPrivacyLevel: 'mask',
-    enableExperimentalFeatures: ['clickmap', 'feature_flags'],
-    allowedTracingUrls: [window.location.origin, settings.varneloApiUrl, onTracingHost(keys.tracingHosts)],
-    beforeSend: (event) => {
-      scrubInPlace(event)
-      return true
-    },
-  }
-}
+export type MonitoringKeys = ReturnType<typeof readKeys>
 
 export function setDatadogDefaultContext(): void {
   if (!globalContext.has('themeBranding')) setGlobalContext('themeBranding', { dealerLogo: 'Varnelo' })
@@ -265,9 +207,10 @@ async function start(environment: MonitoringEnvironment): Promise<void> {
     if (!settings || !keys.clientToken) return turnOff()
     if (isNativeApp()) routeCookiesToSessionStorage()
     await whenIdle()
-    const [{ datadogLogs }, rumModule] = await Promise.all([
+    const [{ datadogLogs }, rumModule, { logsConfiguration, rumConfiguration }] = await Promise.all([
       import('@datadog/browser-logs'),
       keys.applicationId ? import('@datadog/browser-rum') : Promise.resolve(undefined),
+      import('./datadog-config'),
     ])
     datadogLogs.init(logsConfiguration(settings, keys))
     const rum = rumModule?.datadogRum

@@ -68,8 +68,9 @@ describe('AppFrame', () => {
     setPlatformOverride('ios')
     session.signedIn = true
     renderFrame('/my-car/vin/WVW1')
-    // The update toast's code follows the page.
+    // The update toast's and the menu's code follow the page.
     expect(await screen.findByText('update toast')).toBeInTheDocument()
+    expect(await screen.findByText('app menu')).toBeInTheDocument()
     expect(texts()).toEqual(['page', 'update toast', 'app menu'])
   })
 
@@ -91,7 +92,7 @@ describe('AppFrame', () => {
     await act(() => router.navigate('/messages/thread-1'))
     expect(texts()).toContain('footer')
     await act(() => router.navigate('/home'))
-    expect(texts()).toContain('app menu')
+    expect(await screen.findByText('app menu')).toBeInTheDocument()
     expect(findPageLayout('/messages')).toBe(findPageLayout('/messages/thread-1'))
   })
 })

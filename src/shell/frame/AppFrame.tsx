@@ -3,13 +3,14 @@ import { useLocation } from 'react-router'
 import { isAuthenticated } from '~/external-apis'
 import { isNativeApp, paths } from '~/platform'
 import { AppHeader, usePageLayout, type PageLayout } from '../layout'
-import { BottomAppMenu } from '../menu/BottomAppMenu'
 import { isBalticCountry } from '../routing/country'
 import { AppMenuSpacer } from './AppMenuSpacer'
 import { AfterFirstScreen } from '~/src/common/first-screen'
 
 // The footer sits below the page and follows it in a chunk of its own.
 const Footer = lazy(() => import('../footer').then((m) => ({ default: m.Footer })))
+// Only the phone app has it, and there the chunk comes from the device, not the network.
+const BottomAppMenu = lazy(() => import('../menu/BottomAppMenu').then((m) => ({ default: m.BottomAppMenu })))
 // Only a downloaded app update shows it, never on the first screen.
 const UpdateToast = lazy(() => import('../live-update/UpdateToast').then((m) => ({ default: m.UpdateToast })))
 
@@ -45,7 +46,9 @@ export function AppFrame({ children }: { children: ReactNode }) {
               <UpdateToast />
             </Suspense>
           </AfterFirstScreen>
-          <BottomAppMenu currentPage={layout} />
+          <Suspense fallback={null}>
+            <BottomAppMenu currentPage={layout} />
+          </Suspense>
           <AppMenuSpacer />
         </>
       )}
