@@ -1,8 +1,9 @@
+import { screenTexts } from '~/texts/screen-texts'
 import { act, renderHook, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { isAuthenticated, setMockData } from '~/external-apis'
-import { appTexts } from '~/texts'
+
 import { preferredAffiliationDealerKey, usePreferredAffiliationDealers } from './affiliation-dealers'
 import { useConsentUrl } from './consent-url'
 import {
@@ -147,10 +148,12 @@ describe('useSetPreferredDealer and useDeletePreferredDealer', () => {
     await waitFor(() => expect(result.current.affiliation.isSuccess).toBe(true))
     const before = requests.length
     await act(() =>
-      expect(result.current.set.mutateAsync('1234')).rejects.toThrow(appTexts.general_error_contact_support),
+      expect(result.current.set.mutateAsync('1234')).rejects.toThrow(
+        screenTexts.general_error_contact_support,
+      ),
     )
     await act(() =>
-      expect(result.current.remove.mutateAsync()).rejects.toThrow(appTexts.general_error_contact_support),
+      expect(result.current.remove.mutateAsync()).rejects.toThrow(screenTexts.general_error_contact_support),
     )
     expect(requests).toHaveLength(before)
   })

@@ -1,8 +1,9 @@
+import { screenTexts } from '~/texts/screen-texts'
 import { useMemo, useState } from 'react'
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query'
 import { FriendlyError, isAuthenticated, UseFetchersContext, type VarneloComponents } from '~/external-apis'
 import { checkAnswer, v } from '~/platform/answer-shape'
-import { appTexts } from '~/texts'
+
 import { normalizeBrand, type Brand } from './brands'
 import { preferredAffiliationDealerKey } from './affiliation-dealers'
 
@@ -97,7 +98,7 @@ export const preferredDealersQuery = ({
 // Read once, when the hook is first used in a component.
 const useSignedInAtMount = () => useState(isAuthenticated)[0]
 
-const contactSupport = () => new FriendlyError(appTexts.general_error_contact_support)
+const contactSupport = () => new FriendlyError(screenTexts.general_error_contact_support)
 
 /** The user's preferred dealer per brand; a visitor without a personal key gets none, without a request. */
 export function usePreferredDealer(key?: string | null) {

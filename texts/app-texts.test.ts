@@ -60,7 +60,7 @@ describe('appTexts and screenTexts', () => {
 
   it('names the customer service contact data from the settings', () => {
     const { customerServicePhone: phone, customerServiceEmail: email } = textSettings
-    expect(appTexts.general_error_contact_support).toBe(
+    expect(screenTexts.general_error_contact_support).toBe(
       `Det har dessverre oppstått en feil. Vennligst kontakt vårt kundesenter på telefon ${phone} eller e-post ${email}.`,
     )
     expect(screenTexts.postMessageErrorContactUsLink.endsWith(`e-post ${email}`)).toBe(true)

@@ -3,7 +3,7 @@ import { screenTexts } from '~/texts/screen-texts'
 import styled, { keyframes } from 'styled-components'
 import { Button, color, IconButton, spacing, Text, TextField, type IconName } from '~/tarve'
 import { logger } from '~/platform/monitoring'
-import { appTexts, formatMessage } from '~/texts'
+import { formatMessage } from '~/texts'
 
 // The five-face feedback panel. It depends on nothing but the design system and the texts, so the app's
 // rating prompt shows the same panel as the booking's done screen.
@@ -138,7 +138,7 @@ export function CustomerFeedbackForm({
       ) : (
         <>
           <CloseCorner>
-            <IconButton icon="close" label={appTexts.close} onPress={onDismiss} />
+            <IconButton icon="close" label={screenTexts.close} onPress={onDismiss} />
           </CloseCorner>
           <Text bold align="center">
             {questionLabel}
@@ -170,7 +170,7 @@ export function CustomerFeedbackForm({
                 loading={state === 'Pending'}
                 onPress={() => void send()}
               >
-                {appTexts.send}
+                {screenTexts.send}
               </Button>
             </>
           )}

@@ -1,8 +1,9 @@
+import { screenTexts } from '~/texts/screen-texts'
 import { appTexts } from '~/texts'
 
 export const bookingRouteTexts = {
   crashed: 'Vi greide dessverre ikke å vise siden for bestilling av verkstedtime.',
   tryAgain: appTexts.tryAgain,
-  errorTryAgainLater: appTexts.errorTryAgainLater,
+  errorTryAgainLater: screenTexts.errorTryAgainLater,
   back: appTexts.back,
 } as const

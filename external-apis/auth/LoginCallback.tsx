@@ -1,10 +1,11 @@
+import { screenTexts } from '~/texts/screen-texts'
 import { useEffect, useState } from 'react'
 import { useLocation, useNavigate } from 'react-router'
 import { useQueryClient } from '@tanstack/react-query'
 import { paths } from '~/platform'
 import { addAction } from '~/platform/monitoring'
 import { FullScreenSpinner } from '~/tarve'
-import { appTexts } from '~/texts'
+
 import { completeLoginCallback } from './login-callback'
 import { pageNavigation } from './page-navigation'
 import { hasValidRefreshToken } from './token-store'
@@ -44,5 +45,5 @@ export function LoginCallback() {
     if (failed) pageNavigation.assign(paths.home)
   }, [failed])
 
-  return hasSession ? null : <FullScreenSpinner label={appTexts.loading} />
+  return hasSession ? null : <FullScreenSpinner label={screenTexts.loading} />
 }

@@ -1,8 +1,9 @@
+import { screenTexts } from '~/texts/screen-texts'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { act, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { setPlatformOverride } from '~/platform'
-import { appTexts } from '~/texts'
+
 import { forceAppUpdate, resetForcedUpdateForTests } from './forced-update'
 import { ForcedUpdate } from './ForcedUpdate'
 
@@ -42,7 +43,7 @@ describe('ForcedUpdate', () => {
     expect(screen.getByRole('alertdialog')).toHaveTextContent(
       'For å kunne fortsette å bruke Varnelo er det nødvendig at du oppdaterer appen i App Store',
     )
-    await userEvent.click(screen.getByRole('button', { name: appTexts.cancel }))
+    await userEvent.click(screen.getByRole('button', { name: screenTexts.cancel }))
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument()
 
     act(() => forceAppUpdate())
@@ -52,7 +53,7 @@ describe('ForcedUpdate', () => {
     expect(pageClick).not.toHaveBeenCalled()
     expect(screen.getByRole('alertdialog')).toBeInTheDocument()
 
-    await userEvent.click(screen.getByRole('button', { name: appTexts.update }))
+    await userEvent.click(screen.getByRole('button', { name: screenTexts.update }))
     await vi.waitFor(() =>
       expect(launcher.openUrl).toHaveBeenCalledWith({ url: expect.stringContaining('apps.apple.com') }),
     )

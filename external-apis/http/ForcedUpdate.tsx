@@ -1,3 +1,4 @@
+import { screenTexts } from '~/texts/screen-texts'
 import { useEffect, useId, useRef, useState } from 'react'
 import { createPortal } from 'react-dom'
 import styled from 'styled-components'
@@ -76,16 +77,16 @@ export function ForcedUpdate() {
           ref={dialogRef}
           role="alertdialog"
           aria-modal="true"
-          aria-label={appTexts.update}
+          aria-label={screenTexts.update}
           aria-describedby={messageId}
         >
-          <Text id={messageId}>{formatMessage(appTexts.forceUpdateAppDialog, storeName)}</Text>
+          <Text id={messageId}>{formatMessage(screenTexts.forceUpdateAppDialog, storeName)}</Text>
           <Actions>
             <Button variant="outlined" onPress={closeUpdateDialog}>
-              {appTexts.cancel}
+              {screenTexts.cancel}
             </Button>
             <Button autoFocus onPress={() => void openStorePage().catch(() => undefined)}>
-              {appTexts.update}
+              {screenTexts.update}
             </Button>
           </Actions>
         </Dialog>

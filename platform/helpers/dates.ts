@@ -1,5 +1,6 @@
+import { screenTexts } from '~/texts/screen-texts'
 import type { Dayjs } from 'dayjs'
-import { appTexts, type AppTextKey } from '~/texts'
+import type { AppTextKey } from '~/texts'
 import { dayjs } from '../dayjs-setup'
 
 export type DateInput = string | number | Date | Dayjs
@@ -53,7 +54,7 @@ const formatted = (date: DateInput | null | undefined, format: string): string =
 export function formatLongDate(date: DateInput): string {
   const d = read(date)
   if (!d.isValid()) return ''
-  return `${d.date()}. ${appTexts[monthKeys[d.month()]]} ${d.year()}`
+  return `${d.date()}. ${screenTexts[monthKeys[d.month()]]} ${d.year()}`
 }
 
 export function formatLocalDayMonth(date: DateInput): string {
@@ -67,8 +68,8 @@ export function formatMessageDate(date: DateInput): string {
   const d = read(date)
   if (!d.isValid()) return ''
   const today = dayjs()
-  if (d.isSame(today, 'day')) return appTexts.todayTime
-  if (d.isSame(today.subtract(1, 'day'), 'day')) return appTexts.yesterdayTime
+  if (d.isSame(today, 'day')) return screenTexts.todayTime
+  if (d.isSame(today.subtract(1, 'day'), 'day')) return screenTexts.yesterdayTime
   return d.format(shortDateFormat)
 }
 
@@ -88,7 +89,7 @@ export function getWeekdayKey(weekDayNumber: number): WeekdayKey {
 export function formatWeekdayDate(date: DateInput): string {
   const d = read(date)
   if (!d.isValid()) return ''
-  return `${appTexts[getWeekdayKey(d.day())]} ${formatLongDate(d)}`
+  return `${screenTexts[getWeekdayKey(d.day())]} ${formatLongDate(d)}`
 }
 
 // Sort comparator: later first when used as compareDates(b, a); unreadable dates keep their place.

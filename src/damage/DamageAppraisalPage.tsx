@@ -209,7 +209,7 @@ export function DamageAppraisalForm({
               } else setCancelOpen(true)
             }}
           >
-            {appTexts.cancel}
+            {screenTexts.cancel}
           </Button>
           {allDone && (
             <Button
@@ -219,7 +219,7 @@ export function DamageAppraisalForm({
                 send.mutate({ status: 'READY' }, { onSuccess: () => void invalidateDamageAppraisals() })
               }
             >
-              {appTexts.send}
+              {screenTexts.send}
             </Button>
           )}
         </ButtonRow>
@@ -256,7 +256,7 @@ function CancelDialog({
               goHome()
             }}
           >
-            {appTexts.save}
+            {screenTexts.save}
           </Button>
           <Button
             variant="outlined"

@@ -97,7 +97,7 @@ export default function MessageThreadPage() {
           <IconButton icon="arrow_backward" label={appTexts.back} labelPosition="right" onPress={goBack} />
         </div>
         {loading && !failed && <FullScreenSpinner />}
-        {failed && <Notice type="error">{appTexts.general_error_try_again}</Notice>}
+        {failed && <Notice type="error">{screenTexts.general_error_try_again}</Notice>}
         <Stack gap="m">
           <Heading level={1} variant="title-l">
             {thread.data?.title}
@@ -221,7 +221,7 @@ export function MessageBubble({
   return (
     <BubbleColumn $mine={isSentByMe}>
       <Text variant="body-s">
-        {sentTime ? formatMessageDate(sentTime) : ''} {senderName && `- ${appTexts.from} ${senderName}`}
+        {sentTime ? formatMessageDate(sentTime) : ''} {senderName && `- ${screenTexts.from} ${senderName}`}
       </Text>
       <Bubble $mine={isSentByMe}>
         <MessageMarkdown text={messageText} />
@@ -292,7 +292,7 @@ export function MessageComposer({
           loadingText={threadTexts.sendingMessage}
           onPress={() => post.mutate(text)}
         >
-          {appTexts.send}
+          {screenTexts.send}
         </Button>
       </div>
     </ComposerColumn>
@@ -330,7 +330,7 @@ export function DeleteThreadButton({ threadId }: { threadId: string }) {
               {screenTexts.delteMessageConfirmButton}
             </Button>
             <Button variant="outlined" onPress={close}>
-              {appTexts.cancel}
+              {screenTexts.cancel}
             </Button>
           </>
         }
@@ -338,7 +338,7 @@ export function DeleteThreadButton({ threadId }: { threadId: string }) {
         <Stack gap="s">
           {screenTexts.deleteMessageDesc}
           {remove.isError && (
-            <Notice type="error" heading={appTexts.somethingWentWrong}>
+            <Notice type="error" heading={screenTexts.somethingWentWrong}>
               {screenTexts.deleteThreadErrorContactUsLink}
             </Notice>
           )}

@@ -17,7 +17,7 @@ import {
   type MessageThread,
 } from '~/shared-data'
 import { Icon, LoadingCard, Notice, Stack, Text } from '~/tarve'
-import { appTexts } from '~/texts'
+
 import { PageThemeProvider } from '~/theming'
 import { ContactList } from './ContactList'
 import { ContactTabs } from './ContactTabGroup'
@@ -69,8 +69,8 @@ function EmptyNotice({ withOrderButton }: { withOrderButton: boolean }) {
 
 function FailedNotice() {
   return (
-    <Notice type="error" heading={appTexts.somethingWentWrong}>
-      {appTexts.general_error_contact_support}
+    <Notice type="error" heading={screenTexts.somethingWentWrong}>
+      {screenTexts.general_error_contact_support}
     </Notice>
   )
 }

@@ -1,7 +1,8 @@
+import { screenTexts } from '~/texts/screen-texts'
 import type { ReactNode } from 'react'
 import { Link } from 'react-router'
 import styled from 'styled-components'
-import { appTexts } from '~/texts'
+
 import { formatMessageDate } from '~/platform/dates'
 import { color, radius, spacing, typeStyle, Heading, Text } from '~/tarve'
 import { messageTexts } from './message-texts'
@@ -51,7 +52,7 @@ export function ThreadDateText({ children }: { children: string | Date | null | 
 }
 
 export function MessagesPageHeading({ children }: { children?: ReactNode }) {
-  return <Heading level={1}>{children ?? appTexts.myMessages}</Heading>
+  return <Heading level={1}>{children ?? screenTexts.myMessages}</Heading>
 }
 
 const BoldHeading = ({ text, children }: { text: string; children?: ReactNode }) => (

@@ -1,8 +1,9 @@
+import { screenTexts } from '~/texts/screen-texts'
 import { useCallback, useRef, useState } from 'react'
 import { useUserProfile } from '~/shared-data'
 import { BackButton, PageContainer } from '~/src/common'
 import { FullScreenSpinner, Heading, Notice, Stack } from '~/tarve'
-import { appTexts } from '~/texts'
+
 import { profileTexts } from '../account-texts'
 import { ProfileForm, useGoToProfileOverview, useUpdateUserProfile } from './ProfileForm'
 import { buildProfileSaveBody, getCountryCodeFromHost, type ProfileData } from './profile-rules'
@@ -39,7 +40,7 @@ export function UserSettingsPage() {
             if (reported.current) save.mutate(buildProfileSaveBody(reported.current, countryCode))
           }}
         />
-        {save.isError && <Notice type="error">{appTexts.general_error_contact_support}</Notice>}
+        {save.isError && <Notice type="error">{screenTexts.general_error_contact_support}</Notice>}
       </Stack>
     </PageContainer>
   )

@@ -1,8 +1,9 @@
+import { screenTexts } from '~/texts/screen-texts'
 import styled, { css } from 'styled-components'
 import { formatApiBrandName } from '~/sanity'
 import type { ExistingCar } from '~/shared-data'
 import { useAppNavigation } from '~/src/common'
-import { appTexts } from '~/texts'
+
 import { color, IconButton, spacing, TextPlaceholder, typeStyle, Wordmark } from '~/tarve'
 import { CarOptionsMenu } from '~/src/common/car-page-frame/CarOptionsMenu'
 import {
@@ -89,7 +90,7 @@ export function CarPageHeader({ car, brand, isLoading, isScrollActive, carName }
   return (
     <Bar $underline={logoBrand === 'vw' && !isScrollActive}>
       <Row>
-        <IconButton icon="arrow_backward" label={appTexts.back_to_main} onPress={goBack} />
+        <IconButton icon="arrow_backward" label={screenTexts.back_to_main} onPress={goBack} />
         <CentreTitle
           brand={brand}
           isLoading={isLoading}

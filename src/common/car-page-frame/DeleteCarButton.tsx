@@ -1,6 +1,7 @@
+import { screenTexts } from '~/texts/screen-texts'
 import styled from 'styled-components'
 import type { ExistingCar } from '~/shared-data'
-import { appTexts } from '~/texts'
+
 import { Button, spacing } from '~/tarve'
 import { DeleteCarModal } from '~/src/common/car-page-frame/DeleteCarModal'
 import { useDeleteCarFlow } from '~/src/common/car-page-frame/useDeleteCarFlow'
@@ -18,7 +19,7 @@ export function DeleteCarButton({ car }: { car: ExistingCar }) {
   return (
     <Row>
       <Button variant="text" iconLeft="trash" onPress={openModal}>
-        {appTexts.delete_car_button}
+        {screenTexts.delete_car_button}
       </Button>
       <DeleteCarModal {...modalProps} />
     </Row>

@@ -1,5 +1,6 @@
+import { screenTexts } from '~/texts/screen-texts'
 import type { ExistingCar } from '~/shared-data'
-import { appTexts } from '~/texts'
+
 import { IconButton } from '~/tarve'
 import { DeleteCarModal } from '~/src/common/car-page-frame/DeleteCarModal'
 import { useDeleteCarFlow } from '~/src/common/car-page-frame/useDeleteCarFlow'
@@ -8,7 +9,7 @@ export function DeleteCarMenuAction({ car }: { car: ExistingCar }) {
   const { openModal, modalProps } = useDeleteCarFlow(car.vin)
   return (
     <>
-      <IconButton icon="trash" label={appTexts.remove_car} labelPosition="right" onPress={openModal} />
+      <IconButton icon="trash" label={screenTexts.remove_car} labelPosition="right" onPress={openModal} />
       <DeleteCarModal {...modalProps} />
     </>
   )

@@ -1,4 +1,5 @@
-import { appTexts } from '~/texts'
+import { screenTexts } from '~/texts/screen-texts'
+
 import { Button, Modal, Notice, Text } from '~/tarve'
 
 export interface DeleteCarModalProps {
@@ -17,23 +18,23 @@ export function DeleteCarModal({ isOpen, closeModal, deleteCar, isLoading, error
         onOpenChange={(open) => {
           if (!open) closeModal()
         }}
-        title={appTexts.remove_car}
+        title={screenTexts.remove_car}
         footer={
           <>
             <Button variant="outlined" onPress={closeModal}>
-              {appTexts.cancel}
+              {screenTexts.cancel}
             </Button>
-            <Button onPress={deleteCar} loading={isLoading} loadingText={appTexts.deletingCar}>
-              {appTexts.remove_car}
+            <Button onPress={deleteCar} loading={isLoading} loadingText={screenTexts.deletingCar}>
+              {screenTexts.remove_car}
             </Button>
           </>
         }
       >
-        <Text>{appTexts.delete_car_confirmation}</Text>
+        <Text>{screenTexts.delete_car_confirmation}</Text>
       </Modal>
       {error ? (
         <Notice type="error" compact>
-          {appTexts.deleteCarError}
+          {screenTexts.deleteCarError}
         </Notice>
       ) : null}
     </>

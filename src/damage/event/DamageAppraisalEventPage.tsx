@@ -7,7 +7,7 @@ import { paths, routePatterns, storageKeys } from '~/platform'
 import { PageContainer, SubPageHeader } from '~/src/common'
 import { parseWholeNumberId, useCarEuControl, useMessageThreads } from '~/shared-data'
 import { FullScreenSpinner, Icon, LinkButton, Notice, Stack, Text, type IconName } from '~/tarve'
-import { appTexts } from '~/texts'
+
 import { PageThemeProvider, toKnownTheme, useThemeContext } from '~/theming'
 import { useDamageAppraisal } from '../damage-api'
 import { useDamageDealers } from '../damage-lookups'
@@ -102,7 +102,7 @@ export default function DamageAppraisalEventPage() {
 
 function FailureNotice() {
   return (
-    <Notice type="error" heading={appTexts.somethingWentWrong}>
+    <Notice type="error" heading={screenTexts.somethingWentWrong}>
       <LinkButton href={paths.home} variant="text">
         {screenTexts.backToMainPage}
       </LinkButton>

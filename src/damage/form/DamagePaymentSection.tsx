@@ -17,7 +17,7 @@ import {
   TextField,
   typeStyle,
 } from '~/tarve'
-import { appTexts } from '~/texts'
+
 import { useUpsertDamageAppraisal } from '../damage-api'
 import { useDamageMedia } from '../damage-media'
 import { hasAllDamagePhotos, hasPaymentChoice, insuranceCompanies, isListedInsurer } from '../damage-rules'
@@ -85,8 +85,8 @@ export function DamagePaymentSection({
             value={damage.customerPaying === true ? '1' : '0'}
             onChange={(value) => save.mutate({ customerPaying: value === '1' })}
           >
-            <Radio value="0" label={appTexts.yes} />
-            <Radio value="1" label={appTexts.no} />
+            <Radio value="0" label={screenTexts.yes} />
+            <Radio value="1" label={screenTexts.no} />
           </RadioGroup>
           {damage.customerPaying !== true && (
             <Stack gap="s">
@@ -154,8 +154,8 @@ export function DamagePaymentSection({
             value={damage.needsReplacementCar === true ? '1' : '0'}
             onChange={(value) => save.mutate({ needsReplacementCar: value === '1' })}
           >
-            <Radio value="1" label={appTexts.yes} />
-            <Radio value="0" label={appTexts.no} />
+            <Radio value="1" label={screenTexts.yes} />
+            <Radio value="0" label={screenTexts.no} />
           </RadioGroup>
           {save.isError && <Notice type="error">{screenTexts.damageGeneralError}</Notice>}
           {!paymentStepDone && <NextStepButton disabled={!choice} setStepDone={setPaymentStepDone} />}

@@ -1,10 +1,11 @@
+import { screenTexts } from '~/texts/screen-texts'
 import { useEffect, type RefObject } from 'react'
 import styled from 'styled-components'
 import { useFeatureToggle } from '~/feature-toggle'
 import { getPrivacyAttributes } from '~/platform/monitoring'
 import { useCarProfile, type DamageAppraisal } from '~/shared-data'
 import { Card, Notice, Stack, Text } from '~/tarve'
-import { appTexts } from '~/texts'
+
 import { useDamageMedia } from '../damage-media'
 import { useDamageDealers } from '../damage-lookups'
 import { formatSummaryCarName } from '../damage-rules'
@@ -61,7 +62,7 @@ export function DamageSummary({
   return (
     <Stack gap="m" {...getPrivacyAttributes('allow')}>
       <SectionHeading anchor={headingRef}>
-        {appTexts.summary}
+        {screenTexts.summary}
         {damageTexts.summaryOf}
       </SectionHeading>
       {sent && <Notice type="success">{damageTexts.sentSuccess}</Notice>}
@@ -90,7 +91,7 @@ export function DamageSummary({
         </SummaryItem>
       )}
       <SummaryItem title={damageTexts.summaryRentalCar}>
-        <Text>{damage.needsReplacementCar ? appTexts.yes : appTexts.no}</Text>
+        <Text>{damage.needsReplacementCar ? screenTexts.yes : screenTexts.no}</Text>
       </SummaryItem>
       <SummaryItem title={damageTexts.summaryDealer}>
         <Text>{dealer?.name ?? ''}</Text>

@@ -1,6 +1,6 @@
+import { screenTexts } from '~/texts/screen-texts'
 import styled from 'styled-components'
 import { Button } from '~/tarve'
-import { appTexts } from '~/texts'
 
 const Row = styled.div`
   display: flex;
@@ -17,7 +17,7 @@ export function NextStepButton({
   return (
     <Row>
       <Button isDisabled={disabled} iconRight="arrow_downward" onPress={() => setStepDone(true)}>
-        {appTexts.next}
+        {screenTexts.next}
       </Button>
     </Row>
   )

@@ -27,7 +27,7 @@ import {
   Text,
   typeStyle,
 } from '~/tarve'
-import { appTexts } from '~/texts'
+
 import { useThemeContext } from '~/theming'
 import { useDeleteDamageAppraisalDraft } from '../damage-api'
 import {
@@ -239,7 +239,7 @@ export function DamageAppraisalDrafts({
               {screenTexts.delete_draft}
             </Button>
             <Button variant="outlined" onPress={close}>
-              {appTexts.cancel}
+              {screenTexts.cancel}
             </Button>
           </>
         }

@@ -1,5 +1,6 @@
+import { screenTexts } from '~/texts/screen-texts'
 import { useDamageAppraisals } from '~/shared-data'
-import { appTexts } from '~/texts'
+
 import { selectCarDamageAppraisals } from '../damage-rules'
 import { DamageAppraisalList } from './DamageAppraisalList'
 
@@ -8,5 +9,5 @@ export function DamageCases({ vin }: { vin: string | undefined; licensePlate: st
   const { data } = useDamageAppraisals()
   const appraisals = selectCarDamageAppraisals(data ?? [], vin ?? '')
   if (appraisals.length === 0) return null
-  return <DamageAppraisalList damageAppraisals={appraisals} title={appTexts.damageAppraisals} />
+  return <DamageAppraisalList damageAppraisals={appraisals} title={screenTexts.damageAppraisals} />
 }

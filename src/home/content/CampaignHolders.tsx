@@ -1,8 +1,9 @@
+import { screenTexts } from '~/texts/screen-texts'
 import { useEffect, type ReactNode } from 'react'
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components'
 import styled from 'styled-components'
 import { isNativeApp } from '~/platform'
-import { appTexts } from '~/texts'
+
 import { color, IconButton, spacing } from '~/tarve'
 import { BottomSheet } from '~/src/common/frame/BottomSheet'
 import { CampaignActionButton } from './CampaignActionButton'
@@ -95,7 +96,11 @@ export function CampaignModal({
       <FullScreen>
         <ModalDialog aria-label={label}>
           <CloseRow>
-            <IconButton icon="close" label={appTexts.close} onPress={() => setCampaignModalIsOpen(false)} />
+            <IconButton
+              icon="close"
+              label={screenTexts.close}
+              onPress={() => setCampaignModalIsOpen(false)}
+            />
           </CloseRow>
           <ArticleColumn>{children}</ArticleColumn>
           <HolderFooter {...button} />

@@ -1,8 +1,9 @@
+import { screenTexts } from '~/texts/screen-texts'
 import { useEffect } from 'react'
 import { useNavigate } from 'react-router'
 import styled from 'styled-components'
 import { addAction } from '~/platform/monitoring'
-import { appTexts } from '~/texts'
+
 import {
   buildContentImageUrl,
   RichText,
@@ -183,7 +184,7 @@ function CardButtons({
           openDrawer?.()
         }}
       >
-        {appTexts.read_more}
+        {screenTexts.read_more}
       </Button>
     </>
   )

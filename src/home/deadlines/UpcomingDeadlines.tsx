@@ -1,8 +1,9 @@
+import { screenTexts } from '~/texts/screen-texts'
 import { useFeatureToggleWithOverride } from '~/feature-toggle'
 import { formatDayMonthName } from '~/platform/dates'
 import { useCarEuControl, type Appointment, type ExistingCar } from '~/shared-data'
 import { Stack } from '~/tarve'
-import { appTexts, formatMessage } from '~/texts'
+import { formatMessage } from '~/texts'
 import { buildBookingUrl } from '~/src/common/booking-links'
 import { ProactiveArticleCard } from '../content/ArticleCards'
 import { homeTexts } from '../home-texts'
@@ -13,7 +14,7 @@ export function EuControlDeadlineCard({ nextDate, car }: { nextDate: string; car
   return (
     <ProactiveArticleCard
       name={homeTexts.euControlDocument}
-      overlineText={formatMessage(appTexts.DlEuControl, formatDayMonthName(nextDate))}
+      overlineText={formatMessage(screenTexts.DlEuControl, formatDayMonthName(nextDate))}
       variables={{ car, nextEuControlDate: nextDate }}
       buttonLink={buildBookingUrl({
         vehicleIdentificationNumber: car.vin,
@@ -37,8 +38,8 @@ export function UpcomingDeadlines({
   const carAppointments = appointments.filter((a) => a.vin === car.vin)
   if (!isEuControlDueAndUnbooked(carAppointments, next) && !debugShow) return null
   return (
-    <section aria-label={appTexts.upcomingDeadlines}>
-      <SectionHeading>{appTexts.upcomingDeadlines}</SectionHeading>
+    <section aria-label={screenTexts.upcomingDeadlines}>
+      <SectionHeading>{screenTexts.upcomingDeadlines}</SectionHeading>
       <Stack gap="s">{next && <EuControlDeadlineCard nextDate={next} car={car} />}</Stack>
     </section>
   )

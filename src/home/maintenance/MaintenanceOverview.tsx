@@ -1,8 +1,9 @@
+import { screenTexts } from '~/texts/screen-texts'
 import { useNavigate } from 'react-router'
 import styled from 'styled-components'
 import { useAppointments } from '~/shared-data'
 import { Button, color, Divider, Icon, radius, spacing, typeStyle, type IconName } from '~/tarve'
-import { appTexts } from '~/texts'
+
 import { buildBookingUrl } from '~/src/common/booking-links'
 import { euControlServiceId, hasBookedEuControl } from '../deadlines/eu-control'
 import { homeTexts } from '../home-texts'
@@ -75,14 +76,14 @@ export function MaintenanceOverviewHeader({ vin }: { vin: string }) {
   const navigate = useNavigate()
   return (
     <HeaderRow>
-      <SectionHeading>{appTexts.maintenanceOverviewHeading}</SectionHeading>
+      <SectionHeading>{screenTexts.maintenanceOverviewHeading}</SectionHeading>
       <Button
         variant="text"
         size="compact"
         iconRight="chevron_right"
         onPress={() => void navigate(vehicleHistoryPath(vin))}
       >
-        {appTexts.maintencanceOverviewSeeMore}
+        {screenTexts.maintencanceOverviewSeeMore}
       </Button>
     </HeaderRow>
   )
@@ -117,7 +118,7 @@ export function DeadlineRow({
           )
         }
       >
-        {appTexts.createAppointment}
+        {screenTexts.createAppointment}
       </Button>
     </Row>
   )
@@ -144,7 +145,7 @@ export function MaintenanceOverview({ vin, licensePlate }: { vin: string; licens
   const history = overview.historicEvents.slice(0, divider ? 2 : 3)
   const showNext = next !== undefined && !hasBookedEuControl(appointments.data)
   return (
-    <section aria-label={appTexts.maintenanceOverviewHeading}>
+    <section aria-label={screenTexts.maintenanceOverviewHeading}>
       <MaintenanceOverviewHeader vin={vin} />
       {(showNext || history.length > 0) && (
         <Panel>

@@ -1,5 +1,6 @@
+import { screenTexts } from '~/texts/screen-texts'
 import { useId, useMemo } from 'react'
-import { appTexts } from '~/texts'
+
 import { useCarEuControl } from '~/shared-data'
 import { homeTexts } from '../home-texts'
 import { useMaintenanceLog } from '~/shared-data'
@@ -13,8 +14,8 @@ import {
 
 const texts: MaintenanceTexts = {
   euControl: homeTexts.euControlEvent,
-  etc: appTexts.etc,
-  workshopAppointment: appTexts.service_appointment,
+  etc: screenTexts.etc,
+  workshopAppointment: screenTexts.service_appointment,
 }
 
 export function useEuControlEvents({ vin }: { vin: string }) {

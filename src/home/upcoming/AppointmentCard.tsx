@@ -1,3 +1,4 @@
+import { screenTexts } from '~/texts/screen-texts'
 import { useEffect } from 'react'
 import { useNavigate } from 'react-router'
 import styled, { css } from 'styled-components'
@@ -8,7 +9,7 @@ import { cleanDealerName } from '~/sanity'
 import { findOpenChatThread, useMessageThreads, uuidToExternalId, type Appointment } from '~/shared-data'
 import { Button, Card, color, radius, spacing, typeStyle } from '~/tarve'
 import { useThemeContext } from '~/theming'
-import { appTexts } from '~/texts'
+
 import { homeTexts } from '../home-texts'
 import { appointmentDetailsPath, chatThreadPath, newChatPath } from '../route-paths'
 import { dealerDisplayName, getAppointmentDateBadge, getAppointmentTitle } from './appointment-rules'
@@ -95,7 +96,7 @@ export function AppointmentCardContent({
   const { theme } = useThemeContext()
   const messageDealers = useMessageDealers()
   const { data: threads } = useMessageThreads()
-  const title = getAppointmentTitle(services, appTexts.service_appointment)
+  const title = getAppointmentTitle(services, screenTexts.service_appointment)
   const scheduled = appointment.type === 'Scheduled'
   const start = scheduled && appointment.startTime ? appointment.startTime : undefined
   const thread = findOpenChatThread(threads, uuidToExternalId(appointment.id))
@@ -131,7 +132,7 @@ export function AppointmentCardContent({
               void navigate(thread ? chatThreadPath(thread.threadId) : newChatPath(appointment.id))
             }}
           >
-            {thread ? homeTexts.continueConversation : appTexts.sendMessage}
+            {thread ? homeTexts.continueConversation : screenTexts.sendMessage}
           </Button>
         )}
       </Buttons>
@@ -151,7 +152,7 @@ export function AppointmentCard({ appointment }: { appointment: Appointment }) {
     <CardBox
       as="article"
       variant="elevated"
-      aria-label={getAppointmentTitle(services, appTexts.service_appointment)}
+      aria-label={getAppointmentTitle(services, screenTexts.service_appointment)}
     >
       <AppointmentCardContent
         dealer={cleanDealerName(dealerName)}

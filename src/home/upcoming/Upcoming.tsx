@@ -1,3 +1,4 @@
+import { screenTexts } from '~/texts/screen-texts'
 import { useEffect } from 'react'
 import styled, { keyframes } from 'styled-components'
 import { useFeatureToggleWithOverride } from '~/feature-toggle'
@@ -45,7 +46,7 @@ export function AppointmentsLoadingIndicator() {
       <span>
         <Icon name="search" />
       </span>
-      {appTexts.appointmentsLoading}
+      {screenTexts.appointmentsLoading}
     </LoadingRow>
   )
 }
@@ -84,7 +85,7 @@ export function UpcomingLists({
   return (
     <Stack gap="l">
       {carAppointments.length > 0 && (
-        <AppointmentCardList appointments={carAppointments} title={appTexts.futureAppointments} />
+        <AppointmentCardList appointments={carAppointments} title={screenTexts.futureAppointments} />
       )}
       {carDamageAppraisals.length > 0 && showDamageAppraisals && <DamageAppraisalList car={activeCar} />}
       <UpcomingDeadlines appointments={appointments} car={activeCar} />

@@ -1,8 +1,9 @@
+import { screenTexts } from '~/texts/screen-texts'
 import { useNavigate } from 'react-router'
 import styled from 'styled-components'
 import { paths } from '~/platform'
 import { Button, mediaUp, spacing, typeStyle } from '~/tarve'
-import { appTexts } from '~/texts'
+
 import { WelcomeIllustration } from '~/src/common/illustrations/AnimatedTextIllustration'
 
 const Column = styled.section`
@@ -59,17 +60,17 @@ export function WelcomeScreen() {
       <Hero>
         <WelcomeIllustration />
         <HeroText>
-          <Title>{appTexts.welcomeTitle}</Title>
-          <Paragraph>{appTexts.welcomeAddNewCar}</Paragraph>
+          <Title>{screenTexts.welcomeTitle}</Title>
+          <Paragraph>{screenTexts.welcomeAddNewCar}</Paragraph>
           <Button size="compact" fullWidth iconLeft="car" onPress={() => void navigate(paths.addCar)}>
-            {appTexts.welcomeAddNewCarButton}
+            {screenTexts.welcomeAddNewCarButton}
           </Button>
         </HeroText>
       </Hero>
       <Workshop>
-        <Paragraph>{appTexts.welcomeWorkshopAppointment}</Paragraph>
+        <Paragraph>{screenTexts.welcomeWorkshopAppointment}</Paragraph>
         <Button variant="link" onPress={() => void navigate(paths.booking)}>
-          {appTexts.welcomeWorkshopAppointmentButton}
+          {screenTexts.welcomeWorkshopAppointmentButton}
         </Button>
       </Workshop>
     </Column>

@@ -1,3 +1,4 @@
+import { screenTexts } from '~/texts/screen-texts'
 import { useEffect, useState } from 'react'
 import styled from 'styled-components'
 import { Swiper, SwiperSlide } from 'swiper/react'
@@ -7,7 +8,7 @@ import 'swiper/css'
 import 'swiper/css/navigation'
 import 'swiper/css/pagination'
 import type { Brand } from '~/shared-data'
-import { appTexts } from '~/texts'
+
 import { color, IconButton, radius } from '~/tarve'
 import type { CarImages } from '~/shared-data'
 import { gallerySlides } from './gallery-slides'
@@ -115,7 +116,7 @@ export function VehicleImageGallery({
           <IconButton
             className="close"
             icon="close"
-            label={appTexts.close}
+            label={screenTexts.close}
             onPress={() => setIsFullScreen(false)}
           />
           <FullScreenCarousel>

@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { screenTexts } from '~/texts/screen-texts'
 import styled from 'styled-components'
 import { formatLocalDayMonth, formatTime } from '~/platform/dates'
-import { appTexts, useTranslations } from '~/texts'
+import { useTranslations } from '~/texts'
 import { Accordion, Button, IconButton, Icon, Modal, Notice, Spinner, Stack, Text, spacing } from '~/tarve'
 import { rememberDeletedBooking, type Appointment, type BookedService } from '~/shared-data'
 import { ContactPopover, useAppNavigation } from '~/src/common'
@@ -262,7 +262,7 @@ export function CancelAppointment({
         </>
       )}
       {cancellation.isError ? (
-        <Modal isOpen={open} onOpenChange={setOpen} title={appTexts.somethingWentWrong} role="alertdialog">
+        <Modal isOpen={open} onOpenChange={setOpen} title={screenTexts.somethingWentWrong} role="alertdialog">
           <Text>{screenTexts.tryAgainLaterContactWorkshop}</Text>
         </Modal>
       ) : (
@@ -273,14 +273,14 @@ export function CancelAppointment({
           footer={
             <>
               <Button variant="outlined" onPress={() => setOpen(false)}>
-                {appTexts.cancel}
+                {screenTexts.cancel}
               </Button>
               <Button
                 loading={cancellation.isPending}
-                loadingText={`${appTexts.loading}...`}
+                loadingText={`${screenTexts.loading}...`}
                 onPress={() => cancellation.mutate()}
               >
-                {appTexts.confirm}
+                {screenTexts.confirm}
               </Button>
             </>
           }

@@ -3,7 +3,7 @@ import { screenTexts } from '~/texts/screen-texts'
 import { useNavigate } from 'react-router'
 import styled from 'styled-components'
 import { formatLongDate } from '~/platform/dates'
-import { appTexts } from '~/texts'
+
 import { color, spacing, typeStyle, Icon, type IconName } from '~/tarve'
 import { formatMileageKm, upperCaseFirst } from './format'
 import { historyTexts } from './history-texts'
@@ -95,7 +95,7 @@ export function TimelineStepContent({ type, content }: { type: TimelineStep['typ
       {first !== undefined && (
         <Title>
           {upperCaseFirst(first)}
-          {content.tasks.length > 1 && ` ${appTexts.etc}`}
+          {content.tasks.length > 1 && ` ${screenTexts.etc}`}
         </Title>
       )}
       <Facts>

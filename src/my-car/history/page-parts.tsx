@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react'
 import { screenTexts } from '~/texts/screen-texts'
 import { devToolsThemeOverride } from '~/feature-toggle'
-import { appTexts } from '~/texts'
+
 import { Notice } from '~/tarve'
 import { PageThemeProvider, type ThemeName } from '~/theming'
 import { useAppNavigation } from '~/src/common'
 import { CarPageContainer } from '~/src/common/car-page-frame'
 
 /** The notice that replaces a history page whose data could not be read. */
-export function HistoryErrorNotice({ message = appTexts.somethingWentWrong }: { message?: string }) {
+export function HistoryErrorNotice({ message = screenTexts.somethingWentWrong }: { message?: string }) {
   const { goHome } = useAppNavigation()
   return (
     <CarPageContainer>

@@ -1,7 +1,7 @@
 import { routePatterns } from '~/platform'
 import { dayjs, formatDateOrEmpty, slashDateFormat } from '~/platform/dates'
 import { screenTexts } from '~/texts/screen-texts'
-import { appTexts, formatMessage } from '~/texts'
+import { formatMessage } from '~/texts'
 import type { Appointment, MaintenanceLogEntry } from '~/shared-data'
 import type { IconName } from '~/tarve'
 import { lookupDealerContact, type DealerContactInfo, type DirectoryDealer } from '../dealers'
@@ -256,7 +256,7 @@ export function buildAppointmentStep(
   ownershipDate: Date | undefined,
 ) {
   const defaultTask =
-    appointment.type === 'Scheduled' ? appTexts.service_appointment : screenTexts.requestedAppointment
+    appointment.type === 'Scheduled' ? screenTexts.service_appointment : screenTexts.requestedAppointment
   const services = appointment.bookedServices ?? []
   const task = services.length === 1 && services[0].name ? services[0].name : defaultTask
   list.push(

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react'
 import { screenTexts } from '~/texts/screen-texts'
 import styled from 'styled-components'
-import { appTexts } from '~/texts'
+
 import { Button, Form, Notice, spacing, TextField, useForm } from '~/tarve'
 import { myCarTexts } from '../my-car-texts'
 import { mileageFormDefaults, mileageFormValidators, useUpdateMileage } from './mileage'
@@ -68,7 +68,7 @@ export function MileageEditForm({ vin, exitEditMode }: { vin: string; exitEditMo
             loading={update.isPending}
             loadingText={myCarTexts.savingMileage}
           >
-            {appTexts.save}
+            {screenTexts.save}
           </Button>
         </div>
       </Row>

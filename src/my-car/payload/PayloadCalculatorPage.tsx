@@ -8,7 +8,7 @@ import { addAction } from '~/platform/monitoring'
 import { useCarEuControl, type TechnicalInformation } from '~/shared-data'
 import { SubPageHeader } from '~/src/common'
 import { UsefulnessPrompt } from '~/src/common/feedback'
-import { appTexts, formatMessage } from '~/texts'
+import { formatMessage } from '~/texts'
 import {
   Button,
   Chip,
@@ -154,7 +154,7 @@ function CustomWeightForm({ add }: { add: (item: WeightItem) => void }) {
             addAction(texts.customAction)
           }}
         >
-          {appTexts.add}
+          {screenTexts.add}
         </Button>
       </div>
     </Stack>

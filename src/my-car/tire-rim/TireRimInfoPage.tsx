@@ -82,7 +82,7 @@ export default function TireRimInfoPage() {
     return (
       <CarPageContainer>
         <Notice type="error" action={{ label: appTexts.back, onPress: goBack }}>
-          {appTexts.somethingWentWrong}
+          {screenTexts.somethingWentWrong}
         </Notice>
       </CarPageContainer>
     )

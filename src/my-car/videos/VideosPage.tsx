@@ -5,7 +5,7 @@ import { useParams } from 'react-router'
 import styled from 'styled-components'
 import { mediaUp, spacing, FullScreenSpinner, Heading, Notice, Stack, Text } from '~/tarve'
 import { devToolsThemeOverride } from '~/feature-toggle'
-import { appTexts } from '~/texts'
+
 import { logError, addAction } from '~/platform/monitoring'
 import { PageThemeProvider, type ThemeName } from '~/theming'
 import { normalizeBrand, useCarProfile, type OrderedCar } from '~/shared-data'
@@ -84,7 +84,7 @@ export function OwnedCarVideos() {
   if (videos.isError)
     return (
       <CarPageContainer showBackButton>
-        <Notice type="error">{appTexts.general_error_contact_support}</Notice>
+        <Notice type="error">{screenTexts.general_error_contact_support}</Notice>
       </CarPageContainer>
     )
   return (

@@ -1,7 +1,8 @@
+import { screenTexts } from '~/texts/screen-texts'
 import { useFeatureToggleEnabled } from '~/feature-toggle'
 import { paths } from '~/platform'
 import { useConsentUrl } from '~/shared-data'
-import { appTexts } from '~/texts'
+
 import { FooterLink } from './footer-styles'
 import { isAcceptableConsentUrl } from './footer-settings'
 
@@ -14,5 +15,5 @@ export function ChangeConsentsLink() {
     : isAcceptableConsentUrl(consentUrl)
       ? consentUrl
       : paths.userSettings
-  return <FooterLink href={href}>{appTexts.changeConsents}</FooterLink>
+  return <FooterLink href={href}>{screenTexts.changeConsents}</FooterLink>
 }

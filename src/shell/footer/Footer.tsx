@@ -1,3 +1,4 @@
+import { screenTexts } from '~/texts/screen-texts'
 import { useState } from 'react'
 import { createPortal } from 'react-dom'
 import { useNavigate } from 'react-router'
@@ -19,12 +20,12 @@ import {
 export const footerElementId = 'footer'
 
 const brandLinks = [
-  { label: appTexts.audi, href: footerSettings.brandSites.audi },
-  { label: appTexts.cupra, href: footerSettings.brandSites.cupra },
-  { label: appTexts.seat, href: footerSettings.brandSites.seat },
-  { label: appTexts.skoda, href: footerSettings.brandSites.skoda },
-  { label: appTexts.vw, href: footerSettings.brandSites.vw },
-  { label: appTexts.vwnytte, href: footerSettings.brandSites.vwnytte },
+  { label: screenTexts.audi, href: footerSettings.brandSites.audi },
+  { label: screenTexts.cupra, href: footerSettings.brandSites.cupra },
+  { label: screenTexts.seat, href: footerSettings.brandSites.seat },
+  { label: screenTexts.skoda, href: footerSettings.brandSites.skoda },
+  { label: screenTexts.vw, href: footerSettings.brandSites.vw },
+  { label: screenTexts.vwnytte, href: footerSettings.brandSites.vwnytte },
 ]
 
 // Drawn once per mount: the year and the signed-in test stay as they were at the first draw.
@@ -42,33 +43,33 @@ export function Footer() {
     <FooterRow className="footer" role="contentinfo">
       <FooterColumn>
         <Wordmark name="varnelo" size="m" />
-        <FooterText>{appTexts.footerDescription}</FooterText>
+        <FooterText>{screenTexts.footerDescription}</FooterText>
         <FooterText>
-          © {year} {appTexts.allRights}
+          © {year} {screenTexts.allRights}
         </FooterText>
       </FooterColumn>
       <FooterColumn>
-        <FooterHeading>{appTexts.usefulInformation}</FooterHeading>
-        <FooterRouterLink to={paths.privacy}>{appTexts.privacy}</FooterRouterLink>
-        <FooterRouterLink to={paths.cookies}>{appTexts.cookies}</FooterRouterLink>
+        <FooterHeading>{screenTexts.usefulInformation}</FooterHeading>
+        <FooterRouterLink to={paths.privacy}>{screenTexts.privacy}</FooterRouterLink>
+        <FooterRouterLink to={paths.cookies}>{screenTexts.cookies}</FooterRouterLink>
         {signedIn && <ChangeConsentsLink />}
-        <FooterRouterLink to={paths.termsOfService}>{appTexts.termsOfService}</FooterRouterLink>
+        <FooterRouterLink to={paths.termsOfService}>{screenTexts.termsOfService}</FooterRouterLink>
       </FooterColumn>
       <FooterColumn>
-        <FooterHeading>{appTexts.contactUs}</FooterHeading>
-        <FooterText>{appTexts.elvangOrgNr}</FooterText>
+        <FooterHeading>{screenTexts.contactUs}</FooterHeading>
+        <FooterText>{screenTexts.elvangOrgNr}</FooterText>
         <FooterLink href={`mailto:${footerSettings.customerServiceEmail}`}>
-          {appTexts.customerServiceMail}
+          {screenTexts.customerServiceMail}
         </FooterLink>
         <FooterText>
-          {appTexts.phoneToCustomerService}{' '}
+          {screenTexts.phoneToCustomerService}{' '}
           <FooterLink href={phoneHref(footerSettings.customerServicePhone)}>
             {formatPhoneInPairs(footerSettings.customerServicePhone)}
           </FooterLink>
         </FooterText>
       </FooterColumn>
       <FooterColumn>
-        <FooterHeading>{appTexts.brands}</FooterHeading>
+        <FooterHeading>{screenTexts.brands}</FooterHeading>
         {brandLinks.map((link) => (
           <FooterLink key={link.label} href={link.href}>
             {link.label}

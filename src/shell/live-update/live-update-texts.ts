@@ -1,5 +1,5 @@
-import { appTexts } from '~/texts'
+import { screenTexts } from '~/texts/screen-texts'
 
 export const liveUpdateTexts = {
-  close: appTexts.close,
+  close: screenTexts.close,
 }

@@ -8,7 +8,7 @@ import { isNativeApp } from '~/platform'
 import { addAction, logger } from '~/platform/monitoring'
 import { PageThemeProvider } from '~/theming'
 import { color, IconButton, spacing, Text } from '~/tarve'
-import { appTexts, formatMessage } from '~/texts'
+import { formatMessage } from '~/texts'
 // The prompt's store and its five-face panel are the booking's; both depend only on the ground layers.
 import {
   BottomPanel,
@@ -122,7 +122,7 @@ export function NpsPrompt({
     <PageThemeProvider theme="varnelo">
       <BottomPanel $seconds={2} role="dialog" aria-label={screenTexts.npsQuestion}>
         <CloseCorner>
-          <IconButton icon="close" label={appTexts.close} onPress={close} />
+          <IconButton icon="close" label={screenTexts.close} onPress={close} />
         </CloseCorner>
         <Centred>
           <Text align="center">{screenTexts.npsQuestion}</Text>
