@@ -1,15 +1,5 @@
-export {
-  applyStoredMockData,
-  buildMockCarInformation,
-  buildMockData,
-  demoPlatePrefix,
-  mockAffiliationDealers,
-  mockCars,
-  parseMockData,
-  resolveMockResponse,
-  setMockData,
-  toIsoDate,
-} from './mock-backend'
+// The mock backend's own functions are imported from ./mock-backend directly, by the start-up (only with
+// stored mock data), the developer tools and tests.
 export { getWithMockFallback } from './fallback'
 export {
   MockCarStatus,

@@ -1,4 +1,5 @@
 import { setting, storageKeys } from '~/platform'
+import { markMockModeOn } from './mock-mode'
 import type { BuiltMockCar, MockAffiliationDealer, MockBackend, MockCarInformation, MockData } from './types'
 
 const dayMs = 86_400_000
@@ -40,6 +41,7 @@ export function parseMockData(text: string): MockData {
 export function setMockData(data: MockData): void {
   if (!Array.isArray(data?.cars)) throw new Error('Mock data has no list of cars')
   mockCars = buildMockData(data)
+  markMockModeOn()
 }
 
 /** Start-up: switches mock mode on from local storage and drops cached real answers that would hide the mock ones. */

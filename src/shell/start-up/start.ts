@@ -1,6 +1,7 @@
 import { hideSplashScreen } from '~/platform'
 import { initDatadog } from '~/platform/monitoring'
-import { applyStoredMockData, getEnvironmentConfig, restoreStoredTokens } from '~/external-apis'
+import { getEnvironmentConfig, restoreStoredTokens } from '~/external-apis'
+import { hasStoredMockData } from '~/external-apis/mock/mock-mode'
 import { listenForAppUrlOpen } from './deep-links'
 import { notifyBundleStarted } from './live-update'
 
@@ -19,6 +20,15 @@ export async function initMonitoringAndRender(render: () => void): Promise<void>
   render()
 }
 
+async function switchOnStoredMockMode(): Promise<void> {
+  try {
+    const { applyStoredMockData } = await import('~/external-apis/mock/mock-backend')
+    applyStoredMockData()
+  } catch (error) {
+    console.error('Could not switch on mock mode', error)
+  }
+}
+
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
 
 export async function startApp<Prepared>({ prepare, render }: StartUpSteps<Prepared>): Promise<void> {
@@ -29,7 +39,8 @@ export async function startApp<Prepared>({ prepare, render }: StartUpSteps<Prepa
   } catch (error) {
     console.error('Could not restore the session', error)
   }
-  applyStoredMockData()
+  // Only the developer tools' mock mode loads the mock backend; a normal start never does.
+  if (hasStoredMockData()) await switchOnStoredMockMode()
   const prepared = prepare()
   // Lets the browser send the requests the loaders started before the rest of the start-up runs.
   await nextTask()
