@@ -25,7 +25,8 @@ export {
   type ContactType,
 } from './contact-popover/contact-actions'
 export { HomeSlotsProvider, useHomeSlots, type HomeSlots } from './home-slots'
-export { ActionBar, ActionBarFallback, ActionCard, BookingOrDamageLinks } from './action-bar/ActionBar'
+export { ActionBar, ActionBarFallback, ActionCard } from './action-bar/ActionBar'
+export { BookingOrDamageLinks } from './action-bar/BookingOrDamageLinks'
 export {
   CarPicture,
   CarPicturePlaceholder,

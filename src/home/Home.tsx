@@ -1,7 +1,7 @@
 import { withErrorBoundary } from '~/src/common/errors/AppErrorBoundary'
 import { Notice } from '~/tarve'
 import { appTexts } from '~/texts'
-import { BookingOrDamageLinks } from '~/src/common/action-bar/ActionBar'
+import { BookingOrDamageLinks } from '~/src/common/action-bar/BookingOrDamageLinks'
 import { homeTexts } from './home-texts'
 import { HomeScreen } from './HomeScreen'
 

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react'
 import { Link } from 'react-router'
 import styled from 'styled-components'
 import { useFeatureToggleWithOverride } from '~/feature-toggle'
@@ -9,6 +8,7 @@ import { color, elevation, Icon, Notice, radius, spacing, typeStyle, type IconNa
 import { appTexts } from '~/texts'
 import { appendFastTrackParam, buildBookingUrl } from '../booking-links'
 import { commonTexts } from '../common-texts'
+import { BookingOrDamageLinks } from './BookingOrDamageLinks'
 import { SectionHeading } from '../SectionHeading'
 import { useBreakpoints } from '../useMediaQuery'
 
@@ -117,15 +117,6 @@ function ActionBarCards({ vin, licensePlate }: { vin?: string | null; licensePla
 }
 
 /** "… go to [workshop booking] or [damage appraisal] and enter the registration number." */
-export function BookingOrDamageLinks({ start }: { start: string }): ReactNode {
-  return (
-    <>
-      {start} <Link to={paths.booking}>{commonTexts.linkWorkshopBooking}</Link> {commonTexts.linkOr}{' '}
-      <Link to={paths.damage}>{commonTexts.linkDamageAppraisal}</Link> {commonTexts.linkEnterPlate}
-    </>
-  )
-}
-
 export function ActionBarFallback({ retry }: { retry: () => void }) {
   return (
     <Notice type="warning" action={{ label: appTexts.tryAgain, onPress: retry }}>
