@@ -1,4 +1,21 @@
 // Texts of the sections below the car, which load after it.
+export const sectionTexts = {
+  upcomingError:
+    'Vi greide dessverre ikke å vise kommende avtaler eller oppgaver for denne bilen. Prøv igjen senere!',
+  seeDetails: 'Se detaljer',
+  continueConversation: 'Fortsett samtale',
+  euControlDocument: 'EU-Kontroll',
+  euControlEvent: 'EU-kontroll',
+  deadlinePrefix: 'Frist ',
+  forYouHeading: 'For deg',
+  systemUpgradeDocument: 'Vi oppgraderer systemene våre',
+  inspectionServiceDocument: 'Service',
+  tireChangeDocument: 'Hjulskift',
+  tireHotelDocument: 'Dekkhotell',
+  usedCarDocument: 'Ser du etter ny bruktbil?',
+  warningLightsTitle: 'Dette betyr varsellampene',
+} as const
+
 export const priceEstimateTexts = {
   question: 'Lurer du på hvor mye du kan få for bilen din?',
   currency: 'kr',

@@ -1,5 +1,6 @@
 // First, so the home screen's code is on its way while the rest of the entry runs.
 import './start-up/early-home'
+import { startTransition } from 'react'
 import { createRoot } from 'react-dom/client'
 import '~/platform'
 // Nearly every screen, the home screen too, formats texts: alone it would be a tiny chunk and a request.
@@ -23,10 +24,13 @@ const root = createRoot(document.getElementById('app')!)
 void startApp({
   // The router starts the first route's loaders as it is created, so it waits for the restored session.
   prepare: createAppRouter,
+  // As a transition the first render is cut into short slices: the page stays responsive while it draws.
   render: (appRouter) =>
-    root.render(
-      <RootErrorBoundary>
-        <AppRouterProvider router={appRouter} />
-      </RootErrorBoundary>,
+    startTransition(() =>
+      root.render(
+        <RootErrorBoundary>
+          <AppRouterProvider router={appRouter} />
+        </RootErrorBoundary>,
+      ),
     ),
 })

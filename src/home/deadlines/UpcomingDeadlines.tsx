@@ -6,14 +6,14 @@ import { Stack } from '~/tarve'
 import { formatMessage } from '~/texts'
 import { buildBookingUrl } from '~/src/common/booking-links'
 import { ProactiveArticleCard } from '../content/ArticleCards'
-import { homeTexts } from '../home-texts'
+import { sectionTexts } from '../later-texts'
 import { SectionHeading } from '~/src/common/SectionHeading'
 import { euControlServiceId, isEuControlDueAndUnbooked } from './eu-control'
 
 export function EuControlDeadlineCard({ nextDate, car }: { nextDate: string; car: ExistingCar }) {
   return (
     <ProactiveArticleCard
-      name={homeTexts.euControlDocument}
+      name={sectionTexts.euControlDocument}
       overlineText={formatMessage(screenTexts.DlEuControl, formatDayMonthName(nextDate))}
       variables={{ car, nextEuControlDate: nextDate }}
       buttonLink={buildBookingUrl({

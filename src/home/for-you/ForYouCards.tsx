@@ -10,7 +10,7 @@ import {
 import { Stack } from '~/tarve'
 import { appendFastTrackParam, buildBookingUrl } from '~/src/common/booking-links'
 import { ExternalArticleCard, ProactiveArticleCard } from '../content/ArticleCards'
-import { homeTexts } from '../home-texts'
+import { sectionTexts } from '../later-texts'
 import { PriceEstimateCard } from '../price-estimate/PriceEstimateCard'
 import { isEligibleForPriceEstimate } from '../price-estimate/price-estimate-rules'
 import { RecallCards } from '../recalls/RecallCards'
@@ -24,13 +24,13 @@ const usedCarMarketplaceUrl = setting('USED_CAR_MARKETPLACE_URL', 'https://www.k
 const inspectionServiceId = 'GS-1'
 
 export function SystemUpgradeCard() {
-  return <ProactiveArticleCard name={homeTexts.systemUpgradeDocument} useReadMore={false} />
+  return <ProactiveArticleCard name={sectionTexts.systemUpgradeDocument} useReadMore={false} />
 }
 
 export function InspectionServiceCard({ car }: { car: ExistingCar }) {
   return (
     <ProactiveArticleCard
-      name={homeTexts.inspectionServiceDocument}
+      name={sectionTexts.inspectionServiceDocument}
       variables={{ car }}
       buttonLink={buildBookingUrl({
         vehicleIdentificationNumber: car.vin,
@@ -54,18 +54,18 @@ export function TireChangeCard({
   const input = { vehicleIdentificationNumber: car.vin }
   return (
     <ProactiveArticleCard
-      name={kind === 'tire_hotel' ? homeTexts.tireHotelDocument : homeTexts.tireChangeDocument}
+      name={kind === 'tire_hotel' ? sectionTexts.tireHotelDocument : sectionTexts.tireChangeDocument}
       buttonLink={appendFastTrackParam(buildBookingUrl(input), input, 'tire-change')}
     />
   )
 }
 
 export function UsedCarCard() {
-  return <ProactiveArticleCard name={homeTexts.usedCarDocument} buttonLink={usedCarMarketplaceUrl} />
+  return <ProactiveArticleCard name={sectionTexts.usedCarDocument} buttonLink={usedCarMarketplaceUrl} />
 }
 
 export function WarningLightsArticle() {
-  return <ExternalArticleCard cardTitle={homeTexts.warningLightsTitle} />
+  return <ExternalArticleCard cardTitle={sectionTexts.warningLightsTitle} />
 }
 
 export function ForYouCards({ activeCar }: { activeCar: ExistingCar }) {
@@ -100,8 +100,8 @@ export function ForYouCards({ activeCar }: { activeCar: ExistingCar }) {
   })
   if (!shown) return null
   return (
-    <section aria-label={homeTexts.forYouHeading}>
-      <SectionHeading>{homeTexts.forYouHeading}</SectionHeading>
+    <section aria-label={sectionTexts.forYouHeading}>
+      <SectionHeading>{sectionTexts.forYouHeading}</SectionHeading>
       <Stack gap="m">
         {shown.upgrade && <SystemUpgradeCard />}
         {shown.recall && <RecallCards car={activeCar} recalls={recallList} />}

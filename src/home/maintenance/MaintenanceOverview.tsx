@@ -6,7 +6,7 @@ import { Button, color, Divider, Icon, radius, spacing, typeStyle, type IconName
 
 import { buildBookingUrl } from '~/src/common/booking-links'
 import { euControlServiceId, hasBookedEuControl } from '../deadlines/eu-control'
-import { homeTexts } from '../home-texts'
+import { sectionTexts } from '../later-texts'
 import { vehicleHistoryPath } from '../route-paths'
 import { SectionHeading } from '~/src/common/SectionHeading'
 import { formatEventDate } from './maintenance-rules'
@@ -153,7 +153,7 @@ export function MaintenanceOverview({ vin, licensePlate }: { vin: string; licens
             <DeadlineRow
               icon={next.icon}
               title={next.title}
-              date={`${homeTexts.deadlinePrefix}${formatEventDate(next.date) ?? ''}`}
+              date={`${sectionTexts.deadlinePrefix}${formatEventDate(next.date) ?? ''}`}
               licensePlate={licensePlate}
             />
           )}

@@ -2,7 +2,7 @@ import { screenTexts } from '~/texts/screen-texts'
 import { useId, useMemo } from 'react'
 
 import { useCarEuControl } from '~/shared-data'
-import { homeTexts } from '../home-texts'
+import { sectionTexts } from '../later-texts'
 import { useMaintenanceLog } from '~/shared-data'
 import {
   buildEuControlEvents,
@@ -13,7 +13,7 @@ import {
 } from './maintenance-rules'
 
 const texts: MaintenanceTexts = {
-  euControl: homeTexts.euControlEvent,
+  euControl: sectionTexts.euControlEvent,
   etc: screenTexts.etc,
   workshopAppointment: screenTexts.service_appointment,
 }

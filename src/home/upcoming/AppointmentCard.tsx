@@ -10,7 +10,7 @@ import { findOpenChatThread, useMessageThreads, uuidToExternalId, type Appointme
 import { Button, Card, color, radius, spacing, typeStyle } from '~/tarve'
 import { useThemeContext } from '~/theming'
 
-import { homeTexts } from '../home-texts'
+import { sectionTexts } from '../later-texts'
 import { appointmentDetailsPath, chatThreadPath, newChatPath } from '../route-paths'
 import { dealerDisplayName, getAppointmentDateBadge, getAppointmentTitle } from './appointment-rules'
 
@@ -119,7 +119,7 @@ export function AppointmentCardContent({
           iconLeft="assignment"
           onPress={() => void navigate(appointmentDetailsPath(appointment.vin ?? '', appointment.id))}
         >
-          {homeTexts.seeDetails}
+          {sectionTexts.seeDetails}
         </Button>
         {showMessage && (
           <Button
@@ -132,7 +132,7 @@ export function AppointmentCardContent({
               void navigate(thread ? chatThreadPath(thread.threadId) : newChatPath(appointment.id))
             }}
           >
-            {thread ? homeTexts.continueConversation : screenTexts.sendMessage}
+            {thread ? sectionTexts.continueConversation : screenTexts.sendMessage}
           </Button>
         )}
       </Buttons>

@@ -9,7 +9,7 @@ import { useHomeSlots } from '~/src/common/home-slots'
 import { Icon, Notice, spacing, Stack, typeStyle } from '~/tarve'
 import { appTexts } from '~/texts'
 import { UpcomingDeadlines } from '../deadlines/UpcomingDeadlines'
-import { homeTexts } from '../home-texts'
+import { sectionTexts } from '../later-texts'
 import { SectionHeading } from '~/src/common/SectionHeading'
 import { AppointmentCard } from './AppointmentCard'
 import { selectCarAppointments } from './appointment-rules'
@@ -18,7 +18,7 @@ import { selectCarDamageAppraisals, useDamageAppraisals, type DamageAppraisal } 
 export function UpcomingErrorNotice({ retry }: { retry: () => void }) {
   return (
     <Notice type="warning" action={{ label: appTexts.tryAgain, onPress: retry }}>
-      {homeTexts.upcomingError}
+      {sectionTexts.upcomingError}
     </Notice>
   )
 }
