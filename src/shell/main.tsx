@@ -1,5 +1,3 @@
-// First, so the home screen's code is on its way while the rest of the entry runs.
-import './start-up/early-home'
 import { startTransition } from 'react'
 import { createRoot } from 'react-dom/client'
 import '~/platform'
