@@ -1,6 +1,22 @@
-import { Capacitor } from '@capacitor/core'
-
 export type PlatformName = 'web' | 'ios' | 'android'
+
+type NativeWindow = {
+  CapacitorCustomPlatform?: { name?: string }
+  androidBridge?: unknown
+  webkit?: { messageHandlers?: { bridge?: unknown } }
+}
+
+// The phone's web view announces itself through the bridge objects it injects before any page script runs, so the
+// web start needs none of the plugin runtime to tell where it is. Plugins bring that runtime when they load.
+function nativePlatform(): PlatformName {
+  if (typeof window === 'undefined') return 'web'
+  const win = window as NativeWindow
+  const custom = win.CapacitorCustomPlatform?.name
+  if (custom === 'ios' || custom === 'android') return custom
+  if (win.androidBridge) return 'android'
+  if (win.webkit?.messageHandlers?.bridge) return 'ios'
+  return 'web'
+}
 
 // Tests and the developer tools drive native-only code through this override, never by faking the user agent.
 // Only the stand-in build lets a browser test pick the platform from a page script.
@@ -18,7 +34,7 @@ export function getPlatform(): PlatformName {
     const fromWindow = (window as { __VARNELO_PLATFORM__?: PlatformName }).__VARNELO_PLATFORM__
     if (fromWindow === 'ios' || fromWindow === 'android' || fromWindow === 'web') return fromWindow
   }
-  return Capacitor.getPlatform() as PlatformName
+  return nativePlatform()
 }
 
 export const testBridgeEnabled = allowWindowOverride

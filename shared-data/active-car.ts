@@ -1,5 +1,4 @@
 import { create } from 'zustand'
-import { persist } from 'zustand/middleware'
 import { v } from '~/platform/answer-shape'
 import type { CarListEntry } from './cars'
 
@@ -26,21 +25,31 @@ const readStoredActiveCar = (stored: unknown): CarListEntry | undefined => {
   return v.is(storedEntry, entry) ? (entry as CarListEntry) : undefined
 }
 
-// The whole entry is stored; the car selector replaces it with the fresh record whenever the car list is rebuilt.
-export const useActiveCarStore = create<ActiveCarState>()(
-  persist(
-    (set) => ({
-      activeCar: undefined,
-      setActiveCar: (activeCar) => set({ activeCar }),
-    }),
-    {
-      name: activeCarStorageKey,
-      version: 0,
-      partialize: ({ activeCar }) => ({ activeCar }),
-      merge: (stored, current) => ({ ...current, activeCar: readStoredActiveCar(stored) }),
-    },
-  ),
-)
+function readStoredEntry(): CarListEntry | undefined {
+  try {
+    const raw = localStorage.getItem(activeCarStorageKey)
+    return raw ? readStoredActiveCar((JSON.parse(raw) as { state?: unknown } | null)?.state) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+// The whole entry is stored, in the envelope earlier builds wrote ({ state, version }); the car selector
+// replaces it with the fresh record whenever the car list is rebuilt. A few lines instead of zustand's persist
+// middleware, which would be the start's largest piece of state code for this one key.
+export const useActiveCarStore = create<ActiveCarState>()((set) => ({
+  activeCar: readStoredEntry(),
+  setActiveCar: (activeCar) => set({ activeCar }),
+}))
+
+useActiveCarStore.subscribe(({ activeCar }, previous) => {
+  if (activeCar === previous.activeCar) return
+  try {
+    localStorage.setItem(activeCarStorageKey, JSON.stringify({ state: { activeCar }, version: 0 }))
+  } catch {
+    // Full or blocked storage: the choice lasts for this visit only.
+  }
+})
 
 export const selectActiveCar = (state: ActiveCarState) => state.activeCar
 export const selectSetActiveCar = (state: ActiveCarState) => state.setActiveCar

@@ -1,7 +1,6 @@
 import { storageKeys } from '~/platform'
 import { logError } from '~/platform/monitoring'
 import { getPreference } from '../preferences'
-import { revokeRefreshToken } from './revoke'
 import { clearBrowserSession, clearTokens, getAccessToken, getRefreshToken } from './token-store'
 
 // Other tabs of the app listen for a change of this key and leave for the start page.
@@ -26,6 +25,8 @@ export async function endSession({ leavingPage }: { leavingPage: boolean }): Pro
   tellOtherTabs()
   if (!refreshToken) return
   try {
+    // Only a sign-out needs the revocation code.
+    const { revokeRefreshToken } = await import('./revoke')
     await revokeRefreshToken(refreshToken)
   } catch (error) {
     logError(new Error('Revoking the refresh token failed'), {

@@ -2,7 +2,7 @@ import type { LogsInitConfiguration } from '@datadog/browser-logs'
 import type { RumInitConfiguration } from '@datadog/browser-rum'
 import type { DatadogSettings, MonitoringKeys } from './datadog'
 import { packageManifest } from './manifest'
-import { scrubInPlace } from './scrub'
+import { scrubInPlace } from './scrub-in-place'
 
 // How both SDKs are started; loaded with them, after the first screen.
 type Keys = MonitoringKeys

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { redacted, scrubbed, scrubInPlace, scrubText } from './scrub'
+import { redacted, scrubbed, scrubText } from './scrub'
+import { scrubInPlace } from './scrub-in-place'
 
 const secret = 'S3cr3t-value'
 // Deeper than the scrubber looks.

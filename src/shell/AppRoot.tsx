@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react'
 import { Outlet, useHref, useLocation, useNavigate } from 'react-router'
-import { RouterProvider as ControlsRouterProvider } from 'react-aria-components'
 import { QueryClientProvider } from '@tanstack/react-query'
 import { createGlobalStyle } from 'styled-components'
 import { jsonLocalStorage, paths, storageKeys } from '~/platform'
@@ -95,18 +94,15 @@ function useControlsHref(href: string): string {
 function Frame({ baltic, children }: { baltic: boolean; children: ReactNode }) {
   const navigate = useNavigate()
   return (
-    // Links of the design system navigate through the router instead of reloading the page: Tarve's
-    // own links and react-aria's (menu items, link cards).
-    <ControlsRouterProvider navigate={(to) => void navigate(to)} useHref={useControlsHref}>
-      <LinkRouterProvider navigate={(to) => void navigate(to)} useHref={useControlsHref}>
-        <Suspense fallback={<FullScreenSpinner />}>
-          {!baltic && <SplashOverlay />}
-          <IconVariantScope variant="outlined">
-            <AppFrame>{children}</AppFrame>
-          </IconVariantScope>
-        </Suspense>
-      </LinkRouterProvider>
-    </ControlsRouterProvider>
+    // Links of the design system navigate through the router instead of reloading the page.
+    <LinkRouterProvider navigate={(to) => void navigate(to)} useHref={useControlsHref}>
+      <Suspense fallback={<FullScreenSpinner />}>
+        {!baltic && <SplashOverlay />}
+        <IconVariantScope variant="outlined">
+          <AppFrame>{children}</AppFrame>
+        </IconVariantScope>
+      </Suspense>
+    </LinkRouterProvider>
   )
 }
 

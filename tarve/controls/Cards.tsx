@@ -7,6 +7,7 @@ import {
 } from 'react-aria-components'
 import styled, { css } from 'styled-components'
 import { Icon } from '../icons/Icon'
+import { AriaLinkRouter } from './aria-link-router'
 import type { IconName } from '../icons/icon-set'
 import { color, elevation, motion, radius, spacing, typeStyle } from '../tokens/tokens'
 
@@ -157,16 +158,18 @@ export function LinkCard({
 }: LinkCardProps) {
   const externalProps = external ? { target: '_blank', rel: 'noopener noreferrer' } : {}
   return (
-    <StyledLinkCard $variant={variant} $compact={compact} {...externalProps} {...rest}>
-      <CardContent
-        title={title}
-        description={description}
-        icon={icon}
-        trailingIcon={trailingIcon === undefined ? (external ? 'external' : 'chevron_right') : trailingIcon}
-      >
-        {children}
-      </CardContent>
-    </StyledLinkCard>
+    <AriaLinkRouter>
+      <StyledLinkCard $variant={variant} $compact={compact} {...externalProps} {...rest}>
+        <CardContent
+          title={title}
+          description={description}
+          icon={icon}
+          trailingIcon={trailingIcon === undefined ? (external ? 'external' : 'chevron_right') : trailingIcon}
+        >
+          {children}
+        </CardContent>
+      </StyledLinkCard>
+    </AriaLinkRouter>
   )
 }
 

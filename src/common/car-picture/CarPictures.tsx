@@ -1,4 +1,4 @@
-import { useEffect, useState, type ImgHTMLAttributes } from 'react'
+import { useState, type ImgHTMLAttributes } from 'react'
 import styled from 'styled-components'
 import { useFeatureToggle } from '~/feature-toggle'
 import { getPrivacyAttributes } from '~/platform/monitoring'
@@ -35,29 +35,10 @@ export function CarPicturePlaceholder({ size }: { size?: CarPictureSize }) {
   return <Placeholder $height={heightOf(size)} role="img" aria-label={commonTexts.carPictureLoading} />
 }
 
-// Stock pictures load on demand, one small file per model.
-const pictureLoaders = import.meta.glob<string>('./pictures/*.webp', { query: '?url', import: 'default' })
-const loadedPictures = new Map<string, string>()
-
-function useStockPictureUrl(stem: string | undefined): string | undefined {
-  const [url, setUrl] = useState(() => (stem ? loadedPictures.get(stem) : undefined))
-  useEffect(() => {
-    if (!stem) return setUrl(undefined)
-    const known = loadedPictures.get(stem)
-    if (known) return setUrl(known)
-    const load = pictureLoaders[`./pictures/${stem}.webp`]
-    if (!load) return setUrl(undefined)
-    let current = true
-    void load().then((loaded) => {
-      loadedPictures.set(stem, loaded)
-      if (current) setUrl(loaded)
-    })
-    return () => {
-      current = false
-    }
-  }, [stem])
-  return url
-}
+// Stock pictures are plain files next to the app, so a car's picture costs one image request and the
+// start carries no table of them.
+export const stockPictureUrl = (stem: string): string =>
+  `${import.meta.env.BASE_URL}car-pictures/${encodeURIComponent(stem)}.webp`
 
 export function StaticCarPicture({
   carName,
@@ -66,10 +47,18 @@ export function StaticCarPicture({
   ...rest
 }: { carName?: string | null; brand?: string | null; size?: CarPictureSize } & PictureProps) {
   const entry = findStaticCarPicture(brand, carName)
-  const url = useStockPictureUrl(entry?.picture)
+  const [failed, setFailed] = useState<string>()
   if (!entry) return null
-  if (!url) return <CarPicturePlaceholder size={size} />
-  return <Picture src={url} alt={staticCarPictureAlt(entry)} $height={heightOf(size)} {...rest} />
+  if (failed === entry.picture) return <CarPicturePlaceholder size={size} />
+  return (
+    <Picture
+      src={stockPictureUrl(entry.picture)}
+      alt={staticCarPictureAlt(entry)}
+      $height={heightOf(size)}
+      onError={() => setFailed(entry.picture)}
+      {...rest}
+    />
+  )
 }
 
 interface RenderedProps extends PictureProps {

@@ -45,3 +45,12 @@ describe('findStaticCarPicture', () => {
     expect(staticCarPictureAlt(findStaticCarPicture('Audi', 'A8 L 60 TDI')!)).toBe('Siden av bilen a8,l')
   })
 })
+
+// The pictures are plain files the page asks for by name; a name without its file would draw a broken image.
+it('has a picture file for every entry of the table', () => {
+  const files = new Set(
+    Object.keys(import.meta.glob('/public/car-pictures/*.webp')).map((path) => path.split('/').pop()),
+  )
+  const stems = Object.values(staticCarPictures).flatMap((list) => list.map((entry) => entry.picture))
+  expect(stems.filter((stem) => !files.has(`${stem}.webp`))).toEqual([])
+})
