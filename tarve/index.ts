@@ -42,7 +42,13 @@ export { TarveGlobalStyle } from './global-style'
 export { tarveTexts } from './texts'
 
 export { Icon, IconVariantScope, type IconProps, type IconSize, type IconVariant } from './icons/Icon'
-export { iconNames, resolveIconName, type CanonicalIconName, type IconName } from './icons/icon-set'
+export {
+  iconNames,
+  loadLaterIcons,
+  resolveIconName,
+  type CanonicalIconName,
+  type IconName,
+} from './icons/icon-set'
 export { BrandSymbol, Wordmark, logoHeights, logoMarks, type LogoName, type LogoSize } from './logos/Logo'
 
 export {

@@ -90,10 +90,11 @@ type Level = 'info' | 'warn' | 'error'
 const logAt =
   (level: Level) =>
   (message: string, context?: LogContext, error?: unknown): void => {
-    const safeMessage = scrubText(message)
+    // A text can't change while it waits, so it is scrubbed when it is sent: a start-up warning costs no
+    // scrubbing until monitoring runs. Contexts are copied, scrubbed, now.
     const safeContext = context && scrubbed(context)
     run(({ logs }) =>
-      logs.logger[level](safeMessage, safeContext, error instanceof Error ? error : undefined),
+      logs.logger[level](scrubText(message), safeContext, error instanceof Error ? error : undefined),
     )
   }
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react'
+import { render, screen, waitFor } from '@testing-library/react'
 import { Icon, IconVariantScope } from './Icon'
 import { resolveIconName } from './icon-set'
 
@@ -39,5 +39,23 @@ describe('Icon', () => {
     )
     const variants = [...container.querySelectorAll('svg')].map((svg) => svg.dataset.variant)
     expect(variants).toEqual(['filled', 'outlined'])
+  })
+})
+
+describe('the icons no first screen needs', () => {
+  it('draw once their part of the set has arrived; the first screens’ icons draw at once', async () => {
+    // A fresh copy of the set, as at the app's start: only the first part is there.
+    vi.resetModules()
+    const { Icon: FreshIcon } = await import('./Icon')
+    const { container } = render(
+      <>
+        <FreshIcon name="home" />
+        <FreshIcon name="calendar" />
+      </>,
+    )
+    const paths = (icon: string) => container.querySelectorAll(`svg[data-icon="${icon}"] path`).length
+    expect(paths('home')).toBeGreaterThan(0)
+    expect(paths('calendar')).toBe(0)
+    await waitFor(() => expect(paths('calendar')).toBeGreaterThan(0))
   })
 })

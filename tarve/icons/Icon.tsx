@@ -1,5 +1,20 @@
-import { createContext, useContext, type CSSProperties, type ReactNode } from 'react'
-import { iconShapes, resolveIconName, type IconName } from './icon-set'
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react'
+import {
+  iconShapesOf,
+  loadLaterIcons,
+  resolveIconName,
+  subscribeToIconShapes,
+  type CanonicalIconName,
+  type IconName,
+  type IconShape,
+} from './icon-set'
 
 export type IconVariant = 'outlined' | 'filled'
 export type IconSize = 'xs' | 's' | 'm' | 'l' | 'xl'
@@ -11,6 +26,17 @@ const IconVariantContext = createContext<IconVariant>('outlined')
 /** Sets the default variant of every icon below it. */
 export function IconVariantScope({ variant, children }: { variant: IconVariant; children: ReactNode }) {
   return <IconVariantContext.Provider value={variant}>{children}</IconVariantContext.Provider>
+}
+
+const noShapes: readonly IconShape[] = []
+
+function useIconShapes(name: CanonicalIconName | undefined): readonly IconShape[] | undefined {
+  const shapes = useSyncExternalStore(subscribeToIconShapes, () => (name ? iconShapesOf(name) : noShapes))
+  const missing = shapes === undefined
+  useEffect(() => {
+    if (missing) void loadLaterIcons()
+  }, [missing])
+  return shapes
 }
 
 export interface IconProps {
@@ -31,8 +57,9 @@ export function Icon({ name, size = 'm', variant, filled, color, label, classNam
   const scopeVariant = useContext(IconVariantContext)
   const isFilled = filled ?? (variant ?? scopeVariant) === 'filled'
   const canonical = resolveIconName(name)
-  // An unknown name draws an empty box rather than breaking the screen.
-  const shapes = canonical ? iconShapes[canonical] : []
+  // An unknown name draws an empty box rather than breaking the screen, as does a known one for the moment
+  // its shapes take to arrive.
+  const shapes = useIconShapes(canonical) ?? []
   const px = typeof size === 'number' ? size : iconSizes[size]
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true as const }
   return (
