@@ -107,7 +107,8 @@ export function setGlobalContext(key: string, value: unknown): void {
 }
 
 export function setMonitoringUser(next: MonitoringUser): void {
-  user = scrubbed(next)
+  // Its fields are texts, which can't change while they wait: scrubbed when monitoring takes them.
+  user = { ...next }
   if (status === 'ready') run(applyUser)
 }
 
@@ -136,8 +137,9 @@ function applyGlobalContext({ logs, rum }: Sdks, key: string, value: unknown) {
 }
 function applyUser({ logs, rum }: Sdks) {
   if (!user) return
-  logs.setUser({ ...user })
-  rum?.setUser({ ...user })
+  const safeUser = scrubbed(user)
+  logs.setUser({ ...safeUser })
+  rum?.setUser({ ...safeUser })
 }
 function applyConsent({ logs, rum }: Sdks) {
   logs.setTrackingConsent(consent)
