@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react'
-import { selectSetActiveCar, useActiveCarStore } from './active-car'
+import { selectActiveCar, selectSetActiveCar, useActiveCarStore } from './active-car'
 import { useCarProfile } from './car-profile'
 import type { CarListEntry } from './cars'
 import { listSelectableCars, reconcileActiveCar } from './selectable-cars'
@@ -18,11 +18,17 @@ export function useKeepActiveCarValid(list: CarListEntry[], hasProfile: boolean)
 
 /**
  * The user's selectable cars. Whoever reads the list also keeps the active car valid, so the home screen
- * has its car whether or not a car selector is drawn.
+ * has its car whether or not a car selector is drawn. `activeCar` is the choice that keeping makes: the
+ * store gets it in an effect after the commit, a screen that draws it from here shows it one render sooner.
  */
 export function useCarList() {
   const profile = useCarProfile()
   const list = useMemo(() => listSelectableCars(profile.data), [profile.data])
   useKeepActiveCarValid(list, profile.isSuccess)
-  return { profile, list }
+  const stored = useActiveCarStore(selectActiveCar)
+  const activeCar = useMemo(
+    () => (profile.isSuccess ? reconcileActiveCar(list, stored) : stored),
+    [profile.isSuccess, list, stored],
+  )
+  return { profile, list, activeCar }
 }

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react'
+import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
@@ -26,6 +26,18 @@ describe('Home', () => {
     renderWithProviders(<Home />)
     expect(await screen.findByRole('heading', { name: 'Velkommen til Varnelo!' })).toBeInTheDocument()
     expect(screen.queryByRole('navigation', { name: 'Snarveier' })).not.toBeInTheDocument()
+  })
+
+  it('draws the first car with the render its list arrives in, before the store has caught up', async () => {
+    server.use(cars({ ...empty, existingCars: [existing.car as CarProfile['existingCars'][0]] }))
+    let drawnWhenStored: boolean | undefined
+    const unsubscribe = useActiveCarStore.subscribe(({ activeCar }) => {
+      drawnWhenStored ??= activeCar ? screen.queryByText(/Golf/) !== null : undefined
+    })
+    renderWithProviders(<Home />)
+    await waitFor(() => expect(drawnWhenStored).toBe(true))
+    expect(await screen.findByRole('navigation', { name: 'Snarveier' })).toBeInTheDocument()
+    unsubscribe()
   })
 
   it('shows the error notice, the shortcuts and the rest when the cars fail', async () => {

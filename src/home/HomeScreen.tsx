@@ -3,8 +3,6 @@ import styled from 'styled-components'
 import { getPrivacyAttributes } from '~/platform/monitoring'
 import {
   CarStatusType,
-  selectActiveCar,
-  useActiveCarStore,
   useCarList,
   usePreferredAffiliationDealers,
   type CarListEntry,
@@ -144,9 +142,8 @@ export function HomeContent({
 
 export function HomeScreen() {
   // Reading the list keeps the active car valid, also when the header draws no car selector.
-  const { profile: cars } = useCarList()
+  const { profile: cars, activeCar } = useCarList()
   const dealers = usePreferredAffiliationDealers()
-  const activeCar = useActiveCarStore(selectActiveCar)
   const { setShouldRunCarTransition } = useTransitionContext()
   const { setTheme } = useThemeContext()
   const isExisting = activeCar?.statusType === CarStatusType.EXISTING_CAR
