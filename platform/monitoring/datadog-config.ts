@@ -5,10 +5,9 @@ import { packageManifest } from './manifest'
 import { scrubInPlace } from './scrub-in-place'
 
 // How both SDKs are started; loaded with them, after the first screen.
-type Keys = MonitoringKeys
 
 // What both SDKs are started with; nothing is sent before consent.
-const sharedConfiguration = (settings: DatadogSettings, keys: Keys) =>
+const sharedConfiguration = (settings: DatadogSettings, keys: MonitoringKeys) =>
   ({
     clientToken: keys.clientToken,
     site: keys.site,
@@ -20,7 +19,7 @@ const sharedConfiguration = (settings: DatadogSettings, keys: Keys) =>
     trackingConsent: 'not-granted',
   }) as const
 
-export function logsConfiguration(settings: DatadogSettings, keys: Keys): LogsInitConfiguration {
+export function logsConfiguration(settings: DatadogSettings, keys: MonitoringKeys): LogsInitConfiguration {
   return {
     ...sharedConfiguration(settings, keys),
     forwardErrorsToLogs: true,
@@ -47,7 +46,7 @@ const onTracingHost = (hosts: string[]) => (url: string) => {
   }
 }
 
-export function rumConfiguration(settings: DatadogSettings, keys: Keys): RumInitConfiguration {
+export function rumConfiguration(settings: DatadogSettings, keys: MonitoringKeys): RumInitConfiguration {
   return {
     ...sharedConfiguration(settings, keys),
     applicationId: keys.applicationId,

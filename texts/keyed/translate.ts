@@ -1,4 +1,5 @@
 import type { MessagePart, TranslationKey, TranslationTable } from './keys'
+import { loadOnce } from './load-once'
 
 export type LanguageCode = 'no' | 'lv' | 'lt' | 'et' | 'en'
 
@@ -17,24 +18,14 @@ const tableLoads = new Map<LanguageCode, Promise<TranslationTable>>()
 
 export const hasTranslationTable = (language: LanguageCode): boolean => loadedTables.has(language)
 
-/** One promise per language while it loads, so a suspended screen waits on the same one; a failed load is tried again. */
-export function loadTranslationTable(language: LanguageCode): Promise<TranslationTable> {
-  let load = tableLoads.get(language)
-  if (!load) {
-    load = tableLoaders[language]().then(
-      (table) => {
-        loadedTables.set(language, table)
-        return table
-      },
-      (error: unknown) => {
-        tableLoads.delete(language)
-        throw error
-      },
-    )
-    tableLoads.set(language, load)
-  }
-  return load
-}
+/** Loads a language's table once; see `loadOnce`. */
+export const loadTranslationTable = (language: LanguageCode): Promise<TranslationTable> =>
+  loadOnce(tableLoads, language, () =>
+    tableLoaders[language]().then((table) => {
+      loadedTables.set(language, table)
+      return table
+    }),
+  )
 
 const languageByCountry: Readonly<Record<string, LanguageCode>> = { no: 'no', lv: 'lv', lt: 'lt', ee: 'et' }
 

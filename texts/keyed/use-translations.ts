@@ -11,6 +11,7 @@ import {
   type LoadTranslationOverrides,
   type UseTranslationOverrides,
 } from './language'
+import { loadOnce } from './load-once'
 import { loadTranslationTable, translate, type TranslationValues } from './translate'
 
 export interface Translate {
@@ -18,19 +19,8 @@ export interface Translate {
   <V extends string>(key: InterpolatedTranslationKey<V>, values: Readonly<Record<V, string>>): string
 }
 
-// One load per loader, so every screen waits on the same promise; a failed load is tried again.
+// One load per loader.
 const overridesLoads = new WeakMap<LoadTranslationOverrides, Promise<UseTranslationOverrides>>()
-function loadOverridesHook(load: LoadTranslationOverrides): Promise<UseTranslationOverrides> {
-  let loading = overridesLoads.get(load)
-  if (!loading) {
-    loading = load().catch((error: unknown) => {
-      overridesLoads.delete(load)
-      throw error
-    })
-    overridesLoads.set(load, loading)
-  }
-  return loading
-}
 
 /** Suspends its screen until the language's table (and the overrides' code) is here; a failed load is the screen's error. */
 export function useTranslations(): { t: Translate; keys: typeof translationKeys } {
@@ -38,7 +28,7 @@ export function useTranslations(): { t: Translate; keys: typeof translationKeys 
   const loadOverrides = useContext(TranslationOverridesContext)
   use(loadTranslationTable(language))
   // The same hook for the life of the app: the provider's value is set once at the root.
-  const useOverrides = use(loadOverridesHook(loadOverrides))
+  const useOverrides = use(loadOnce(overridesLoads, loadOverrides, loadOverrides))
   const overrides = useOverrides(language)
   const t = useCallback(
     (key: TranslationKey, values?: TranslationValues) => translate(language, key, overrides, values),
