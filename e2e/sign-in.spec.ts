@@ -54,6 +54,9 @@ test('a 401 from the request function ends the session and the login runs again'
   await signIn(page)
   await expect(carList(page)).toBeVisible()
   const before = await storedAccessToken(page)
+  // No page is open while the toggle and the fault change: an open page that polls the toggles could ask
+  // for the estimate in between, or take the one 401 itself.
+  await page.goto('about:blank')
   // Price estimates go through the request function, whose 401 clears the tokens and starts the login.
   await standIn.setToggles([{ name: 'ShowCarValuation', enabled: true }])
   await standIn.addFault({
@@ -63,7 +66,7 @@ test('a 401 from the request function ends the session and the login runs again'
     times: 1,
   })
   const callback = page.waitForURL('**/callback?**')
-  await page.reload()
+  await page.goto('/home')
   // The identity provider's session is alive, so the login comes straight back without the form.
   await callback
   await page.waitForURL('**/home')

@@ -33,7 +33,9 @@ export function contentSecurityPolicy(): Plugin {
             {
               tag: 'meta',
               attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
-              injectTo: 'head-prepend',
+              // After the head's scripts: the browser's look-ahead fetcher holds back whatever follows a policy
+              // in the page, and these are the page's own files, which the policy allows anyway.
+              injectTo: 'head',
             },
           ],
         }
