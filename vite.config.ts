@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react'
 import { contentSecurityPolicy } from './scripts/csp-plugin.ts'
 import { downloadAppQr } from './scripts/download-app-qr.ts'
 import { homePreload } from './scripts/home-preload-plugin.ts'
+import { compileHints } from './scripts/compile-hints-plugin.ts'
 
 // Country hosts the browser tests map to 127.0.0.1.
 const countryHosts = ['.varnelo.no', '.varnelo.lv', '.varnelo.lt', '.varnelo.ee']
@@ -16,7 +17,7 @@ const homeData =
 const isPure = (id: string) => pureFolders.test(id) && !homeData.test(id)
 
 export default defineConfig({
-  plugins: [react(), homePreload(), contentSecurityPolicy(), downloadAppQr()],
+  plugins: [react(), homePreload(), contentSecurityPolicy(), compileHints(), downloadAppQr()],
   resolve: { alias: { '~': fileURLToPath(new URL('.', import.meta.url)) } },
   server: { port: 5173, strictPort: true, host: '127.0.0.1', allowedHosts: countryHosts },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1', allowedHosts: countryHosts },

@@ -4,11 +4,15 @@ import { paths, storageKeys } from '../platform/constants.ts'
 
 const homeRouteModule = /[\\/]src[\\/]home[\\/]Home\.tsx$/
 
-/** The home route's chunk and the chunks it imports statically, less those the entry brings anyway. */
-export function homeChunkFiles(bundle: Rollup.OutputBundle, entry: Rollup.OutputChunk): string[] {
+/** A route's chunk and the chunks it imports statically, less those the entry brings anyway. */
+export function routeChunkFiles(
+  bundle: Rollup.OutputBundle,
+  entry: Rollup.OutputChunk,
+  routeModule: RegExp,
+): string[] {
   const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
-  const home = chunks.find((chunk) => chunk.facadeModuleId && homeRouteModule.test(chunk.facadeModuleId))
-  if (!home) return []
+  const route = chunks.find((chunk) => chunk.facadeModuleId && routeModule.test(chunk.facadeModuleId))
+  if (!route) return []
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
   const ofEntry = new Set<string>()
   const collect = (file: string, into: Set<string>) => {
@@ -17,10 +21,14 @@ export function homeChunkFiles(bundle: Rollup.OutputBundle, entry: Rollup.Output
     for (const imported of byFile.get(file)?.imports ?? []) collect(imported, into)
   }
   collect(entry.fileName, ofEntry)
-  const ofHome = new Set<string>()
-  collect(home.fileName, ofHome)
-  return [...ofHome].filter((file) => !ofEntry.has(file))
+  const ofRoute = new Set<string>()
+  collect(route.fileName, ofRoute)
+  return [...ofRoute].filter((file) => !ofEntry.has(file))
 }
+
+/** The home route's chunk and the chunks it imports statically, less those the entry brings anyway. */
+export const homeChunkFiles = (bundle: Rollup.OutputBundle, entry: Rollup.OutputChunk): string[] =>
+  routeChunkFiles(bundle, entry, homeRouteModule)
 
 /** The script that asks for the home screen's code while the entry still downloads, for a signed-in web start. */
 export function homePreloadScript(files: string[], base: string): string {
