@@ -16,7 +16,8 @@ const chunk = (fileName: string, imports: string[], extra: Record<string, unknow
 describe('startChunkFiles', () => {
   it('takes the entry with its imports and the first screens, not the other routes', () => {
     const bundle = {
-      a: chunk('assets/index.js', ['assets/runtime.js'], { isEntry: true }),
+      a: chunk('assets/index.js', ['assets/vendor.js'], { isEntry: true }),
+      v: chunk('assets/vendor.js', ['assets/runtime.js']),
       b: chunk('assets/runtime.js', []),
       c: chunk('assets/Home.js', ['assets/runtime.js', 'assets/pictures.js'], {
         facadeModuleId: '/app/src/home/Home.tsx',
@@ -31,6 +32,7 @@ describe('startChunkFiles', () => {
       'assets/index.js',
       'assets/pictures.js',
       'assets/runtime.js',
+      'assets/vendor.js',
     ])
   })
 })

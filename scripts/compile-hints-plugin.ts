@@ -16,7 +16,14 @@ export function startChunkFiles(bundle: Rollup.OutputBundle): string[] {
   const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
   const entry = chunks.find((chunk) => chunk.isEntry)
   if (!entry) return []
-  const files = new Set([entry.fileName, ...entry.imports])
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
+  const files = new Set<string>()
+  const collect = (file: string) => {
+    if (files.has(file)) return
+    files.add(file)
+    for (const imported of byFile.get(file)?.imports ?? []) collect(imported)
+  }
+  collect(entry.fileName)
   for (const routeModule of firstRouteModules)
     for (const file of routeChunkFiles(bundle, entry, routeModule)) files.add(file)
   return [...files]
