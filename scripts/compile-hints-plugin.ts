@@ -1,31 +1,22 @@
 import type { Plugin, Rollup } from 'vite'
-import { routeChunkFiles } from './home-preload-plugin.ts'
+import { findRouteChunk, homeRouteModule, staticClosure } from './home-preload-plugin.ts'
 
 // The browser compiles a function the first time it runs, on the main thread, unless the file asks for
 // all of its functions at once: then they compile on a background thread while the file downloads.
 export const compileHint = '//# allFunctionsCalledOnLoad\n'
 
 // The first screens: the signed-in home and the signed-out start page.
-const firstRouteModules = [
-  /[\\/]src[\\/]home[\\/]Home\.tsx$/,
-  /[\\/]src[\\/]account[\\/]begin[\\/]BeginPage\.tsx$/,
-]
+const firstRouteModules = [homeRouteModule, /[\\/]src[\\/]account[\\/]begin[\\/]BeginPage\.tsx$/]
 
 /** The entry, what it imports statically, and the first screens' own chunks: the code a start runs at once. */
 export function startChunkFiles(bundle: Rollup.OutputBundle): string[] {
-  const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
-  const entry = chunks.find((chunk) => chunk.isEntry)
+  const entry = Object.values(bundle).find((item) => item.type === 'chunk' && item.isEntry)
   if (!entry) return []
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
-  const files = new Set<string>()
-  const collect = (file: string) => {
-    if (files.has(file)) return
-    files.add(file)
-    for (const imported of byFile.get(file)?.imports ?? []) collect(imported)
+  const files = staticClosure(bundle, entry.fileName)
+  for (const routeModule of firstRouteModules) {
+    const route = findRouteChunk(bundle, routeModule)
+    if (route) staticClosure(bundle, route.fileName, files)
   }
-  collect(entry.fileName)
-  for (const routeModule of firstRouteModules)
-    for (const file of routeChunkFiles(bundle, entry, routeModule)) files.add(file)
   return [...files]
 }
 

@@ -2,7 +2,30 @@ import type { Rollup } from 'vite'
 import type { Plugin } from 'vite'
 import { paths, storageKeys } from '../platform/constants.ts'
 
-const homeRouteModule = /[\\/]src[\\/]home[\\/]Home\.tsx$/
+export const homeRouteModule = /[\\/]src[\\/]home[\\/]Home\.tsx$/
+
+const chunksOf = (bundle: Rollup.OutputBundle) =>
+  Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
+
+/** The chunk whose facade is the route's module, if the build has one. */
+export const findRouteChunk = (bundle: Rollup.OutputBundle, routeModule: RegExp) =>
+  chunksOf(bundle).find((chunk) => chunk.facadeModuleId && routeModule.test(chunk.facadeModuleId))
+
+/** A chunk and, through static imports, every chunk it needs to run, added to `into`. */
+export function staticClosure(
+  bundle: Rollup.OutputBundle,
+  file: string,
+  into: Set<string> = new Set(),
+): Set<string> {
+  const byFile = new Map(chunksOf(bundle).map((chunk) => [chunk.fileName, chunk]))
+  const collect = (name: string) => {
+    if (into.has(name)) return
+    into.add(name)
+    for (const imported of byFile.get(name)?.imports ?? []) collect(imported)
+  }
+  collect(file)
+  return into
+}
 
 /** A route's chunk and the chunks it imports statically, less those the entry brings anyway. */
 export function routeChunkFiles(
@@ -10,20 +33,10 @@ export function routeChunkFiles(
   entry: Rollup.OutputChunk,
   routeModule: RegExp,
 ): string[] {
-  const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
-  const route = chunks.find((chunk) => chunk.facadeModuleId && routeModule.test(chunk.facadeModuleId))
+  const route = findRouteChunk(bundle, routeModule)
   if (!route) return []
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
-  const ofEntry = new Set<string>()
-  const collect = (file: string, into: Set<string>) => {
-    if (into.has(file)) return
-    into.add(file)
-    for (const imported of byFile.get(file)?.imports ?? []) collect(imported, into)
-  }
-  collect(entry.fileName, ofEntry)
-  const ofRoute = new Set<string>()
-  collect(route.fileName, ofRoute)
-  return [...ofRoute].filter((file) => !ofEntry.has(file))
+  const ofEntry = staticClosure(bundle, entry.fileName)
+  return [...staticClosure(bundle, route.fileName)].filter((file) => !ofEntry.has(file))
 }
 
 /** The home route's chunk and the chunks it imports statically, less those the entry brings anyway. */
