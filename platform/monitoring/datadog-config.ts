@@ -4,9 +4,7 @@ import type { DatadogSettings, MonitoringKeys } from './datadog'
 import { packageManifest } from './manifest'
 import { scrubInPlace } from './scrub-in-place'
 
-// How both SDKs are started; loaded with them, after the first screen.
-
-// What both SDKs are started with; nothing is sent before consent.
+// What both SDKs are started with (loaded with them, after the first screen); nothing is sent before consent.
 const sharedConfiguration = (settings: DatadogSettings, keys: MonitoringKeys) =>
   ({
     clientToken: keys.clientToken,
