@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const logError = vi.fn()
 vi.mock('./monitoring', () => ({ logError: (...args: unknown[]) => logError(...args) }))
 
-const { checkAnswer, pickFields, resetAnswerReports, UnexpectedAnswerError, v } =
+const { checkAnswer, entriesOf, pickFields, resetAnswerReports, UnexpectedAnswerError, v } =
   await import('./answer-shape')
 
 const Cars = v.looseObject({ existingCars: v.array(v.looseObject({ licensePlate: v.string() })) })
@@ -63,5 +63,33 @@ describe('pickFields', () => {
       'title.(root): expected string',
       'count.(root): expected number',
     ])
+  })
+})
+
+describe('entriesOf', () => {
+  const Profile = v.looseObject({
+    existingCars: entriesOf(v.looseObject({ licensePlate: v.string() }), 'GET /v1/cars', 'existingCars'),
+  })
+  beforeEach(() => {
+    logError.mockClear()
+    resetAnswerReports()
+  })
+
+  it('leaves out only the entry of another shape, reported once by field path without values', () => {
+    const answer = {
+      existingCars: [{ licensePlate: null, vin: 'WVWZZZ1JZ3W386752' }, { licensePlate: 'EL12345' }],
+    }
+    expect(checkAnswer(Profile, answer, 'GET /v1/cars').existingCars).toEqual([{ licensePlate: 'EL12345' }])
+    checkAnswer(Profile, answer, 'GET /v1/cars')
+    expect(logError).toHaveBeenCalledTimes(1)
+    expect(logError.mock.calls[0][1]).toMatchObject({
+      endpoint: 'GET /v1/cars',
+      issues: [expect.stringContaining('existingCars[].licensePlate')],
+    })
+    expect(JSON.stringify(logError.mock.calls[0])).not.toContain('WVWZZZ')
+  })
+
+  it('still fails an answer whose list is no list', () => {
+    expect(() => checkAnswer(Profile, { existingCars: 'x' }, 'GET /v1/cars')).toThrow(UnexpectedAnswerError)
   })
 })

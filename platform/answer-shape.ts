@@ -46,6 +46,31 @@ export function checkAnswer<const S extends v.GenericSchema>(
   throw error
 }
 
+/**
+ * A list whose entries are checked one by one, for use inside an answer's schema: an entry of another
+ * shape is left out and reported once per endpoint and field path (never its values); the rest is kept.
+ * A value that is no array still fails the whole answer. `listPath` names the list in the report,
+ * e.g. "existingCars".
+ */
+export function entriesOf<const S extends v.GenericSchema>(entry: S, endpoint: string, listPath = '') {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((items): v.InferOutput<S>[] => {
+      const kept: v.InferOutput<S>[] = []
+      for (const item of items) {
+        const result = v.safeParse(entry, item)
+        if (result.success) {
+          kept.push(result.output)
+          continue
+        }
+        const issues = describeIssues(result.issues).map((issue) => `${listPath}[].${issue}`)
+        reportOnce(`${endpoint}\n${issues.join('\n')}`, new UnexpectedAnswerError(endpoint, issues))
+      }
+      return kept
+    }),
+  )
+}
+
 type PickedFields<F extends Record<string, v.GenericSchema>> = { [K in keyof F]?: v.InferOutput<F[K]> }
 
 /**

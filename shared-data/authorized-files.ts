@@ -24,18 +24,74 @@ export function blobToDataUrl(blob: Blob): Promise<string> {
 export const fetchAsDataUrl = async (url: string): Promise<string> =>
   blobToDataUrl(await fetchAuthorizedBlob(url))
 
-/** A new tab with the file; Safari on iPhone and iPad saves it under its name instead. */
-export function openBlobInBrowser(blob: Blob, fileName: string): void {
-  const objectUrl = URL.createObjectURL(blob)
-  if (isIosSafariBrowser()) {
-    const link = document.createElement('a')
-    link.href = objectUrl
-    link.download = fileName
-    link.rel = 'noopener noreferrer'
-    document.body.append(link)
-    link.click()
-    link.remove()
+export type BackendFileType = 'pdf' | 'jpeg' | 'png'
+
+const fileTypes: Record<BackendFileType, { mime: string; extension: string; magic: number[] }> = {
+  pdf: { mime: 'application/pdf', extension: 'pdf', magic: [0x25, 0x50, 0x44, 0x46, 0x2d] },
+  jpeg: { mime: 'image/jpeg', extension: 'jpg', magic: [0xff, 0xd8, 0xff] },
+  png: { mime: 'image/png', extension: 'png', magic: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
+}
+
+/** What the first bytes say a file is; the content type a backend claims is not trusted. */
+export function detectFileType(bytes: Uint8Array): BackendFileType | null {
+  for (const [type, { magic }] of Object.entries(fileTypes) as [BackendFileType, { magic: number[] }][]) {
+    if (magic.every((byte, index) => bytes[index] === byte)) return type
+  }
+  return null
+}
+
+/** A name that stays a plain file name: no folders, no control characters, the detected type's extension. */
+export function safeFileName(name: string, type: BackendFileType | null): string {
+  const base =
+    name
+      .split(/[\\/]/)
+      .pop()!
+      // eslint-disable-next-line no-control-regex
+      .replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '')
+      .replace(/\.[^.]*$/, '')
+      .replace(/^\.+/, '')
+      .trim() || 'fil'
+  return type ? `${base}.${fileTypes[type].extension}` : base
+}
+
+// Long enough for the new tab or the download to read the file.
+const objectUrlLifetimeMs = 60_000
+
+function objectUrlFor(blob: Blob): string {
+  const url = URL.createObjectURL(blob)
+  setTimeout(() => URL.revokeObjectURL(url), objectUrlLifetimeMs)
+  return url
+}
+
+function download(url: string, fileName: string): void {
+  const link = document.createElement('a')
+  link.href = url
+  link.download = fileName
+  link.rel = 'noopener noreferrer'
+  document.body.append(link)
+  link.click()
+  link.remove()
+}
+
+/**
+ * Opens a file from a backend by what its bytes are: a PDF, JPEG or PNG opens in a new tab as that type
+ * (Safari on iPhone and iPad saves it instead); anything else is only ever saved, under a safe name, so it can
+ * never become a page of ours. `preOpened` is a tab opened within the tap, where the browser needs that.
+ */
+export async function openBackendFile(
+  blob: Blob,
+  fileName: string,
+  preOpened?: Window | null,
+): Promise<void> {
+  const type = detectFileType(new Uint8Array(await blob.slice(0, 8).arrayBuffer()))
+  const typed = new Blob([blob], { type: type ? fileTypes[type].mime : 'application/octet-stream' })
+  const url = objectUrlFor(typed)
+  const name = safeFileName(fileName, type)
+  if (!type || isIosSafariBrowser()) {
+    preOpened?.close()
+    download(url, name)
     return
   }
-  window.open(objectUrl, '_blank', 'noopener,noreferrer')
+  if (preOpened) preOpened.location.href = url
+  else window.open(url, '_blank', 'noopener,noreferrer')
 }

@@ -85,4 +85,12 @@ export {
   type DavStatus,
   type DamageMediaTag,
 } from './damage-appraisals'
-export { fetchAuthorizedBlob, fetchAsDataUrl, blobToDataUrl, openBlobInBrowser } from './authorized-files'
+export {
+  fetchAuthorizedBlob,
+  fetchAsDataUrl,
+  blobToDataUrl,
+  detectFileType,
+  openBackendFile,
+  safeFileName,
+  type BackendFileType,
+} from './authorized-files'

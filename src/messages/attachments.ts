@@ -1,4 +1,4 @@
-import { fetchAuthorizedBlob, openBlobInBrowser } from '~/shared-data'
+import { fetchAuthorizedBlob, openBackendFile } from '~/shared-data'
 import type { MessageAttachment } from './thread-api'
 
 export interface AttachmentDownload {
@@ -35,10 +35,8 @@ export function toAttachmentDownload(attachment: MessageAttachment, baseUrl: str
   }
 }
 
-/** Fetches the file with the user's login and opens it with its real type. */
+/** Fetches the file with the user's login; its bytes decide whether it opens or is saved. */
 export async function downloadAttachment(entry: AttachmentDownload): Promise<void> {
   if (!entry.filePath) throw new Error('Attachment address refused')
-  const blob = await fetchAuthorizedBlob(entry.filePath)
-  const typed = blob.type ? blob : new Blob([blob], { type: entry.contentType })
-  openBlobInBrowser(typed, entry.fileName)
+  await openBackendFile(await fetchAuthorizedBlob(entry.filePath), entry.fileName)
 }
