@@ -92,9 +92,21 @@ export default tseslint.config(
       ),
       zone(
         screen,
-        screens.filter((other) => other !== screen),
+        screens.filter((other) => other !== screen && other !== 'booking'),
         'Screens never import each other: move what both need to src/common or shared-data.',
       ),
+      ...(screen === 'booking'
+        ? []
+        : [
+            {
+              ...zone(
+                screen,
+                ['booking'],
+                'Screens use the booking package only through its face, booking/index.ts.',
+              ),
+              except: ['./index.ts'],
+            },
+          ]),
       zone(screen, ['stand-in'], 'Nothing imports the stand-ins.'),
     ]),
   })),

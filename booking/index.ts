@@ -141,6 +141,7 @@ export {
   type BookingSections,
 } from './chain/useBookingSections'
 export { BookingPage } from './chain/BookingPage'
+export { DealerPicker } from './sections/dealer/DealerPicker'
 
 // Section kit and tracking
 export * from './kit/layout'

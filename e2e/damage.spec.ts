@@ -73,6 +73,8 @@ test('a damage is reported with photos of each kind, sent, and followed until it
   await page.getByLabel('Velg ditt forsikringsselskap*').selectOption('Gjensidige')
   await page.getByRole('button', { name: 'Neste' }).click()
 
+  await expect(page.getByText('Valgt verksted')).toBeVisible()
+  await page.getByLabel('Søk etter verksted').fill('Lunvik')
   await choose(page, /Lunvik Bil AS/)
   await expect.poll(async () => (await newAppraisals())[0]?.dealerId).toBe('303')
   await page.getByRole('button', { name: 'Neste' }).click()
@@ -180,4 +182,34 @@ test('an old "/damage-new" link opens the appraisal, replacing itself in the his
   await signIn(page)
   await page.waitForURL('**/damage/5020')
   await expect(page.getByLabel('Beskrivelse')).toHaveValue('Ripe i lakken på panseret.')
+})
+
+test('a reopened draft shows its chosen damage centre on top, though it sorts beyond the first five', async ({
+  page,
+}) => {
+  await openDamage(page, '/damage/5020')
+  const jpeg = await drawPhoto(page, 'image/jpeg')
+  for (const group of Object.values(groups))
+    await uploadPhoto(page, group, { name: 'p.jpg', mimeType: 'image/jpeg', buffer: jpeg })
+  await expect(page.getByRole('region', { name: groups.mileage }).getByRole('img')).toBeVisible()
+  await page.getByRole('button', { name: 'Neste' }).click()
+  await choose(page, 'Nei')
+  await page.getByRole('button', { name: 'Neste' }).click()
+  await page.getByLabel('Søk etter verksted').fill('Lunvik')
+  await choose(page, /Lunvik Bil AS/)
+  await expect
+    .poll(async () => (await damageStandIn.state()).appraisals.find((a) => a.id === 5020)?.dealerId)
+    .toBe('303')
+
+  // Opened again, the photos are fetched anew: details and insurance are confirmed once more.
+  await page.reload()
+  await expect(page.getByRole('region', { name: groups.mileage }).getByRole('img')).toBeVisible()
+  await page.getByRole('button', { name: 'Neste' }).click()
+  await page.getByRole('button', { name: 'Neste' }).click()
+  const picker = page.getByRole('radiogroup', { name: 'Finn ønsket verksted' })
+  await expect(picker.getByRole('radio')).toHaveCount(5)
+  await expect(picker.getByText('Lunvik Bil AS')).toHaveCount(0)
+  await expect(page.getByText('Valgt verksted').locator('xpath=following-sibling::*[1]')).toContainText(
+    'Lunvik Bil AS',
+  )
 })

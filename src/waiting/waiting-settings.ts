@@ -9,5 +9,4 @@ export const waitingSettings = {
   ownMailboxDealerAddress: setting('DEALER_532_ORDER_MAILBOX', 'bestilling@dealer532.varnelo.no'),
   /** Outside "prod" orders and requests go here instead of to real people. */
   testMailbox: setting('WAITING_TEST_MAILBOX', 'test-ordre@varnelo.no'),
-  mapSearchUrl: setting('MAP_SEARCH_URL', 'https://www.google.com/maps/search/'),
 } as const

@@ -6,6 +6,9 @@ const damageCentres = [
   ['101', 'Krenby Bil Sandvika AS', 'KrenbyBil', 'Sandviksveien 20', '1337', 'Sandvika', 59.89, 10.52],
   ['303', 'Lunvik Bil AS', '', 'Havnegata 3', '7010', 'Trondheim', 63.43, 10.4],
   ['610', 'Fjelvo Skade Drammen', '', 'Tordenskiolds gate 12', '3044', 'Drammen', 59.74, 10.2],
+  // Two more that sort first by name, so "Lunvik" is the sixth and lies beyond the first page of five.
+  ['711', 'Aksnes Skade Bergen', '', 'Kokstadvegen 4', '5257', 'Kokstad', 60.29, 5.26],
+  ['712', 'Bremo Bilskade Hamar', '', 'Vangsvegen 70', '2317', 'Hamar', 60.8, 11.07],
 ] as const
 
 export const damageDealers = damageCentres.map(

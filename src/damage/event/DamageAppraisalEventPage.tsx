@@ -1,36 +1,46 @@
 import type { ReactNode } from 'react'
 import { screenTexts } from '~/texts/screen-texts'
-import { Link, useParams, useSearchParams } from 'react-router'
+import { useParams, useSearchParams } from 'react-router'
 import styled from 'styled-components'
 import { formatLongDate, formatWeekdayDate } from '~/platform/dates'
 import { paths, routePatterns, storageKeys } from '~/platform'
-import { PageContainer, SubPageHeader } from '~/src/common'
+import { useFeatureToggleEnabled } from '~/feature-toggle'
+import { SubPageHeader } from '~/src/common'
+import { CarPageContainer } from '~/src/common/car-page-frame'
+import { DealerContactBlock, lookupDealerContact, useDirectoryDealers } from '~/src/common/dealers'
+import { VideoCardRow } from '~/src/common/videos'
 import { parseWholeNumberId, useCarEuControl, useMessageThreads } from '~/shared-data'
-import { FullScreenSpinner, Icon, LinkButton, Notice, Stack, Text, type IconName } from '~/tarve'
-
+import { useCategoryVideos } from '~/shared-data/content-videos'
+import { FullScreenSpinner, Icon, LinkButton, Notice, Stack, Text, color, type IconName } from '~/tarve'
 import { PageThemeProvider, toKnownTheme, useThemeContext } from '~/theming'
 import { useDamageAppraisal } from '../damage-api'
-import { useDamageDealers } from '../damage-lookups'
-import { DamageCentreContact } from './DamageCentreContact'
 import { fillPath } from '../damage-rules'
 
 const Row = styled.div`
   display: flex;
   align-items: center;
   gap: 12px;
-  & a {
-    font-weight: 700;
-    color: inherit;
-  }
 `
 
 export function DetailLinkRow({ icon, text, path }: { icon: IconName; text: ReactNode; path?: string }) {
   return (
     <Row>
-      <Icon name={icon} size="l" />
-      {path ? <Link to={path}>{text}</Link> : <Text as="span">{text}</Text>}
+      <Icon name={icon} size="l" color={color['on-background']} />
+      {path ? (
+        <LinkButton variant="link" href={path}>
+          <strong>{text}</strong>
+        </LinkButton>
+      ) : (
+        <Text as="span">{text}</Text>
+      )}
     </Row>
   )
+}
+
+// Asked for only while the page shows them, so a page without videos sends no content query.
+function DamageVideos({ dealerNumber }: { dealerNumber?: string | null }) {
+  const videos = useCategoryVideos('damageVideo')
+  return <VideoCardRow videos={videos.data ?? []} dealerNumber={dealerNumber} />
 }
 
 /** One sent damage appraisal of a car, opened from its vehicle history. */
@@ -41,7 +51,8 @@ export default function DamageAppraisalEventPage() {
   const car = useCarEuControl(vin)
   const appraisal = useDamageAppraisal(appraisalId)
   const threads = useMessageThreads()
-  const dealers = useDamageDealers(undefined)
+  const directory = useDirectoryDealers()
+  const showVideos = useFeatureToggleEnabled('showVideosOnDamagePage')
   const { theme } = useThemeContext()
   const pageTheme = query.get('from') === 'timeline' ? toKnownTheme(car.data?.brand ?? theme) : null
 
@@ -52,7 +63,8 @@ export default function DamageAppraisalEventPage() {
     const damage = appraisal.data
     if (damage.vin !== vin) return <FailureNotice />
     const thread = threads.data?.find((t) => String(t.externalId) === damageId)
-    const dealer = dealers.data?.find((d) => d.id === damage.dealerId)
+    // A directory that failed or is still on its way leaves the dealer out; the rest of the page stands.
+    const dealer = lookupDealerContact(damage.dealerId, directory.data ?? [])
     return (
       <Stack gap="l">
         <SubPageHeader
@@ -85,7 +97,8 @@ export default function DamageAppraisalEventPage() {
             />
           )}
         </Stack>
-        {dealer && <DamageCentreContact dealer={dealer} />}
+        {dealer && <DealerContactBlock dealer={dealer} />}
+        {showVideos && <DamageVideos dealerNumber={damage.dealerId} />}
       </Stack>
     )
   }
@@ -95,7 +108,8 @@ export default function DamageAppraisalEventPage() {
       theme={pageTheme}
       overrideTheme={localStorage.getItem(storageKeys.devToolsThemeOverride)}
     >
-      <PageContainer showBackButton>{body()}</PageContainer>
+      {/* The sub-page header carries the one back control. */}
+      <CarPageContainer>{body()}</CarPageContainer>
     </PageThemeProvider>
   )
 }

@@ -4,7 +4,7 @@ import { VideoCarousel } from './CarVideosSection'
 
 // The player reports its error through the hook the test holds.
 const players = vi.hoisted(() => new Map<string, () => void>())
-vi.mock('../videos', () => ({
+vi.mock('~/src/common/videos', () => ({
   isVideoHostUrl: (url: string) => url.startsWith('https://vimeo.com/'),
   GridVideoPlayer: ({ url, onError }: { url: string; onError: () => void }) => {
     players.set(url, onError)

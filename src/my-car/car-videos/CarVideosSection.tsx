@@ -5,7 +5,7 @@ import { useCarProfile, type Brand } from '~/shared-data'
 import { parseModelYear, useCarTypeVideos, type ContentVideo } from '~/shared-data/content-videos'
 import { formatMessage } from '~/texts'
 import { Heading, spacing, Stack, Text } from '~/tarve'
-import { GridVideoPlayer, isVideoHostUrl } from '../videos'
+import { GridVideoPlayer, isVideoHostUrl } from '~/src/common/videos'
 
 const Row = styled.div`
   display: flex;

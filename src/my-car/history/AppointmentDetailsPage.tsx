@@ -8,7 +8,7 @@ import { useAppointments, useCarEuControl, type Appointment } from '~/shared-dat
 import { useCategoryVideos } from '~/shared-data/content-videos'
 import { SubPageHeader } from '~/src/common'
 import { CarPageContainer } from '~/src/common/car-page-frame'
-import { VideoCardRow } from '../videos'
+import { VideoCardRow } from '~/src/common/videos'
 import {
   AppointmentChecklist,
   AppointmentTimeAndDelivery,

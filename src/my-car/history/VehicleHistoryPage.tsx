@@ -7,7 +7,7 @@ import { useAppointments, useCarEuControl, useMaintenanceLog, type MaintenanceLo
 import { SubPageHeader } from '~/src/common'
 import { PageFeedbackPrompt } from '~/src/common/feedback'
 import { CarPageContainer } from '~/src/common/car-page-frame'
-import { useDirectoryDealers } from '../dealers'
+import { useDirectoryDealers } from '~/src/common/dealers'
 import { selectSentAppraisalsOfCar, useDamageAppraisals } from './damage-appraisals'
 import { historySettings } from './history-settings'
 import { historyTexts } from './history-texts'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Appointment, MaintenanceLogEntry } from '~/shared-data'
-import type { DirectoryDealer } from '../dealers'
+import type { DirectoryDealer } from '~/src/common/dealers'
 import type { SentDamageAppraisal } from './damage-appraisals'
 import {
   buildFutureSteps,

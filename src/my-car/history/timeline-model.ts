@@ -4,7 +4,7 @@ import { screenTexts } from '~/texts/screen-texts'
 import { formatMessage } from '~/texts'
 import type { Appointment, MaintenanceLogEntry } from '~/shared-data'
 import type { IconName } from '~/tarve'
-import { lookupDealerContact, type DealerContactInfo, type DirectoryDealer } from '../dealers'
+import { lookupDealerContact, type DealerContactInfo, type DirectoryDealer } from '~/src/common/dealers'
 import { fillRoute } from './route-paths'
 import type { SentDamageAppraisal } from './damage-appraisals'
 

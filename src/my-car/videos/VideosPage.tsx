@@ -11,7 +11,7 @@ import { PageThemeProvider, type ThemeName } from '~/theming'
 import { normalizeBrand, useCarProfile, type OrderedCar } from '~/shared-data'
 import { parseModelYear, useCarTypeVideos, type ContentVideo } from '~/shared-data/content-videos'
 import { CarPageContainer, resolveBrandTheme } from '~/src/common/car-page-frame'
-import { GridVideoPlayer } from './players'
+import { GridVideoPlayer } from '~/src/common/videos'
 
 const Grid = styled.div`
   display: grid;

@@ -1,6 +1,6 @@
 import { cleanDealerName, formatApiBrandName } from '~/sanity'
+import { getMapSearchUrl } from '~/src/common/dealers'
 import { contractDisplayNumber, type CarContract } from '../contract'
-import { waitingSettings } from '../waiting-settings'
 import { waitingTexts } from '../waiting-texts'
 
 export function capitalizeFirstLetter(value: unknown): string | undefined {
@@ -49,10 +49,7 @@ export const hasSummaryValue = (row: SummaryRow) => row.value !== ''
 
 /** The maps service's search for a dealer; the search text is one encoded query value. */
 export function buildMapLinks(dealerName: string, address: string, postalArea: string): string {
-  const url = new URL(waitingSettings.mapSearchUrl)
-  url.searchParams.set('api', '1')
-  url.searchParams.set('query', `${cleanDealerName(dealerName).trim()}, ${address}, ${postalArea}`)
-  return url.toString()
+  return getMapSearchUrl(cleanDealerName(dealerName).trim(), address, postalArea)
 }
 
 export function sellerMailto(sellerEmail: string, contract: CarContract): string {

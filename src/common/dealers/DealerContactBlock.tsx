@@ -1,5 +1,5 @@
 import { Heading, IconButton, LinkButton, Stack } from '~/tarve'
-import { ContactPopover } from '~/src/common'
+import { ContactPopover } from '~/src/common/contact-popover/ContactPopover'
 import { formatDealerAddress, type DealerContactInfo } from './directory-dealers'
 import { getMapSearchUrl } from './map-search'
 

@@ -1,3 +1,4 @@
+// The dealer directory, its contact block and the map service's search for a dealer.
 export {
   useDirectoryDealers,
   directoryDealersKey,
@@ -8,4 +9,4 @@ export {
   type DealerContactInfo,
 } from './directory-dealers'
 export { getMapSearchUrl, mapServiceUrl } from './map-search'
-export { DealerContactBlock } from './DealerContactBlock'
+export { DealerContactBlock, openInNewWindow } from './DealerContactBlock'
