@@ -88,7 +88,6 @@ export {
   fetchVehicleByRegistrationNumber,
   firstTireHotelDeal,
   mailOrCustomerService,
-  nextTimeSlotMonthBodies,
   runServicesSearch,
   timeSlotsQueryKey,
   type AffiliationDealer,

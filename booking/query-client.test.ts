@@ -147,6 +147,25 @@ describe('the failed request URL', () => {
     ['the stamp of the fetcher', stamped(new TypeError('x')), url],
     ['nothing known', new Error('x'), 'UNKNOWN_URL'],
   ])('comes from %s', (_, error, expected) => expect(failedRequestUrl(error)).toBe(expected))
+
+  const withQuery = 'http://port.test/v1/cars/regnr/EV12345?countryCode=NOR&phone=%2B4791234567#top'
+  it.each([
+    [
+      'the API error',
+      new ApiError({ url: withQuery, status: 500, statusText: '', headers: new Headers(), data: {} }),
+    ],
+    ['the stamp of the fetcher', Object.assign(new TypeError('x'), { fetcher_url: withQuery })],
+  ])('names the endpoint of %s without its query', (_, error) => {
+    expect(failedRequestUrl(error)).toBe('http://port.test/v1/cars/regnr/EV12345')
+    retried(shouldRetryBookingQuery, 4, error)
+    // The error itself goes to the monitoring library, which keeps only its message and stack.
+    const logged = [...log.warn.mock.calls, ...log.error.mock.calls].map(([message, context]) => [
+      message,
+      context,
+    ])
+    expect(logged).not.toHaveLength(0)
+    expect(JSON.stringify(logged)).not.toMatch(/countryCode|4791234567/)
+  })
 })
 
 it('the booking client carries both rules and nothing else of its own', () => {

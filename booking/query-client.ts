@@ -5,16 +5,19 @@ import { logger } from '~/platform/monitoring'
 import { BookingEmptyAnswerError, BookingNetworkError, BookingWarningError } from './api/errors'
 import { maxBookingFailures } from './config/settings'
 
-/** The URL of a failed request: the API error's, else the one the fetcher stamped on the failure. */
+// A query string carries plates, VINs and phone numbers; the logs name the endpoint only.
+const withoutQuery = (url: string) => url.replace(/[?#].*$/s, '')
+
+/** The endpoint of a failed request (no query): the API error's, else the one the fetcher stamped on the failure. */
 export function failedRequestUrl(error: unknown): string {
   const apiError = findApiError(error)
-  if (apiError?.url) return apiError.url
   const stamped = (candidate: unknown) =>
     candidate !== null && typeof candidate === 'object'
       ? (candidate as { fetcher_url?: unknown }).fetcher_url
       : undefined
-  const url = stamped(error) ?? stamped(getInnerError(error))
-  return typeof url === 'string' && url !== '' ? url : 'UNKNOWN_URL'
+  const url = apiError?.url || (stamped(error) ?? stamped(getInnerError(error)))
+  const endpoint = typeof url === 'string' ? withoutQuery(url) : ''
+  return endpoint !== '' ? endpoint : 'UNKNOWN_URL'
 }
 
 export function shouldRetryBookingMutation(failureCount: number, error: unknown): boolean {

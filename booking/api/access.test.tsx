@@ -15,13 +15,18 @@ const { bookingTestWrapper } = await import('../test-utils')
 const { buildBookingFetcherConfigs } = await import('./middlewares')
 const { bookingTextsNo: texts } = await import('../language/texts-no')
 const { BookingError, BookingNetworkError, BookingWarningError, isNetworkFailure } = await import('./errors')
-const { useAffiliatedDealer, useAvailableServices, useDealers, useRegisteredVehicles, useVehicleLookup } =
-  await import('./queries')
+const {
+  useAffiliatedDealer,
+  useAvailableServices,
+  useDealers,
+  usePrefetchNextTimeSlotMonths,
+  useRegisteredVehicles,
+  useVehicleLookup,
+} = await import('./queries')
 const { createBookingQueryClient } = await import('../query-client')
-const { fetchTimeSlots, nextTimeSlotMonthBodies, timeSlotsQueryKey } = await import('./fetch')
+const { fetchTimeSlots, timeSlotsQueryKey } = await import('./fetch')
 const { matchesSubmittedBooking, reportBookingRequestCompleted, startBookingRequestTiming } =
   await import('./submission')
-const { dayjs } = await import('~/platform/dates')
 const { ApiError } = await import('openapi-typescript-fetch')
 
 const main = varneloApiFetcherUrls.test
@@ -240,13 +245,26 @@ describe('time slots', () => {
     expect(timeSlotsQueryKey(body, 'UTC')[1].startTime).toBe('2026-01')
   })
 
-  it('fetches the next two months ahead, from 05:00 to the last second of their month', () => {
-    const [first, second] = nextTimeSlotMonthBodies(body, dayjs('2026-01-15T12:00:00'))
-    expect([first.startTime, first.endTime]).toEqual([
-      dayjs('2026-02-15T05:00:00').format(),
-      dayjs('2026-02-28T23:59:59').format(),
+  it('fetches the next two months ahead, each from 05:00 on its 1st to its last second', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date('2026-01-15T12:00:00+01:00'))
+    const searched: { startTime: string; endTime: string }[] = []
+    server.use(
+      http.post(`${port}/time-slots/search`, async ({ request }) => {
+        searched.push((await request.json()) as (typeof searched)[number])
+        return HttpResponse.json([])
+      }),
+    )
+    const mid = { ...body, startTime: '2026-01-15T05:00:00+01:00', endTime: '2026-01-31T23:59:59+01:00' }
+    renderHook(() => usePrefetchNextTimeSlotMonths(mid, null), { wrapper })
+    await waitFor(() => expect(searched).toHaveLength(2))
+    vi.useRealTimers()
+    expect(searched.map((s) => [s.startTime, s.endTime]).sort()).toEqual([
+      ['2026-02-01T05:00:00+01:00', '2026-02-28T23:59:59+01:00'],
+      // Summer time starts on the 29th.
+      ['2026-03-01T05:00:00+01:00', '2026-03-31T23:59:59+02:00'],
     ])
-    expect(second.startTime).toBe(dayjs('2026-03-15T05:00:00').format())
+    expect(searched[0]).toMatchObject({ vin: 'V', selectedServiceIds: ['3'], countryCode: 'NOR' })
   })
 
   it.each([

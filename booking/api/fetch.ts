@@ -216,18 +216,6 @@ export function fetchTimeSlots(
 export const timeSlotsQueryKey = (body: TimeSlotSearchBody, timeZone: string) =>
   ['getTimeSlots', { ...body, startTime: dayjs(body.startTime).tz(timeZone).format('YYYY-MM') }] as const
 
-/** The searches of the next two months, as the time-slot section prefetches them. */
-export function nextTimeSlotMonthBodies(body: TimeSlotSearchBody, now = dayjs()): TimeSlotSearchBody[] {
-  return [1, 2].map((n) => {
-    const month = now.add(n, 'month')
-    return {
-      ...body,
-      startTime: month.hour(5).minute(0).second(0).millisecond(0).format(),
-      endTime: month.endOf('month').hour(23).minute(59).second(59).millisecond(0).format(),
-    }
-  })
-}
-
 export const firstTireHotelDeal = (deals: TireHotelDeal[] | null | undefined): TireHotelDeal | undefined =>
   deals?.[0]
 

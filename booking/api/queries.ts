@@ -10,7 +10,6 @@ import {
   fetchRegisteredVehicles,
   fetchTimeSlots,
   fetchVehicleByRegistrationNumber,
-  nextTimeSlotMonthBodies,
   timeSlotsQueryKey,
   type ServicesSearchBody,
   type TimeSlotSearchBody,
@@ -24,6 +23,7 @@ import {
   useTimeSlotSearchOperation,
   useVehicleLookupOperation,
 } from './operations'
+import { addMonths, monthOf, prefetchedMonths, searchWindow } from '../sections/time-slot/time-slot-search'
 
 export const dealersKey = (query: { countryCode: string; dealerType?: string; dealerGroup?: string }) =>
   ['chooseDealer', query] as const
@@ -112,14 +112,25 @@ export function useAffiliatedDealer(vin: string) {
   })
 }
 
-/** Fetches the next two months of a time-slot search ahead; fresh entries are not fetched again. */
-export function usePrefetchNextTimeSlotMonths(body: TimeSlotSearchBody, dealerEmail?: string | null) {
+/**
+ * Fetches the two months after the request's month ahead, each with the window its own search will use
+ * (from 05:00 on its 1st), so moving the calendar on finds them in the cache; fresh entries are kept.
+ */
+export function usePrefetchNextTimeSlotMonths(
+  request: TimeSlotSearchBody,
+  dealerEmail?: string | null,
+  enabled = true,
+) {
   const client = useQueryClient()
   const [texts] = useBookingLanguage()
   const { timeZone } = useBookingCountry()
   const search = useTimeSlotSearchOperation()
   useEffect(() => {
-    for (const next of nextTimeSlotMonthBodies(body)) {
+    if (!enabled) return
+    const month = monthOf(request.startTime, timeZone)
+    const now = new Date()
+    for (const n of prefetchedMonths) {
+      const next = { ...request, ...searchWindow(addMonths(month, n), now, timeZone) }
       void client.prefetchQuery({
         queryKey: timeSlotsQueryKey(next, timeZone),
         queryFn: () => fetchTimeSlots(next, texts, dealerEmail, search),

@@ -50,12 +50,18 @@ function SectionSlot({
   )
 }
 
-export function BookingPage({ invalidateAppointmentsQuery }: { invalidateAppointmentsQuery: () => void }) {
+export function BookingPage({
+  invalidateAppointmentsQuery,
+  setInterruptUpdateTimestamp,
+}: {
+  invalidateAppointmentsQuery: () => void
+  setInterruptUpdateTimestamp?: (timestamp: number) => void
+}) {
   const [texts] = useBookingLanguage()
   useBookingExperimentTracking()
   const { fastTrack } = useFastTrack()
   usePageAction(fastTrack ? `Visit fastTrack: ${fastTrack}` : 'Visit page')
-  const sections = useBookingSections()
+  const sections = useBookingSections({ setInterruptUpdateTimestamp })
   const { user } = useBookingAuthScheme()
   const warningToggle = useFeatureToggle('top-level-warning')
   const topLevelWarning = warningToggle?.isEnabled

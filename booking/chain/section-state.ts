@@ -98,10 +98,22 @@ export const useDealerSectionState = (options: {
   dependencies: VehicleDependencies
 }) => useSectionState<DealerData, VehicleDependencies>({ ...options, rule: 'openOnceReady' })
 
-export const useStandardServicesSectionState = (options: {
+export function useStandardServicesSectionState({
+  setInterruptUpdateTimestamp,
+  ...options
+}: {
   initialState: SectionState<StandardServicesData>
   dependencies: DealerDependencies
-}) => useSectionState<StandardServicesData, DealerDependencies>({ ...options, rule: 'reopen' })
+  setInterruptUpdateTimestamp: (timestamp: number) => void
+}) {
+  const section = useSectionState<StandardServicesData, DealerDependencies>({ ...options, rule: 'reopen' })
+  // The user is choosing services: an app update must not reload the page under them now.
+  const editing = section.result.viewMode === 'edit'
+  useEffect(() => {
+    if (editing) setInterruptUpdateTimestamp(Date.now())
+  }, [editing, setInterruptUpdateTimestamp])
+  return section
+}
 
 const requestSlot: TimeSlotData = { isRequest: true }
 

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
-import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { varneloApiFetcherUrls } from '~/external-apis'
 import { toSelectedService } from '../model/services'
 import { bookingTestWrapper } from '../test-utils'
@@ -22,8 +22,10 @@ server.listen({ onUnhandledRequest: 'error' })
 afterEach(() => server.resetHandlers())
 afterAll(() => server.close())
 
-const renderChain = (query: string) =>
-  renderHook(() => useBookingSections(), { wrapper: bookingTestWrapper({ query }) })
+const renderChain = (query: string, setInterruptUpdateTimestamp = vi.fn()) =>
+  renderHook(() => useBookingSections({ setInterruptUpdateTimestamp }), {
+    wrapper: bookingTestWrapper({ query }),
+  })
 
 type Modes = Partial<Record<(typeof bookingSectionIds)[number], SectionViewMode>>
 const modesOf = (sections: BookingSections): Modes =>
@@ -165,5 +167,55 @@ describe('the section chain', () => {
     expect(result.current.transportServices.result).toEqual({ viewMode: 'done', data: nothing })
     expect(result.current.additionalServices.result).toEqual({ viewMode: 'done', data: nothing })
     expect(result.current.confirmBooking.props.dependencies?.additionalServices.viewMode).toBe('done')
+  })
+
+  it('tells the live update the time each time the services open for editing, and only then', async () => {
+    const setInterruptUpdateTimestamp = vi.fn()
+    const { result } = renderChain('registrationNumber=EV12345', setInterruptUpdateTimestamp)
+    await waitFor(() => expect(result.current.chooseDealer.result.viewMode).toBe('edit'))
+    expect(setInterruptUpdateTimestamp).not.toHaveBeenCalled()
+    const before = Date.now()
+    await finish(result, 'chooseDealer', dealer)
+    expect(setInterruptUpdateTimestamp).toHaveBeenCalledTimes(1)
+    const [told] = setInterruptUpdateTimestamp.mock.lastCall as [number]
+    expect(told).toBeGreaterThanOrEqual(before)
+    expect(told).toBeLessThanOrEqual(Date.now())
+
+    await finish(result, 'standardServices', standard)
+    await finish(result, 'chooseTimeSlot', slot)
+    expect(setInterruptUpdateTimestamp).toHaveBeenCalledTimes(1)
+    // "Endre" on the services, and the services reopened by a changed dealer.
+    await act(async () => result.current.standardServices.props.setSectionState({ viewMode: 'edit' }))
+    expect(setInterruptUpdateTimestamp).toHaveBeenCalledTimes(2)
+    await act(async () => result.current.chooseDealer.props.setSectionState({ viewMode: 'edit' }))
+    await finish(result, 'chooseDealer', dealer)
+    expect(setInterruptUpdateTimestamp).toHaveBeenCalledTimes(3)
+  })
+
+  it('reopens transport and extras with nothing chosen once an earlier section is finished again', async () => {
+    const { result } = renderChain('registrationNumber=EV12345')
+    await waitFor(() => expect(result.current.chooseDealer.result.viewMode).toBe('edit'))
+    const taxi = { ...nothing, selectedServices: [{ serviceId: 'T1', adapterId: 'dms-1' }] }
+    const wash = { selectedServices: [{ serviceId: 'A1', adapterId: 'dms-1' }] }
+    for (const [id, data] of [
+      ['chooseDealer', dealer],
+      ['standardServices', standard],
+      ['chooseTimeSlot', slot],
+      ['transportServices', taxi],
+      ['additionalServices', wash],
+    ] as const) {
+      await finish(result, id, data)
+    }
+    expect(result.current.additionalServices.result).toEqual({ viewMode: 'done', data: wash })
+
+    await act(async () => result.current.chooseTimeSlot.props.setSectionState({ viewMode: 'edit' }))
+    await finish(result, 'chooseTimeSlot', slot)
+    expect(result.current.transportServices.result).toEqual({ viewMode: 'edit' })
+    expect(result.current.transportServices.props.data).toBeUndefined()
+    expect(result.current.additionalServices.result).toEqual({ viewMode: 'hidden' })
+    await finish(result, 'transportServices', nothing)
+    expect(result.current.additionalServices.result).toEqual({ viewMode: 'edit' })
+    expect(result.current.additionalServices.props.data).toBeUndefined()
+    expect(result.current.confirmBooking.result.viewMode).toBe('edit')
   })
 })

@@ -57,7 +57,11 @@ export function initialVehicleState(registrationNumber: string | undefined): Sec
 
 const hidden = { viewMode: 'hidden' } as const
 
-export function useBookingSections(): BookingSections {
+const noInterruptUpdate = () => undefined
+
+export function useBookingSections({
+  setInterruptUpdateTimestamp = noInterruptUpdate,
+}: { setInterruptUpdateTimestamp?: (timestamp: number) => void } = {}): BookingSections {
   const { registrationNumber, vin } = useBookingParameters()
   const { fastTrack } = useFastTrack()
   const isFastTrack = fastTrack !== undefined
@@ -84,6 +88,7 @@ export function useBookingSections(): BookingSections {
   const standardServices = useStandardServicesSectionState({
     initialState: hidden,
     dependencies: { chooseVehicle: chooseVehicle.result, chooseDealer: chooseDealer.result },
+    setInterruptUpdateTimestamp,
   })
   const chooseTimeSlot = useTimeSlotSectionState({
     initialState: hidden,

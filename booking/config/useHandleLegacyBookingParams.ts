@@ -4,6 +4,8 @@ import { paths } from '~/platform'
 import { logger } from '~/platform/monitoring'
 import { rewriteLegacyBookingQuery } from './booking-parameters'
 
+const parameterNames = (query: string) => [...new Set(new URLSearchParams(query).keys())]
+
 /**
  * Replaces an old booking link (retired parameter names, VIN in the path) by "/booking" with today's query.
  * True while such a replacement is under way, so nothing starts on the old parameters.
@@ -19,10 +21,11 @@ export function useHandleLegacyBookingParams(): boolean {
   const pending = rewritten !== current || pathVin !== undefined
   useEffect(() => {
     if (!pending) return
+    // Names only: the values are plates, VINs and phone numbers.
     logger.info('Redirecting to new booking from useHandleLegacyBookingParams:', {
-      searchParams: current,
-      newSearchParams: rewritten,
-      pathParams: { ...pathParams },
+      searchParams: parameterNames(current),
+      newSearchParams: parameterNames(rewritten),
+      pathParams: Object.keys(pathParams).filter((name) => pathParams[name]),
     })
     void navigate(`${paths.booking}?${rewritten}`, { replace: true })
     // pathParams is read for the log line only

@@ -94,8 +94,16 @@ describe('root settings', () => {
     ['prod', 'https://verdivurdering.krenby.no'],
   ] as const)('the valuation site of %s', (env, site) => {
     expect(buildSellVehicleUrl(env, 'EV12345', '+4791234567')).toBe(
-      `${site}?registrationNumber=EV12345&phoneNumber=+4791234567&src=booking`,
+      `${site}/?registrationNumber=EV12345&phoneNumber=%2B4791234567&src=booking`,
     )
+  })
+
+  it('encodes the plate and phone number into the valuation address', () => {
+    const url = new URL(buildSellVehicleUrl('prod', 'EV 12345', '+47 912&34#5'))
+    expect(url.searchParams.get('registrationNumber')).toBe('EV 12345')
+    expect(url.searchParams.get('phoneNumber')).toBe('+47 912&34#5')
+    expect(url.searchParams.get('src')).toBe('booking')
+    expect(url.hash).toBe('')
   })
 
   it.each([

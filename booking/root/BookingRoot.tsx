@@ -24,6 +24,8 @@ export interface BookingRootSettings {
   authScheme: BookingAuthScheme
   localOverrideUrls: BookingUrlOverrides
   invalidateAppointmentsQuery: () => void
+  /** Tells the app's live update that the user is busy (ms since the epoch). */
+  setInterruptUpdateTimestamp: (timestamp: number) => void
 }
 
 const isDealerTheme = (theme: ThemeName) => (dealerThemes as readonly string[]).includes(theme)
@@ -36,6 +38,7 @@ export function BookingRoot({
   authScheme,
   localOverrideUrls,
   invalidateAppointmentsQuery,
+  setInterruptUpdateTimestamp,
 }: BookingRootSettings) {
   const normalisedConfig = normaliseBookingConfig(config)
   const { theme } = useThemeContext()
@@ -77,7 +80,10 @@ export function BookingRoot({
                   <SellVehicleEnvironmentProvider env={environment}>
                     <BookingExperimentProvider>
                       <div ref={readyElement} style={{ display: 'contents' }}>
-                        <BookingPage invalidateAppointmentsQuery={invalidateAppointmentsQuery} />
+                        <BookingPage
+                          invalidateAppointmentsQuery={invalidateAppointmentsQuery}
+                          setInterruptUpdateTimestamp={setInterruptUpdateTimestamp}
+                        />
                       </div>
                     </BookingExperimentProvider>
                   </SellVehicleEnvironmentProvider>

@@ -51,17 +51,18 @@ export function useSellVehicleEnvironment(): SellVehicleEnvironment {
   return value
 }
 
-const sellVehicleQuery = '?registrationNumber={regNo}&phoneNumber={phoneNumber}&src=booking'
-
-/** The valuation site's address for the car and the user's phone. */
+/**
+ * The valuation site's address for the car and the user's phone. Both are query values, encoded: "+47…"
+ * must not arrive as a blank, nor "&" or "#" cut the query.
+ */
 export function buildSellVehicleUrl(
   env: SellVehicleEnvironment,
   registrationNumber: string,
   phoneNumber: string,
 ) {
-  return (sellVehicleUrls[env] + sellVehicleQuery)
-    .replace('{regNo}', () => registrationNumber)
-    .replace('{phoneNumber}', () => phoneNumber)
+  const url = new URL(sellVehicleUrls[env])
+  url.search = new URLSearchParams({ registrationNumber, phoneNumber, src: 'booking' }).toString()
+  return url.toString()
 }
 
 export interface BookingExperimentState {

@@ -12,6 +12,7 @@ const fakes = vi.hoisted(() => ({
   root: vi.fn<(settings: BookingRootSettings) => void>(),
   logger: { error: vi.fn(), warn: vi.fn(), info: vi.fn() },
   logError: vi.fn(),
+  setInterruptUpdateTimestamp: vi.fn(),
 }))
 vi.mock('~/shared-data/user-profile', () => ({ useUserProfile: fakes.profile }))
 vi.mock('~/external-apis', async (original) => ({
@@ -38,7 +39,10 @@ function renderAt(url: string) {
   const appClient = new QueryClient()
   const router = createMemoryRouter(
     [
-      { path: '/booking/vin?/:vin?/booking?/:booking?/*', element: <Booking /> },
+      {
+        path: '/booking/vin?/:vin?/booking?/:booking?/*',
+        element: <Booking useSetInterruptUpdateTimestamp={() => fakes.setInterruptUpdateTimestamp} />,
+      },
       { path: '/home', element: <p>home</p> },
     ],
     { initialEntries: [url] },
@@ -57,7 +61,7 @@ beforeEach(() => {
 })
 
 describe('the booking route', () => {
-  it('hands the booking its settings: parsed link, user, environment and the app cache refresh', async () => {
+  it('hands the booking its settings: parsed link, user, environment, the app cache refresh and live update', async () => {
     const { appClient } = renderAt('/booking?registrationNumber=EV12345&serviceId=3&vin=bad')
     await screen.findByText('booking root')
     const settings = fakes.root.mock.lastCall![0]
@@ -75,6 +79,8 @@ describe('the booking route', () => {
     const invalidate = vi.spyOn(appClient, 'invalidateQueries')
     settings.invalidateAppointmentsQuery()
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['appointments'] })
+    // The live-update setter the shell hands the route reaches the booking as it is.
+    expect(settings.setInterruptUpdateTimestamp).toBe(fakes.setInterruptUpdateTimestamp)
   })
 
   it('starts a user without a phone number with an empty phone', async () => {

@@ -22,6 +22,7 @@ import type { BookingConfig } from '../config/BookingConfig'
 import { useHandleLegacyBookingParams } from '../config/useHandleLegacyBookingParams'
 import { BookingPageContainer } from '../kit/layout'
 import { BookingRoot } from '../root/BookingRoot'
+import type { BookingAppHooks } from './app-hooks'
 import { bookingRouteTexts } from './route-texts'
 
 /** One value for the whole app, so the booking's client settings are built once. */
@@ -34,7 +35,8 @@ export const bookingAuthCallbacks: BookingAuthCallbacks = {
 }
 
 /** Turns the app's world (link, user, environment, tokens, the app's cache) into the booking's settings. */
-export function NewWorkshopBooking() {
+export function NewWorkshopBooking({ useSetInterruptUpdateTimestamp }: Required<BookingAppHooks>) {
+  const setInterruptUpdateTimestamp = useSetInterruptUpdateTimestamp()
   const redirecting = useHandleLegacyBookingParams()
   const [searchParams] = useSearchParams()
   const query = searchParams.toString()
@@ -87,12 +89,13 @@ export function NewWorkshopBooking() {
       }}
       localOverrideUrls={backendUrlOverrides}
       invalidateAppointmentsQuery={() => void invalidateAppointmentsQuery(appQueryClient)}
+      setInterruptUpdateTimestamp={setInterruptUpdateTimestamp}
     />
   )
 }
 
 /** The route element: a crash below shows a notice with a retry that renders the booking again. */
-export default function Booking() {
+export default function Booking({ useSetInterruptUpdateTimestamp }: Required<BookingAppHooks>) {
   return (
     <ErrorBoundary
       onError={(error, errorInfo) => {
@@ -107,7 +110,7 @@ export default function Booking() {
         </BookingPageContainer>
       )}
     >
-      <NewWorkshopBooking />
+      <NewWorkshopBooking useSetInterruptUpdateTimestamp={useSetInterruptUpdateTimestamp} />
     </ErrorBoundary>
   )
 }

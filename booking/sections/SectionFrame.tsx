@@ -38,6 +38,28 @@ export function SectionFrame({
   )
 }
 
+/** The frame of the transport and additional-services sections: skipped altogether on a fast track. */
+export function ExtraServicesSectionFrame({
+  title,
+  viewMode,
+  isFastTrack,
+  onEdit,
+  children,
+}: {
+  title: string
+  viewMode: SectionViewMode
+  isFastTrack: boolean
+  onEdit: () => void
+  children: ReactNode
+}) {
+  if (isFastTrack) return null
+  return (
+    <SectionFrame title={title} viewMode={viewMode} onEdit={onEdit}>
+      {children}
+    </SectionFrame>
+  )
+}
+
 /** What a done section handed on; nothing while it is not done. */
 export const doneData = <D,>(result: SectionResult<D> | undefined): D | undefined =>
   result?.viewMode === 'done' ? result.data : undefined

@@ -6,8 +6,8 @@ import { Button, color, Heading, radius, spacing, Text } from '~/tarve'
 import { useDealers, useVehicleLookup } from '../../api/queries'
 import { useFastTrack } from '../../chain/useBookingSections'
 import { useBookingLanguage } from '../../language/language'
-import { useSellVehicleEnvironment } from '../../root/contexts'
-import { sellVehicleEligibility, sellVehicleUrl } from './sell-vehicle'
+import { buildSellVehicleUrl, useSellVehicleEnvironment } from '../../root/contexts'
+import { sellVehicleEligibility } from './sell-vehicle'
 
 const Card = styled.div`
   display: flex;
@@ -80,7 +80,7 @@ export function SellVehicleCard({
           iconRight="external"
           onPress={() => {
             if (actions) addAction(actions.click, { data: String(regYear) })
-            window.open(sellVehicleUrl(env, regNumber, phone), '_blank', 'noopener,noreferrer')
+            window.open(buildSellVehicleUrl(env, regNumber, phone), '_blank', 'noopener,noreferrer')
           }}
         >
           {c.sell_your_vehicle_btn}

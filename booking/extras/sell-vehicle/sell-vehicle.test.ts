@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { sellVehicleEligibility, sellVehicleUrl } from './sell-vehicle'
+import { sellVehicleEligibility } from './sell-vehicle'
 
 const dealers = [
   { id: '101', name: 'Krenby Bil Sandvika AS' },
@@ -25,13 +25,5 @@ describe('sell-your-car card', () => {
     ['dealers not loaded', { dealers: undefined }, false],
   ])('%s → %s', (_, change, shown) => {
     expect(sellVehicleEligibility({ ...base, ...change }).showSellVehicle).toBe(shown)
-  })
-
-  it('encodes the plate and phone number into the address', () => {
-    const url = new URL(sellVehicleUrl('prod', 'EV 12345', '+47 912&34#5'))
-    expect(url.searchParams.get('registrationNumber')).toBe('EV 12345')
-    expect(url.searchParams.get('phoneNumber')).toBe('+47 912&34#5')
-    expect(url.searchParams.get('src')).toBe('booking')
-    expect(url.hash).toBe('')
   })
 })

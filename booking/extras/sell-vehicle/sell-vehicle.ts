@@ -1,5 +1,3 @@
-import { sellVehicleUrls, type SellVehicleEnvironment } from '../../config/settings'
-
 export const sellVehicleDealerMark = 'krenby'
 export const sellVehicleMaxAgeYears = 10
 
@@ -27,11 +25,4 @@ export function sellVehicleEligibility({
     .includes(sellVehicleDealerMark)
   const young = now.getFullYear() - year <= sellVehicleMaxAgeYears
   return { showSellVehicle: dealerMatch && toggleOn && young, regYear: year }
-}
-
-/** The plate and the phone number are query values, encoded: "+47…" must not arrive as a blank. */
-export function sellVehicleUrl(env: SellVehicleEnvironment, registrationNumber: string, phoneNumber: string) {
-  const url = new URL(sellVehicleUrls[env])
-  url.search = new URLSearchParams({ registrationNumber, phoneNumber, src: 'booking' }).toString()
-  return url.toString()
 }

@@ -4,7 +4,7 @@ import { useAvailableServices, useDealers, useVehicleLookup } from '../../api/qu
 import type { AdditionalServicesSectionProps, ReservedTimeSlot } from '../../chain/types'
 import { BookingErrorView, SectionDescription } from '../../kit/layout'
 import { trackBookingStep, usePageAction } from '../../kit/tracking'
-import { doneData, SectionFrame } from '../SectionFrame'
+import { doneData, ExtraServicesSectionFrame } from '../SectionFrame'
 import { useBookingLanguage } from '../../language/language'
 import { toSelectedService, type SelectedService } from '../../model/services'
 import { ServicesSkeleton } from '../services/DelayedRender'
@@ -15,15 +15,15 @@ import { ServiceCheckboxList } from '../services/ServiceCheckboxList'
 export function AdditionalServicesSection(props: AdditionalServicesSectionProps) {
   const { viewMode, setSectionState, isFastTrack } = props
   const [texts] = useBookingLanguage()
-  if (isFastTrack) return null
   return (
-    <SectionFrame
+    <ExtraServicesSectionFrame
       title={texts.additionalServices.title}
       viewMode={viewMode}
+      isFastTrack={isFastTrack}
       onEdit={() => setSectionState({ viewMode: 'edit' })}
     >
       <AdditionalServicesSectionBody {...props} />
-    </SectionFrame>
+    </ExtraServicesSectionFrame>
   )
 }
 

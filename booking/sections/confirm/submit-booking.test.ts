@@ -1,9 +1,15 @@
-import { ApiError } from '~/external-apis'
+import { QueryClient } from '@tanstack/react-query'
+import { act, renderHook, waitFor } from '@testing-library/react'
+import { http, HttpResponse } from 'msw'
+import { setupServer } from 'msw/node'
+import { ApiError, portUrls } from '~/external-apis'
+import { shouldRetryBookingMutation } from '../../query-client'
+import { bookingTestWrapper } from '../../test-utils'
 import { BookingError, BookingNetworkError } from '../../api/errors'
 import type { CreateBookingOperation, ListBookingsOperation } from '../../api/operations'
 import { bookingTextsNo } from '../../language/texts-no'
 import type { BookingRequestBody } from './booking-request'
-import { submitBooking, type SubmissionState } from './submit-booking'
+import { submitBooking, useConfirmBooking, type SubmissionState } from './submit-booking'
 
 const body: BookingRequestBody = {
   adapterId: 'dms-1',
@@ -90,4 +96,59 @@ describe('booking submission', () => {
       })
     },
   )
+})
+
+describe('one submission, one idempotency key', () => {
+  const server = setupServer()
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+  afterEach(() => server.resetHandlers())
+  afterAll(() => server.close())
+
+  /** The first `lost` attempts lose their connection; later ones book. Records each attempt's key. */
+  function bookingApi(lost: number) {
+    const keys: (string | null)[] = []
+    server.use(
+      http.post(`${portUrls.test}/bookings`, ({ request }) => {
+        keys.push(request.headers.get('Idempotency-Key'))
+        return keys.length <= lost
+          ? HttpResponse.error()
+          : HttpResponse.json({ id: 'res-1' }, { status: 201 })
+      }),
+    )
+    return keys
+  }
+  // The booking's own retry rule, without its waits.
+  const wrapper = bookingTestWrapper({
+    createClient: () =>
+      new QueryClient({
+        defaultOptions: { mutations: { retry: shouldRetryBookingMutation, retryDelay: 0 } },
+      }),
+  })
+  const renderSubmission = () => renderHook(() => useConfirmBooking(vi.fn(), 'post@dealer.no'), { wrapper })
+
+  it('sends the same key on the retries after a lost connection', async () => {
+    const keys = bookingApi(2)
+    const { result } = renderSubmission()
+    await act(() => result.current.mutateAsync(body))
+    await waitFor(() => expect(result.current.data).toEqual({ id: 'res-1' }))
+    expect(keys).toHaveLength(3)
+    expect(new Set(keys).size).toBe(1)
+    expect(keys[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/)
+  })
+
+  it('keeps the key when the user sends again after the retries gave up, and a new form takes a new one', async () => {
+    const keys = bookingApi(5)
+    const { result } = renderSubmission()
+    await act(() => result.current.mutateAsync(body).catch(() => undefined))
+    await waitFor(() => expect(result.current.error).toBeInstanceOf(BookingNetworkError))
+    await act(() => result.current.mutateAsync(body))
+    await waitFor(() => expect(result.current.data).toEqual({ id: 'res-1' }))
+    expect(keys).toHaveLength(6)
+    expect(new Set(keys).size).toBe(1)
+
+    const another = renderSubmission()
+    await act(() => another.result.current.mutateAsync(body))
+    expect(keys).toHaveLength(7)
+    expect(keys[6]).not.toBe(keys[0])
+  })
 })

@@ -17,7 +17,7 @@ import {
   TextPlaceholder,
 } from '~/tarve'
 import type { BookingDealer, TimeSlot } from '../../api/fetch'
-import { useDealers, useVehicleLookup } from '../../api/queries'
+import { useDealers, usePrefetchNextTimeSlotMonths, useVehicleLookup } from '../../api/queries'
 import type { ReservedTimeSlot, TimeSlotSectionProps } from '../../chain/types'
 import { useBookingCountry } from '../../config/settings'
 import { BookingErrorView, SectionContainer, SectionDescription } from '../../kit/layout'
@@ -32,7 +32,6 @@ import {
   reserveServiceIds,
   searchServiceIds,
   timeSlotQueryKey,
-  usePrefetchNextMonths,
   useReserveTimeSlot,
   useTimeSlotSearch,
 } from './time-slot-queries'
@@ -149,7 +148,11 @@ function TimeSlotPicker({
   )
   const body = monthSearchBody(base, search.month, openedAt, timeZone)
   const answer = useTimeSlotSearch(body, dealer?.email, vin !== '')
-  usePrefetchNextMonths(base, openingMonth, dealer?.email, vin !== '')
+  usePrefetchNextTimeSlotMonths(
+    monthSearchBody(base, openingMonth, openedAt, timeZone),
+    dealer?.email,
+    vin !== '',
+  )
   useReportFirstAvailableSlot(answer.data, services, dealer, timeZone)
 
   useEffect(() => {

@@ -1,5 +1,4 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query'
-import { useEffect } from 'react'
 import { ApiError } from '~/external-apis'
 import { checkAnswer, v } from '~/platform/answer-shape'
 import {
@@ -16,7 +15,7 @@ import { fillPlaceholders, useBookingLanguage } from '../../language/language'
 import type { BookingMessages } from '../../language/texts-no'
 import type { ReservedTimeSlot } from '../../chain/types'
 import type { SelectedService } from '../../model/services'
-import { addMonths, prefetchedMonths, searchWindow, slotClock, type Month } from './time-slot-search'
+import { searchWindow, slotClock, type Month } from './time-slot-search'
 
 export const timeSlotQueryKey = 'getTimeSlots'
 export const tireHotelRecallServiceId = 'AS-IAD-2297-011'
@@ -81,24 +80,6 @@ export function useTimeSlotSearch(
 ) {
   const options = useSlotSearchOptions(dealerEmail)
   return useQuery({ ...options(body), refetchOnWindowFocus: false, enabled })
-}
-
-/** The two months after the current one, with the windows their own searches will use. */
-export function usePrefetchNextMonths(
-  base: Omit<TimeSlotSearchBody, 'startTime' | 'endTime'>,
-  currentMonth: Month,
-  dealerEmail: string | null | undefined,
-  enabled: boolean,
-) {
-  const client = useQueryClient()
-  const { timeZone } = useBookingCountry()
-  const options = useSlotSearchOptions(dealerEmail)
-  useEffect(() => {
-    if (!enabled) return
-    const now = new Date()
-    for (const n of prefetchedMonths)
-      void client.prefetchQuery(options(monthSearchBody(base, addMonths(currentMonth, n), now, timeZone)))
-  })
 }
 
 const reservedSlotSchema = v.looseObject({

@@ -7,7 +7,7 @@ import { useAvailableServices, useDealers, useVehicleLookup } from '../../api/qu
 import type { ReservedTimeSlot, TransportServicesSectionProps } from '../../chain/types'
 import { BookingErrorView, SectionDescription } from '../../kit/layout'
 import { trackBookingStep, usePageAction } from '../../kit/tracking'
-import { doneData, SectionFrame } from '../SectionFrame'
+import { doneData, ExtraServicesSectionFrame } from '../SectionFrame'
 import { useBookingLanguage } from '../../language/language'
 import { toSelectedService, type BookingService, type SelectedService } from '../../model/services'
 import { CardSkeleton, ServicesSkeleton } from '../services/DelayedRender'
@@ -30,15 +30,15 @@ import { ServiceCheckboxList } from '../services/ServiceCheckboxList'
 export function TransportServicesSection(props: TransportServicesSectionProps) {
   const { viewMode, setSectionState, isFastTrack } = props
   const [texts] = useBookingLanguage()
-  if (isFastTrack) return null
   return (
-    <SectionFrame
+    <ExtraServicesSectionFrame
       title={texts.transportServices.title}
       viewMode={viewMode}
+      isFastTrack={isFastTrack}
       onEdit={() => setSectionState({ viewMode: 'edit' })}
     >
       <TransportServicesBody {...props} />
-    </SectionFrame>
+    </ExtraServicesSectionFrame>
   )
 }
 

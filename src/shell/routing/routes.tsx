@@ -22,6 +22,7 @@ import {
   signedInAccountPages,
 } from '~/src/account/routes'
 import { openConsentSettings } from '~/src/shell/consent/open-settings'
+import { useAppBundleUpdateContext } from '~/src/shell/live-update/bundle-context'
 
 const LoginCallback = lazy(() =>
   import('~/external-apis/auth/LoginCallback').then((m) => ({ default: m.LoginCallback })),
@@ -44,6 +45,7 @@ const ExplorePage = lazy(() => import('~/src/explore').then((m) => ({ default: m
 const ExploreSkodaPage = lazy(() => import('~/src/explore').then((m) => ({ default: m.ExploreSkodaPage })))
 
 const authenticated = (element: ReactElement) => <AuthenticatedRoute element={element} />
+const useSetInterruptUpdateTimestamp = () => useAppBundleUpdateContext().setInterruptUpdateTimestamp
 
 export const norwayRoutes: RouteObject[] = [
   { path: paths.callback, element: <LoginCallback /> },
@@ -76,7 +78,7 @@ export const norwayRoutes: RouteObject[] = [
   { path: paths.appReviewLogin, element: <AppReviewLogin /> },
   { path: paths.explore, element: authenticated(<ExplorePage />) },
   { path: paths.exploreSkoda, element: authenticated(<ExploreSkodaPage />) },
-  ...bookingRoutes(authenticated),
+  ...bookingRoutes(authenticated, { useSetInterruptUpdateTimestamp }),
   ...historyRoutes(authenticated),
   ...myCarRoutes({
     authenticated,
