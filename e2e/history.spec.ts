@@ -38,7 +38,7 @@ test('the home screen leads to the whole life of the car, split at the ownership
   expect(titles).toEqual([
     'Frist for EU-kontroll',
     'Service 60 000 km',
-    'Feilsøking *lys i dashbord*',
+    'Feilsøking lys i dashbord',
     'Skadetakst',
     'Skadetakst',
     'Bytte vindusviskere mm.',
@@ -46,6 +46,10 @@ test('the home screen leads to the whole life of the car, split at the ownership
     'Godkjent EU-kontroll',
     'Service 15 000 km',
   ])
+  // Service names are drawn as the home screen draws them, for the eye and the screen reader alike.
+  await expect(
+    page.getByRole('button', { name: /^Les mer om Feilsøking lys i dashbord som ble utført / }),
+  ).toBeVisible()
   await expect(page.getByText('Historikk', { exact: true })).toBeVisible()
   await expect(page.getByText(/^Du overtok bilen \d\d\/\d\d\/\d{4}$/)).toBeVisible()
   await expect(page.getByText('Under kan du se servicer gjennomført før ditt eierskap')).toBeVisible()
@@ -159,7 +163,7 @@ test('an appointment opens its details and exports an escaped calendar entry', a
     ]),
   })
   await openHistory(page)
-  await page.getByRole('button', { name: /^Les mer om <b>Olje<\/b>/ }).click()
+  await page.getByRole('button', { name: /^Les mer om bOlje\/b/ }).click()
   await expect(page).toHaveURL(new RegExp(`/vehicle-history/future/${seededAppointmentId}\\?from=timeline$`))
   await expect(page.getByText('Levering:')).toBeVisible()
   await expect(page.getByText('Plan for timen')).toBeVisible()

@@ -1,12 +1,22 @@
 import { buildAuthorizedHeaders } from '~/external-apis'
 import { isIosSafariBrowser, isNativeApp } from '~/platform'
 
+/** The backend answered with an error instead of the file. */
+export class FileRequestError extends Error {
+  readonly status: number
+  constructor(status: number) {
+    super(`File request failed with status ${status}`)
+    this.name = 'FileRequestError'
+    this.status = status
+  }
+}
+
 /** A file behind the user's login; an error answer is an error, never a document. */
 export async function fetchAuthorizedBlob(url: string): Promise<Blob> {
   const headers = await buildAuthorizedHeaders(url, isNativeApp())
   const { ['Content-Type']: _json, ...rest } = headers as Record<string, string>
   const response = await fetch(url, { headers: rest })
-  if (!response.ok) throw new Error(`File request failed with status ${response.status}`)
+  if (!response.ok) throw new FileRequestError(response.status)
   return response.blob()
 }
 
@@ -75,7 +85,7 @@ function download(url: string, fileName: string): void {
 
 /**
  * Opens a file from a backend by what its bytes are: a PDF, JPEG or PNG opens in a new tab as that type
- * (Safari on iPhone and iPad saves it instead); anything else is only ever saved, under a safe name, so it can
+ * (Safari on iPhone and iPad saves it, unless a tab was opened for it); anything else is only ever saved, under a safe name, so it can
  * never become a page of ours. `preOpened` is a tab opened within the tap, where the browser needs that.
  */
 export async function openBackendFile(
@@ -87,11 +97,13 @@ export async function openBackendFile(
   const typed = new Blob([blob], { type: type ? fileTypes[type].mime : 'application/octet-stream' })
   const url = objectUrlFor(typed)
   const name = safeFileName(fileName, type)
-  if (!type || isIosSafariBrowser()) {
+  if (!type) {
     preOpened?.close()
     download(url, name)
     return
   }
-  if (preOpened) preOpened.location.href = url
+  // Safari on iPhone and iPad shows a file only in a tab that was opened within the tap.
+  if (preOpened && !preOpened.closed) preOpened.location.href = url
+  else if (isIosSafariBrowser()) download(url, name)
   else window.open(url, '_blank', 'noopener,noreferrer')
 }

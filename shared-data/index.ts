@@ -86,6 +86,7 @@ export {
   type DamageMediaTag,
 } from './damage-appraisals'
 export {
+  FileRequestError,
   fetchAuthorizedBlob,
   fetchAsDataUrl,
   blobToDataUrl,

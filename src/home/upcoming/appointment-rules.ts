@@ -1,5 +1,6 @@
 import { compareDates, formatLongDate } from '~/platform/dates'
 import type { Appointment } from '~/shared-data'
+import { serviceNameForTitle } from '~/src/common/service-names'
 
 export const compareAppointmentsByStartTime = (a: Appointment, b: Appointment): number =>
   compareDates(a.startTime, b.startTime)
@@ -14,11 +15,8 @@ export function selectCarAppointments(
   return [...ofCar.filter((a) => a.type === 'Scheduled'), ...ofCar.filter((a) => a.type === 'Request')]
 }
 
-// Service names from the dealers' systems carry symbols and emoji that look broken in a title.
-const notAllowedInTitle = /[^A-Za-zÆØÅæøå0-9 +.,/:\-()]/g
-
 export function getAppointmentTitle(services: readonly string[], fallback: string): string {
-  if (services.length === 1 && services[0]) return services[0].replace(notAllowedInTitle, '')
+  if (services.length === 1 && services[0]) return serviceNameForTitle(services[0])
   return fallback
 }
 

@@ -1,68 +1,12 @@
 import { addAppEventListener, isIosSafariBrowser, isNativeApp } from '~/platform'
 import { screenTexts } from '~/texts/screen-texts'
-import {
-  buildRequestHeaders,
-  ensureFreshAccessToken,
-  getAccessToken,
-  getEnvironmentConfig,
-  getPortBaseUrl,
-  getVarneloApiBaseUrl,
-  isAbsoluteUrl,
-  toFetcherEnvironment,
-} from '~/external-apis'
-
-/** The backend answered with an error instead of the document. */
-export class DocumentFetchError extends Error {
-  readonly status: number
-  constructor(status: number) {
-    super(`Document request failed with status ${status}`)
-    this.name = 'DocumentFetchError'
-    this.status = status
-  }
-}
-
-const currentFetcherEnvironment = () => toFetcherEnvironment(getEnvironmentConfig().name)
+import { getEnvironmentConfig, getPortBaseUrl, isAbsoluteUrl, toFetcherEnvironment } from '~/external-apis'
+import { detectFileType, fetchAuthorizedBlob, openBackendFile } from '~/shared-data'
 
 export function resolveDocumentUrl(path: string): string {
   if (isAbsoluteUrl(path)) return path
-  const base = getPortBaseUrl(currentFetcherEnvironment())
+  const base = getPortBaseUrl(toFetcherEnvironment(getEnvironmentConfig().name))
   return new URL(path, base.endsWith('/') ? base : `${base}/`).toString()
-}
-
-const originOf = (url: string) => {
-  try {
-    return new URL(url).origin
-  } catch {
-    return undefined
-  }
-}
-
-// Document addresses can come from backend data; the user's token goes only to this environment's own hosts.
-export function isCurrentEnvironmentHost(url: string): boolean {
-  const origin = originOf(url)
-  if (!origin || origin === 'null') return false
-  const config = getEnvironmentConfig()
-  const environment = currentFetcherEnvironment()
-  return [
-    getPortBaseUrl(environment),
-    getVarneloApiBaseUrl(environment),
-    config.varneloApiUrl,
-    config.damageAppraisalApiUrl,
-    config.messageCenterUrl,
-  ]
-    .map(originOf)
-    .includes(origin)
-}
-
-export async function fetchDocumentBlob(url: string): Promise<Blob> {
-  await ensureFreshAccessToken()
-  const headers: Record<string, string> = await buildRequestHeaders(url, isNativeApp())
-  const token = isCurrentEnvironmentHost(url) ? getAccessToken() : null
-  if (token) headers.Authorization = `Bearer ${token}`
-  const response = await fetch(url, { method: 'GET', headers })
-  // An error page must never be opened or saved as if it were the document.
-  if (!response.ok) throw new DocumentFetchError(response.status)
-  return response.blob()
 }
 
 async function blobToBase64(blob: Blob): Promise<string> {
@@ -73,48 +17,15 @@ async function blobToBase64(blob: Blob): Promise<string> {
   return btoa(binary)
 }
 
-export async function fetchAsDataUrl(url: string): Promise<string> {
-  const blob = await fetchDocumentBlob(url)
-  return `data:${blob.type};base64,${await blobToBase64(blob)}`
-}
-
 /** Letters, digits, ".", "_" and "-" only: a name from backend data can never leave the cache folder. */
 export function safeFileName(name: string): string {
   const cleaned = name.replace(/[^A-Za-z0-9._-]/g, '_')
   return /^\.*$/.test(cleaned) ? 'document' : cleaned
 }
 
-// A new tab reads the object URL once it loads; the URL is let go after that has surely happened.
-const objectUrlLifetimeMs = 60_000
-
-function saveObjectUrl(url: string, fileName: string) {
-  const link = document.createElement('a')
-  link.href = url
-  link.download = fileName
-  link.rel = 'noopener'
-  document.body.appendChild(link)
-  link.click()
-  link.remove()
-}
-
-export async function openBlobInBrowser(blob: Blob, fileName: string, preOpenedWindow?: Window | null) {
-  const url = URL.createObjectURL(blob)
-  const name = safeFileName(fileName)
-  try {
-    if (isIosSafariBrowser()) {
-      if (preOpenedWindow && !preOpenedWindow.closed) preOpenedWindow.location.href = url
-      else saveObjectUrl(url, name)
-    } else {
-      window.open(url, '_blank')
-    }
-  } finally {
-    setTimeout(() => URL.revokeObjectURL(url), objectUrlLifetimeMs)
-  }
-}
-
 export async function downloadDocument(path: string, fileName: string, preOpenedWindow?: Window | null) {
-  const blob = await fetchDocumentBlob(resolveDocumentUrl(path))
-  await openBlobInBrowser(blob, fileName, preOpenedWindow)
+  const blob = await fetchAuthorizedBlob(resolveDocumentUrl(path))
+  await openBackendFile(blob, fileName, preOpenedWindow)
 }
 
 export function scheduleDeleteAfterResume(uri: string, remove: () => Promise<void>) {
@@ -126,11 +37,16 @@ export function scheduleDeleteAfterResume(uri: string, remove: () => Promise<voi
   })
 }
 
+const nativeContentTypes = { pdf: 'application/pdf', jpeg: 'image/jpeg', png: 'image/png' } as const
+
 export async function openPdfNative(blob: Blob, fileName: string) {
   const [{ Filesystem, Directory }, { FileOpener }] = await Promise.all([
     import('@capacitor/filesystem'),
     import('@capacitor-community/file-opener'),
   ])
+  // The bytes decide, as on the web; the phone's viewer gets only a PDF or an image of a known kind.
+  const type = detectFileType(new Uint8Array(await blob.slice(0, 8).arrayBuffer()))
+  if (!type) throw new Error('Not a document the phone can show')
   const path = safeFileName(fileName)
   const { uri } = await Filesystem.writeFile({
     path,
@@ -139,8 +55,7 @@ export async function openPdfNative(blob: Blob, fileName: string) {
   })
   const remove = () => Filesystem.deleteFile({ path, directory: Directory.Cache })
   try {
-    // The answer's own type: an image must not be handed to the viewer as a PDF.
-    await FileOpener.open({ filePath: uri, contentType: blob.type || 'application/pdf' })
+    await FileOpener.open({ filePath: uri, contentType: nativeContentTypes[type] })
     scheduleDeleteAfterResume(uri, remove)
   } catch (error) {
     console.error(`Failed to open ${uri}`, error)
@@ -149,7 +64,7 @@ export async function openPdfNative(blob: Blob, fileName: string) {
 }
 
 export async function downloadDocumentNative(path: string, fileName: string) {
-  const blob = await fetchDocumentBlob(resolveDocumentUrl(path))
+  const blob = await fetchAuthorizedBlob(resolveDocumentUrl(path))
   await openPdfNative(blob, fileName)
 }
 
@@ -158,13 +73,13 @@ export async function openQuotationPdf(blob: Blob, quotationId: string) {
   if (isNativeApp()) return openPdfNative(blob, fileName)
   // iOS Safari only lets a window open within the tap itself, before any waiting.
   const preOpened = isIosSafariBrowser() ? window.open('', '_blank') : undefined
-  return openBlobInBrowser(blob, fileName, preOpened)
+  return openBackendFile(blob, fileName, preOpened)
 }
 
 export async function openConfirmedQuotationPdf(blob: Blob, appointmentId: string) {
   const fileName = `${appointmentId}.pdf`
   if (isNativeApp()) return openPdfNative(blob, fileName)
-  return openBlobInBrowser(blob, fileName)
+  return openBackendFile(blob, fileName)
 }
 
 export const invoiceFileName = (invoiceNumber: string | null | undefined) =>

@@ -1,11 +1,6 @@
 export {
-  DocumentFetchError,
   resolveDocumentUrl,
-  isCurrentEnvironmentHost,
-  fetchDocumentBlob,
-  fetchAsDataUrl,
   safeFileName,
-  openBlobInBrowser,
   downloadDocument,
   downloadDocumentNative,
   openPdfNative,

@@ -26,6 +26,8 @@ describe('emissions', () => {
       { own: 66.9, diesel: 3140, saving: 3073.1, unit: 'kg CO2e', flights: 23, percentLess: 98 },
     ],
     [80000, 0.176, { own: 0.3, diesel: 12.6, saving: 12.3, unit: 'tonn CO2e', flights: 90 }],
+    // The flights follow the shown 9.8 tonnes (72), not the 9.87 tonnes behind them (73).
+    [64000, 0.145, { own: 0.2, diesel: 10, saving: 9.8, unit: 'tonn CO2e', flights: 72 }],
     [1000, 0.145, { flights: 1 }],
     [0, 0.176, { own: 0, diesel: 0, flights: 0, percentLess: 0 }],
     [20000, undefined, { own: 0, percentLess: 0, unit: 'kg CO2e' }],

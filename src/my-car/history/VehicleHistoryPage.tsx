@@ -3,12 +3,17 @@ import { screenTexts } from '~/texts/screen-texts'
 import { routePatterns } from '~/platform'
 import { Accordion, Card, Chip, FullScreenSpinner, Heading, Stack, Text } from '~/tarve'
 import { toKnownTheme } from '~/theming'
-import { useAppointments, useCarEuControl, useMaintenanceLog, type MaintenanceLogEntry } from '~/shared-data'
+import {
+  useAppointments,
+  useCarEuControl,
+  useDamageAppraisals,
+  useMaintenanceLog,
+  type MaintenanceLogEntry,
+} from '~/shared-data'
 import { SubPageHeader } from '~/src/common'
 import { PageFeedbackPrompt } from '~/src/common/feedback'
 import { CarPageContainer } from '~/src/common/car-page-frame'
 import { useDirectoryDealers } from '~/src/common/dealers'
-import { selectSentAppraisalsOfCar, useDamageAppraisals } from './damage-appraisals'
 import { historySettings } from './history-settings'
 import { historyTexts } from './history-texts'
 import { HistoryErrorNotice, HistoryPageTheme } from './page-parts'
@@ -20,6 +25,7 @@ import {
   isCarBoughtUsed,
   isTimelineFilter,
   recordDate,
+  selectSentAppraisalsOfCar,
   timelineFilterLabels,
   timelineFilters,
   toDate,

@@ -1,25 +1,26 @@
 import { useMemo } from 'react'
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query'
-import { ensureFreshAccessToken, getAccessToken, UseFetchersContext } from '~/external-apis'
+import { UseFetchersContext } from '~/external-apis'
 import { useFeatureToggleEnabled } from '~/feature-toggle'
-import { invalidateAppointmentsQuery } from '~/shared-data'
+import { FileRequestError, fetchAuthorizedBlob, invalidateAppointmentsQuery } from '~/shared-data'
 
 export const confirmedQuotationAdapter = 'annata-adapter'
 export const confirmedQuotationKey = (appointmentId: string) => ['confirmedQuotation', appointmentId] as const
 
 export async function fetchConfirmedQuotation(baseUrl: string, appointmentId: string): Promise<Blob | null> {
-  await ensureFreshAccessToken()
-  const token = getAccessToken()
-  const response = await fetch(
-    `${baseUrl}/documents/quotation/bookings/${encodeURIComponent(appointmentId)}`,
-    { headers: { Accept: 'application/pdf', ...(token ? { Authorization: `Bearer ${token}` } : {}) } },
-  )
   const failure = `Could not fetch confirmed quotation for appointment ${appointmentId} due to`
-  if (response.status === 400) throw new Error(`${failure} bad request.`)
-  if (response.status === 500) throw new Error(`${failure} server error.`)
-  // Any other failure means there is no confirmed quotation to offer.
-  if (!response.ok) return null
-  return response.blob()
+  try {
+    return await fetchAuthorizedBlob(
+      `${baseUrl}/documents/quotation/bookings/${encodeURIComponent(appointmentId)}`,
+    )
+  } catch (error) {
+    const status = error instanceof FileRequestError ? error.status : undefined
+    if (status === 400) throw new Error(`${failure} bad request.`)
+    if (status === 500) throw new Error(`${failure} server error.`)
+    // Any other answer means there is no confirmed quotation to offer; a lost connection is an error.
+    if (status !== undefined) return null
+    throw error
+  }
 }
 
 export function useConfirmedQuotation(appointmentId: string, adapterId: string | null | undefined) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Appointment, MaintenanceLogEntry } from '~/shared-data'
 import type { DirectoryDealer } from '~/src/common/dealers'
-import type { SentDamageAppraisal } from './damage-appraisals'
+import type { DamageAppraisal } from '~/shared-data'
 import {
   buildFutureSteps,
   buildHistorySteps,
@@ -35,7 +35,7 @@ const visit = (
 })
 const service = [{ type: 'Service', description: 'service 30 000 km' }]
 const repair = [{ type: 'Repair', description: 'bytte pærer' }]
-const appraisal = (id: number, sentAt: string): SentDamageAppraisal => ({
+const appraisal = (id: number, sentAt: string): DamageAppraisal => ({
   id,
   vin,
   status: 'SENT',
@@ -142,6 +142,14 @@ describe('future steps', () => {
       zipCode: '0101',
       city: 'Oslo',
     })
+  })
+
+  it.each([
+    ['symbols dropped as on the home screen', 'Feilsøking *lys i dashbord* 🚗', 'Feilsøking lys i dashbord '],
+    ['only symbols: the appointment kind', '***', 'Verkstedtime'],
+  ])('titles a single booked service with %s', (_case, name, title) => {
+    const [step] = buildFutureSteps([{ ...scheduled, bookedServices: [{ name }] }], undefined, undefined)
+    expect(step.content.tasks).toEqual([title])
   })
 })
 

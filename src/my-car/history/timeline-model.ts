@@ -2,11 +2,11 @@ import { routePatterns } from '~/platform'
 import { dayjs, formatDateOrEmpty, slashDateFormat } from '~/platform/dates'
 import { screenTexts } from '~/texts/screen-texts'
 import { formatMessage } from '~/texts'
-import type { Appointment, MaintenanceLogEntry } from '~/shared-data'
+import type { Appointment, DamageAppraisal, MaintenanceLogEntry } from '~/shared-data'
 import type { IconName } from '~/tarve'
+import { serviceNameForTitle } from '~/src/common/service-names'
 import { lookupDealerContact, type DealerContactInfo, type DirectoryDealer } from '~/src/common/dealers'
 import { fillRoute } from './route-paths'
-import type { SentDamageAppraisal } from './damage-appraisals'
 
 export type TimelineStepType =
   | 'Service'
@@ -113,6 +113,10 @@ export const getVisitDateId = (visit: MaintenanceLogEntry) =>
   formatDateOrEmpty(toDate(visit.date), 'YYYYMMDD')
 
 const hasServiceJob = (visit: MaintenanceLogEntry) => (visit.jobs ?? []).some((job) => job.type === 'Service')
+
+/** The car's appraisals that have been sent to the workshop; drafts and closed cases are not history. */
+export const selectSentAppraisalsOfCar = (appraisals: readonly DamageAppraisal[], vin: string) =>
+  appraisals.filter((a) => a.vin === vin && a.status === 'SENT')
 
 export function filterWorkshopVisits(filter: string, visits: readonly MaintenanceLogEntry[]) {
   if (filter === 'allEvents') return [...visits]
@@ -258,7 +262,8 @@ export function buildAppointmentStep(
   const defaultTask =
     appointment.type === 'Scheduled' ? screenTexts.service_appointment : screenTexts.requestedAppointment
   const services = appointment.bookedServices ?? []
-  const task = services.length === 1 && services[0].name ? services[0].name : defaultTask
+  const named = services.length === 1 && services[0].name ? serviceNameForTitle(services[0].name) : ''
+  const task = named || defaultTask
   list.push(
     new TimelineStepBuilder(appointment.id, date, type, ownershipDate)
       .setMoreDetailsPath(appointmentDetailsPath(appointment.vin ?? '', appointment.id))
@@ -317,7 +322,7 @@ export interface HistorySteps {
 
 export function buildHistorySteps(
   visits: readonly MaintenanceLogEntry[],
-  damageAppraisals: readonly SentDamageAppraisal[],
+  damageAppraisals: readonly DamageAppraisal[],
   dealers: readonly DirectoryDealer[],
   vin: string,
   ownershipDate: Date | undefined,
@@ -340,7 +345,8 @@ export function buildHistorySteps(
   }
   for (const appraisal of damageAppraisals) {
     const date = toDate(appraisal.sentAt)
-    if (!date) continue
+    // Without an id there is no page to open.
+    if (!date || appraisal.id === undefined || appraisal.id === null) continue
     const id = String(appraisal.id)
     const builder = new TimelineStepBuilder(id, date, 'Damage appraiser', ownershipDate)
       .setMoreDetailsPath(damageAppraisalEventPath(vin, id))
@@ -372,7 +378,7 @@ export interface TimelineInput {
   visits: readonly MaintenanceLogEntry[]
   dealers: readonly DirectoryDealer[]
   appointments: readonly Appointment[]
-  damageAppraisals: readonly SentDamageAppraisal[]
+  damageAppraisals: readonly DamageAppraisal[]
   vin: string
   carIsBoughtUsed: boolean
   ownershipDate?: Date

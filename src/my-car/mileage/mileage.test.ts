@@ -8,6 +8,7 @@ describe('the mileage field', () => {
     ['999999999', true, 999999999, undefined],
     ['1234567890', false, undefined, 'Kilometerstanden kan ha høyst 9 siffer.'],
     ['12a', false, undefined, 'Kan kun inneholde siffer.'],
+    ['-5', false, undefined, 'Kan kun inneholde siffer.'],
     ['1e21', false, undefined, 'Kan kun inneholde siffer.'],
     ['12 000', false, undefined, 'Kan kun inneholde siffer.'],
     ['', false, undefined, 'Kan kun inneholde siffer.'],

@@ -1,16 +1,19 @@
-import styled, { keyframes } from 'styled-components'
+import styled from 'styled-components'
 import { screenTexts } from '~/texts/screen-texts'
 import { useParams } from 'react-router'
 import { redirectToLogin } from '~/external-apis'
 import { logError } from '~/platform/monitoring'
 import { PageContainer, withErrorBoundary } from '~/src/common'
+import {
+  AnimatedTextIllustration,
+  animatedTextReveal,
+} from '~/src/common/illustrations/AnimatedTextIllustration'
 import { useTranslations } from '~/texts'
 import {
   Button,
   Checkbox,
   Form,
   Heading,
-  Icon,
   Notice,
   spacing,
   Spinner,
@@ -36,13 +39,10 @@ const Centred = styled(Stack)`
   align-items: center;
   text-align: center;
 `
-const reveal = keyframes`
-  from { clip-path: inset(0 100% 0 0); }
-  to { clip-path: inset(0 0 0 0); }
-`
-const Illustration = styled.div`
-  display: inline-flex;
-  animation: ${reveal} 0.8s ease-in 0.2s both;
+const Illustration = styled(AnimatedTextIllustration)`
+  max-width: 100%;
+  height: auto;
+  ${animatedTextReveal}
 `
 
 const signIn = () => {
@@ -133,9 +133,7 @@ export function QuotationConfirmForm(props: QuotationConfirmFormProps) {
 export function QuotationConfirmedView() {
   return (
     <Centred gap="m">
-      <Illustration aria-hidden="true">
-        <Icon name="check_circle" size="xl" />
-      </Illustration>
+      <Illustration data-testid="quotation-confirmed-illustration" />
       <Heading level={1} variant="headline-m">
         {screenTexts.confirmBookingSuccessHeading}
       </Heading>

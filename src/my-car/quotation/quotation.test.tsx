@@ -64,6 +64,10 @@ describe('the quotation by link', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: 'Jeg har lest verkstedavtalen' }))
     await userEvent.click(screen.getByRole('button', { name: 'Godta' }))
     expect(await screen.findByText('Verkstedavtalen er bekreftet!')).toBeInTheDocument()
+    // The confirmation draws the welcome's illustration, its handwritten word revealed by the animation.
+    expect(
+      screen.getByTestId('quotation-confirmed-illustration').querySelector('.animate-text'),
+    ).not.toBeNull()
     expect(seen.patches).toEqual([{ status: 'Confirmed' }])
     expect(seen.pdfAuthorization).toBeNull()
   })
