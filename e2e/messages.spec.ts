@@ -59,7 +59,8 @@ test('a staff message cannot run script, link to script or make the app send the
 }) => {
   await damageStandIn.staffWrites('thread-damage-5012', {
     content:
-      'Se bildet <img src="x" onerror="window.__pwned = 1"> og [klikk her](javascript:window.__pwned=2) eller [les mer](/home).',
+      'Se bildet <img src="x" onerror="window.__pwned = 1"> og [klikk her](javascript:window.__pwned=2) eller [les mer](/home). ' +
+      '![Sporing](https://evil.example/pixel.gif)',
     attachments: [{ attachmentId: '99', filePath: 'https://evil.example/steal.pdf', mimeType: 'PDF' }],
   })
   const foreign: { url: string; authorization?: string }[] = []
@@ -81,6 +82,12 @@ test('a staff message cannot run script, link to script or make the app send the
   await expect(page.getByText('klikk her')).toBeVisible()
   await expect(page.getByRole('link', { name: 'klikk her' })).toHaveCount(0)
   await expect(page.getByRole('link', { name: 'les mer' })).toHaveAttribute('href', '/home')
+  // An image from another host draws nothing: it is a link the reader may follow.
+  await expect(page.getByRole('link', { name: 'Sporing' })).toHaveAttribute(
+    'href',
+    'https://evil.example/pixel.gif',
+  )
+  await expect(page.locator('main img')).toHaveCount(0)
 
   await page.getByRole('button', { name: 'Last ned', exact: true }).click()
   await expect(page.getByText('Vi klarte ikke å hente vedlegget. Prøv igjen senere.')).toBeVisible()
