@@ -59,7 +59,8 @@ test('a staff message cannot run script, link to script or make the app send the
 }) => {
   await damageStandIn.staffWrites('thread-damage-5012', {
     content:
-      'Se bildet <img src="x" onerror="window.__pwned = 1"> og [klikk her](javascript:window.__pwned=2) eller [les mer](/home).',
+      'Se bildet <img src="x" onerror="window.__pwned = 1"> og [klikk her](javascript:window.__pwned=2) eller [les mer](/home). ' +
+      '![Sporing](https://evil.example/pixel.gif)',
     attachments: [{ attachmentId: '99', filePath: 'https://evil.example/steal.pdf', mimeType: 'PDF' }],
   })
   const foreign: { url: string; authorization?: string }[] = []
@@ -81,6 +82,12 @@ test('a staff message cannot run script, link to script or make the app send the
   await expect(page.getByText('klikk her')).toBeVisible()
   await expect(page.getByRole('link', { name: 'klikk her' })).toHaveCount(0)
   await expect(page.getByRole('link', { name: 'les mer' })).toHaveAttribute('href', '/home')
+  // An image from another host draws nothing: it is a link the reader may follow.
+  await expect(page.getByRole('link', { name: 'Sporing' })).toHaveAttribute(
+    'href',
+    'https://evil.example/pixel.gif',
+  )
+  await expect(page.locator('main img')).toHaveCount(0)
 
   await page.getByRole('button', { name: 'Last ned', exact: true }).click()
   await expect(page.getByText('Vi klarte ikke å hente vedlegget. Prøv igjen senere.')).toBeVisible()
@@ -155,4 +162,38 @@ test('the contact list shows the fixed contacts, and the chat tab lists the deal
   await page.getByRole('link', { name: /Krenby Bil Sandvika/ }).click()
   await page.waitForURL('**/messages/messages-contact/thread/thread-chat-service')
   await expect(page.getByText('Bilen din er klar for henting.')).toBeVisible()
+})
+
+test('messages that keep failing show the notice with the thread header, and "Prøv igjen" loads them', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/messages')
+  await signIn(page)
+  await standIn.addFault({
+    service: 'messageCenter',
+    method: 'GET',
+    path: '/threads/thread-damage-5012/messages',
+    status: 500,
+  })
+  await page.clock.install()
+  await page.goto('/messages/thread-damage-5012')
+  const notice = page.getByRole('alert').filter({ hasText: /Det har dessverre oppstått en feil/ })
+  // The query's retries are timers: move the page's clock on until they are spent.
+  await expect
+    .poll(async () => {
+      if (await notice.isVisible()) return true
+      await page.clock.fastForward(5_000)
+      return notice.isVisible()
+    })
+    .toBe(true)
+  await expect(page.getByRole('status', { name: 'Laster inn' })).toHaveCount(0)
+  await expect(page.getByRole('heading', { name: 'Skadetakst', level: 1 })).toBeVisible()
+  await expect(page.locator('p', { hasText: 'Om skaden:' })).toContainText('Bulk i bakdøren')
+  await expect(page.getByText(/Taksten/)).toHaveCount(0)
+
+  await standIn.clearFaults()
+  await page.getByRole('button', { name: 'Prøv igjen' }).click()
+  await expect(page.getByText(/Taksten/)).toBeVisible()
+  await expect(notice).toHaveCount(0)
 })

@@ -69,7 +69,12 @@ export {
   type MaintenanceJob,
   type MaintenanceLogEntry,
 } from './maintenance-log'
-export { useMessageThreads, fetchMessageThreads, messageThreadSchema } from './message-threads'
+export {
+  useMessageThreads,
+  fetchMessageThreads,
+  getParticipantId,
+  messageThreadSchema,
+} from './message-threads'
 export {
   parseWholeNumberId,
   damageAppraisalsKey,

@@ -1,6 +1,3 @@
-import { queryOptions, useQuery } from '@tanstack/react-query'
-import { apiGet, getEnvironmentConfig, getUserUuid } from '~/external-apis'
-import { checkAnswer, v } from '~/platform/answer-shape'
 import { compareDates } from '~/platform/dates'
 
 export type ThreadCategory = 'CHAT' | 'DAMAGE_APPRAISER'
@@ -37,41 +34,6 @@ export const { contactList, messageList, chatList } = messagesCategory
 const messagesPath = '/messages'
 
 export const messageThreadsKey = (entryUUID: string) => ['messageThreads', entryUUID] as const
-
-// What the lists, badges and appointment cards read; unknown categories are kept and simply match no tab.
-const threadsAnswer = v.array(
-  v.looseObject({
-    threadId: v.string(),
-    category: v.string(),
-    status: v.string(),
-    externalId: v.nullish(v.union([v.number(), v.string()])),
-    title: v.optional(v.string()),
-    subtitle: v.optional(v.string()),
-    updatedAt: v.nullish(v.string()),
-    participants: v.nullish(
-      v.array(v.looseObject({ internal: v.optional(v.boolean()), seen: v.optional(v.boolean()) })),
-    ),
-  }),
-)
-
-export async function fetchMessageThreads(entryUUID: string): Promise<MessageThread[]> {
-  const { data } = await apiGet<unknown>(`${getEnvironmentConfig().messageCenterUrl}/${threadsPath}`, {
-    requestConfig: { headers: { participantId: entryUUID } },
-  })
-  return checkAnswer(threadsAnswer, data, `GET /${threadsPath}`) as MessageThread[]
-}
-
-export const messageThreadsQuery = (entryUUID: string) =>
-  queryOptions({
-    queryKey: messageThreadsKey(entryUUID),
-    queryFn: () => fetchMessageThreads(entryUUID),
-    staleTime: 0,
-    enabled: entryUUID !== '',
-  })
-
-export function useMessageThreads() {
-  return useQuery(messageThreadsQuery(getUserUuid().uuid))
-}
 
 export function isThreadSeen(thread: MessageThread | null | undefined): boolean {
   const user = thread?.participants?.find((participant) => participant.internal === false)

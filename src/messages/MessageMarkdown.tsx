@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react'
 import Markdown, { type Components } from 'react-markdown'
 import { Link } from 'react-router'
 import { isInAppPath } from '~/external-apis'
@@ -14,15 +15,23 @@ export function safeMessageUrl(url: string): string {
   }
 }
 
+function MessageLink({ href, children }: { href: string | undefined; children: ReactNode }) {
+  if (!href) return <span>{children}</span>
+  if (isInAppPath(href)) return <Link to={href}>{children}</Link>
+  return (
+    <a href={href} target="_blank" rel="noopener noreferrer">
+      {children}
+    </a>
+  )
+}
+
 const components: Components = {
-  a: ({ href, children }) => {
-    if (!href) return <span>{children}</span>
-    if (isInAppPath(href)) return <Link to={href}>{children}</Link>
-    return (
-      <a href={href} target="_blank" rel="noopener noreferrer">
-        {children}
-      </a>
-    )
+  a: ({ href, children }) => <MessageLink href={href}>{children}</MessageLink>,
+  // An image in a message would load from whatever host it names as soon as the thread opens (and tell
+  // that host who read it): it becomes a link the reader may follow.
+  img: ({ src, alt }) => {
+    const href = typeof src === 'string' && src !== '' ? src : undefined
+    return <MessageLink href={href}>{alt || href || ''}</MessageLink>
   },
 }
 

@@ -81,8 +81,13 @@ export default function MessageThreadPage() {
     if (read) void queryClient.invalidateQueries({ queryKey: ['messageThreads'] })
   }, [read, queryClient])
 
-  const loading = !thread.data || !messages.data || (appraisalId !== undefined && !appraisal.data)
-  const failed = thread.isError || appraisal.isError
+  // A query that failed is no longer loading: its notice, not the spinner, stands for it.
+  const pending = (query: { data: unknown; isError: boolean }) => query.data === undefined && !query.isError
+  const loading = pending(thread) || pending(messages) || (appraisalId !== undefined && pending(appraisal))
+  const failedQueries = [thread, messages, appraisal].filter((query) => query.isError)
+  const failed = failedQueries.length > 0
+  const retrying = failedQueries.some((query) => query.isFetching)
+  const retry = () => failedQueries.forEach((query) => void query.refetch())
   const shown = shownMessages(messages.data)
   const senderName = [profile.data?.firstname, profile.data?.surname].filter(Boolean).join(' ')
 
@@ -97,17 +102,22 @@ export default function MessageThreadPage() {
           <IconButton icon="arrow_backward" label={appTexts.back} labelPosition="right" onPress={goBack} />
         </div>
         {loading && !failed && <FullScreenSpinner />}
-        {failed && <Notice type="error">{screenTexts.general_error_try_again}</Notice>}
+        {failed && (
+          <Notice type="error" action={{ label: appTexts.tryAgain, onPress: retry, isLoading: retrying }}>
+            {screenTexts.general_error_try_again}
+          </Notice>
+        )}
         <Stack gap="m">
           <Heading level={1} variant="title-l">
             {thread.data?.title}
           </Heading>
-          {!loading && !failed && appraisal.data && (
+          {/* The thread and its appraisal stand even when the messages did not load. */}
+          {thread.data && !thread.isError && appraisal.data && !appraisal.isError && (
             <DamageThreadHeader
               damageDesc={appraisal.data.description ?? ''}
               createdAt={appraisal.data.createdAt ?? ''}
               damageId={appraisal.data.id ?? undefined}
-              hasReply={shown.some((m) => m.sender?.internal === true)}
+              hasReply={messages.data ? shown.some((m) => m.sender?.internal === true) : undefined}
             />
           )}
           <Divider />
@@ -160,7 +170,8 @@ export function DamageThreadHeader({
   damageDesc: string
   createdAt: string
   damageId: number | undefined
-  hasReply: boolean
+  /** Unknown while the messages are not at hand: the "request received" notice waits for them. */
+  hasReply: boolean | undefined
 }) {
   const toggle = useFeatureToggle('showHolidayInfo')
   const payload = (toggle?.isEnabled ? toggle.variation?.value : undefined) as
@@ -168,7 +179,7 @@ export function DamageThreadHeader({
   const received = typeof payload?.requestReceivedInfo === 'string' ? payload.requestReceivedInfo : ''
   return (
     <HeaderColumn>
-      {!hasReply && received && <Notice type="success">{received}</Notice>}
+      {hasReply === false && received && <Notice type="success">{received}</Notice>}
       <Text>
         <strong>{screenTexts.sentDate}:</strong> {createdAt ? formatWeekdayDate(createdAt) : ''}
       </Text>

@@ -11,6 +11,7 @@ const backend = vi.hoisted(() => ({
 vi.mock('~/external-apis', async (original) => ({
   ...(await original<typeof import('~/external-apis')>()),
   apiGet: backend.apiGet,
+  getAccessToken: () => (backend.uuid ? `token-of-${backend.uuid}` : null),
   getUserUuid: () => ({ uuid: backend.uuid }),
 }))
 

@@ -1,7 +1,13 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query'
-import { apiDelete, apiGet, apiPost, getEnvironmentConfig, getUserUuid } from '~/external-apis'
-import { checkAnswer, v } from '~/platform/answer-shape'
-import { messageThreadSchema, temporaryMessageId, threadsPath, type MessageThread } from '~/shared-data'
+import { apiDelete, apiGet, apiPost, getEnvironmentConfig } from '~/external-apis'
+import { checkAnswer, entriesOf, v } from '~/platform/answer-shape'
+import {
+  getParticipantId,
+  messageThreadSchema,
+  temporaryMessageId,
+  threadsPath,
+  type MessageThread,
+} from '~/shared-data'
 
 export interface MessageAttachment {
   attachmentId: string | number
@@ -26,30 +32,34 @@ const threadUrl = (threadId: string) =>
   `${getEnvironmentConfig().messageCenterUrl}/${threadsPath}/${encodeURIComponent(threadId)}`
 const participantHeaders = (uuid: string) => ({ requestConfig: { headers: { participantId: uuid } } })
 
-const messageSchema = v.looseObject({
-  messageId: v.union([v.string(), v.number()]),
-  content: v.nullish(v.string(), ''),
-  createdAt: v.nullish(v.string()),
-  sender: v.nullish(
-    v.looseObject({
-      senderId: v.nullish(v.string()),
-      name: v.nullish(v.string()),
-      internal: v.nullish(v.boolean()),
-    }),
-  ),
-  attachments: v.nullish(
-    v.array(
-      v.looseObject({
-        attachmentId: v.union([v.string(), v.number()]),
-        filePath: v.string(),
-        mimeType: v.string(),
-      }),
-    ),
-  ),
+const messagesEndpoint = 'GET /threads/{threadId}/messages'
+
+const attachmentSchema = v.looseObject({
+  attachmentId: v.union([v.string(), v.number()]),
+  filePath: v.string(),
+  mimeType: v.string(),
 })
 
+// One odd message (or attachment) is left out and reported; the rest of the conversation shows.
+const messagesAnswer = entriesOf(
+  v.looseObject({
+    messageId: v.union([v.string(), v.number()]),
+    content: v.nullish(v.string(), ''),
+    createdAt: v.nullish(v.string()),
+    sender: v.nullish(
+      v.looseObject({
+        senderId: v.nullish(v.string()),
+        name: v.nullish(v.string()),
+        internal: v.nullish(v.boolean()),
+      }),
+    ),
+    attachments: v.nullish(entriesOf(attachmentSchema, messagesEndpoint, 'attachments')),
+  }),
+  messagesEndpoint,
+)
+
 export function useMessageThread(threadId: string) {
-  const { uuid } = getUserUuid()
+  const uuid = getParticipantId()
   return useQuery({
     queryKey: messageThreadKey(threadId),
     queryFn: async () =>
@@ -63,7 +73,7 @@ export function useMessageThread(threadId: string) {
 }
 
 export function useMessagesInThread(threadId: string) {
-  const { uuid } = getUserUuid()
+  const uuid = getParticipantId()
   return useQuery({
     queryKey: messagesInThreadKey(threadId),
     queryFn: async () => {
@@ -71,7 +81,7 @@ export function useMessagesInThread(threadId: string) {
         `${threadUrl(threadId)}/messages?${new URLSearchParams({ type: 'IN_APP' })}`,
         participantHeaders(uuid),
       )
-      return checkAnswer(v.array(messageSchema), data, 'GET /threads/{threadId}/messages') as Message[]
+      return checkAnswer(messagesAnswer, data, messagesEndpoint) as Message[]
     },
     enabled: uuid !== '' && threadId !== '',
     staleTime: 0,
@@ -84,7 +94,7 @@ export function usePostMessage(threadId: string, senderName: string, onSuccess: 
   const key = messagesInThreadKey(threadId)
   return useMutation({
     mutationFn: async (content: string) => {
-      const { uuid } = getUserUuid()
+      const uuid = getParticipantId()
       await apiPost(threadUrl(threadId), [
         {
           source: 'VARNELO',
@@ -103,7 +113,7 @@ export function usePostMessage(threadId: string, senderName: string, onSuccess: 
         type: 'IN_APP',
         content,
         createdAt: new Date().toISOString(),
-        sender: { senderId: getUserUuid().uuid, name: senderName, internal: false },
+        sender: { senderId: getParticipantId(), name: senderName, internal: false },
       }
       queryClient.setQueryData<Message[]>(key, [...(kept ?? []), temporary])
       return { kept }
@@ -121,7 +131,7 @@ export function useDeleteMessageThread(threadId: string, onSuccess: () => void) 
   const queryClient = useQueryClient()
   return useMutation({
     mutationFn: async () => {
-      await apiDelete(threadUrl(threadId), participantHeaders(getUserUuid().uuid))
+      await apiDelete(threadUrl(threadId), participantHeaders(getParticipantId()))
     },
     onSuccess: async () => {
       await Promise.all([

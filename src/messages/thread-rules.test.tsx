@@ -1,5 +1,7 @@
+import { render, screen } from '@testing-library/react'
+import { MemoryRouter } from 'react-router'
 import { resolveDamageAppraisalUrl, toAttachmentDownload } from './attachments'
-import { safeMessageUrl } from './MessageMarkdown'
+import { MessageMarkdown, safeMessageUrl } from './MessageMarkdown'
 
 const base = 'https://api.example.no/varnelo/api'
 
@@ -48,5 +50,39 @@ describe('links in messages', () => {
     ['/\\evil.example', ''],
   ])('%j becomes %j', (url, safe) => {
     expect(safeMessageUrl(url)).toBe(safe)
+  })
+})
+
+describe('images in messages', () => {
+  const renderText = (text: string) =>
+    render(
+      <MemoryRouter>
+        <MessageMarkdown text={text} />
+      </MemoryRouter>,
+    )
+
+  it.each<[string, string, string | null, string]>([
+    [
+      'another host',
+      '![Skaden](https://tracker.example/pixel.gif)',
+      'https://tracker.example/pixel.gif',
+      'Skaden',
+    ],
+    [
+      'no alt text',
+      '![](https://cdn.example/bilde.jpg)',
+      'https://cdn.example/bilde.jpg',
+      'https://cdn.example/bilde.jpg',
+    ],
+    ['the app itself', '![Bilen](/car-pictures/suv.svg)', '/car-pictures/suv.svg', 'Bilen'],
+    ['a script address', '![Klikk](javascript:alert(1))', null, 'Klikk'],
+  ])('an image from %s draws nothing and becomes a link', (_, text, href, label) => {
+    const { container } = renderText(text)
+    expect(container.querySelector('img')).toBeNull()
+    if (href) expect(screen.getByRole('link', { name: label })).toHaveAttribute('href', href)
+    else {
+      expect(screen.queryByRole('link')).toBeNull()
+      expect(screen.getByText(label)).toBeInTheDocument()
+    }
   })
 })
