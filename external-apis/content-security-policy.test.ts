@@ -10,8 +10,8 @@ const directives = (policy: string) =>
     }),
   ) as Record<string, string[]>
 
-const policyOf = (env: BuildSettings) =>
-  directives(buildContentSecurityPolicy(env, { inlineScriptHashes: ['sha256-abc='] }))
+const policyOf = (env: BuildSettings, standIn = false) =>
+  directives(buildContentSecurityPolicy(env, { inlineScriptHashes: ['sha256-abc='], standIn }))
 
 describe('the content-security policy', () => {
   it('runs scripts only from our origin, the consent and tag-manager hosts and the hashed inline scripts', () => {
@@ -41,9 +41,14 @@ describe('the content-security policy', () => {
     const issuers = Object.values(environment.identityProviderSettings).map(({ domain }) =>
       environment.identityIssuerUrl(domain),
     )
-    const expected = [...tables.flatMap((t) => Object.values(t)), ...issuers].map((u) => new URL(u).origin)
+    const origins = [...tables.flatMap((t) => Object.values(t)), ...issuers].map((u) => new URL(u).origin)
+    // The local environment's rows point at this machine: a production page does not name them.
+    const local = origins.filter((origin) => origin.startsWith('http:') || origin.includes('localhost'))
+    const expected = origins.filter((origin) => !local.includes(origin))
     const connect = policyOf(import.meta.env as unknown as BuildSettings)['connect-src']
+    expect(local.length).toBeGreaterThan(0)
     expect(connect).toEqual(expect.arrayContaining([...new Set(expected)]))
+    expect(connect).not.toEqual(expect.arrayContaining([local[0]]))
     expect(connect.some((source) => source.includes('*'))).toBe(false)
   })
 
@@ -56,7 +61,7 @@ describe('the content-security policy', () => {
       VITE_CONTENT_API_HOST: 'http://127.0.0.1:4409',
       VITE_DATADOG_PROXY: 'http://127.0.0.1:4410/intake',
     }
-    const policy = policyOf(standIn)
+    const policy = policyOf(standIn, true)
     expect(policy['script-src']).toEqual(["'self'", 'http://127.0.0.1:4411', "'sha256-abc='"])
     expect(policy['connect-src']).toEqual(
       expect.arrayContaining([
@@ -67,6 +72,42 @@ describe('the content-security policy', () => {
       ]),
     )
     expect(policy['connect-src']).not.toContain('https://v4rn3l0p.api.sanity.io')
+  })
+
+  it('in a production build names no plain-http host and nothing on the device, whatever the settings', () => {
+    const policy = policyOf({
+      VITE_TEST_VARNELO_API_URL: 'http://127.0.0.1:4401',
+      VITE_IMAGES_HOST: 'http://localhost:4412',
+      VITE_CONTENT_API_HOST: 'http://content.example',
+      VITE_TAG_MANAGER_SCRIPT_URL: 'https://[::1]:4411/launch.js',
+    })
+    const sources = Object.values(policy).flat()
+    expect(sources.filter((source) => /^http:|localhost|127\.0\.0\.1|\[::1\]/.test(source))).toEqual([])
+    expect(policy['connect-src']).toContain('https://varnelo-api.krenby.no')
+  })
+
+  it('the stand-in build keeps its loopback hosts, for pictures too', () => {
+    const policy = policyOf(
+      { VITE_IMAGES_HOST: 'http://127.0.0.1:4412', VITE_CONTENT_API_HOST: 'http://127.0.0.1:4409' },
+      true,
+    )
+    expect(policy['img-src']).toEqual(
+      expect.arrayContaining(['http://127.0.0.1:4412', 'http://127.0.0.1:4409']),
+    )
+  })
+
+  it('draws pictures only from the hosts the app loads them from, not from any https address', () => {
+    const images = policyOf({})['img-src']
+    expect(images).not.toContain('https:')
+    expect(images).toEqual(
+      expect.arrayContaining([
+        "'self'",
+        'data:',
+        'blob:',
+        'https://cdn.sanity.io',
+        'https://damage.krenby.no',
+      ]),
+    )
   })
 
   it('finds the inline scripts of a page, not those loaded from a file', () => {

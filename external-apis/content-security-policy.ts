@@ -89,21 +89,55 @@ export function inlineScriptsOf(html: string): string[] {
 export interface PolicyOptions {
   /** Hashes ("sha256-…", base64) of the inline scripts the page may run. */
   inlineScriptHashes: string[]
-  /** The stand-in build reads pictures from the stand-ins on this machine. */
-  loopbackImages?: boolean
+  /** The stand-in build talks to the stand-ins on this machine, over plain http. */
+  standIn?: boolean
 }
+
+/** Where pictures come from: the content service's images, the car renderings and the damage API. */
+export function imageOrigins(env: BuildSettings): string[] {
+  const setting = reader(env)
+  const tables = buildEndpointTables(setting)
+  const urls = [
+    setting('CONTENT_IMAGE_HOST', env.VITE_CONTENT_API_HOST || 'https://cdn.sanity.io'),
+    // The renderings' addresses come in the main API's answers, from the company's own hosts.
+    ...setting('CAR_IMAGE_HOSTS', 'https://*.krenby.no,https://*.krenby.net').split(','),
+    ...setting('IMAGES_HOST', '').split(','),
+    // Staff messages draw only the damage API's own pictures.
+    ...Object.values(tables.damageAppraisalApiUrls),
+    // The consent banner's logos, the tag manager's and the analytics id sync's pixels.
+    ...scriptOrigins(env),
+    withScheme(setting('ANALYTICS_ID_SYNC_HOST', 'dpm.demdex.net')),
+  ]
+  return [
+    ...new Set(
+      urls
+        .map((url) => url.trim())
+        .filter(Boolean)
+        .map(wildcardOriginOf),
+    ),
+  ]
+    .filter((origin): origin is string => !!origin)
+    .sort()
+}
+
+// "https://*.example" is a source of its own; anything else is reduced to its origin.
+const wildcardOriginOf = (url: string) =>
+  /^https:\/\/\*\.[a-z0-9.-]+$/i.test(url) ? url.toLowerCase() : originOf(withScheme(url))
+
+// A production page names no plain-http host and nothing on the device itself.
+const isLoopback = (source: string) =>
+  /^[a-z]+:\/\/(?:localhost|127(?:\.\d+){3}|\[::1\])(?::[\d*]+)?$/i.test(source)
+const fitForProduction = (source: string) =>
+  !source.includes('://') || (source.startsWith('https://') && !isLoopback(source))
 
 export function buildContentSecurityPolicy(env: BuildSettings, options: PolicyOptions): string {
   const hashes = [...new Set(options.inlineScriptHashes)].map((hash) => `'${hash}'`)
+  const hosts = (sources: string[]) => (options.standIn ? sources : sources.filter(fitForProduction))
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", ...scriptOrigins(env), ...hashes]],
-    ['connect-src', ["'self'", ...connectionOrigins(env)]],
-    // Car pictures and content images come from addresses in the answers.
-    [
-      'img-src',
-      ["'self'", 'data:', 'blob:', 'https:', ...(options.loopbackImages ? ['http://127.0.0.1:*'] : [])],
-    ],
+    ['script-src', ["'self'", ...hosts(scriptOrigins(env)), ...hashes]],
+    ['connect-src', ["'self'", ...hosts(connectionOrigins(env))]],
+    ['img-src', ["'self'", 'data:', 'blob:', ...hosts(imageOrigins(env))]],
     // Styled components write their rules into style elements.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'", 'data:']],

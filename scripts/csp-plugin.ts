@@ -25,7 +25,7 @@ export function contentSecurityPolicy(): Plugin {
       handler(html) {
         const policy = buildContentSecurityPolicy(env, {
           inlineScriptHashes: [...inlineScriptsOf(html), ...runtimeInlineScripts].map(hashOf),
-          loopbackImages: mode === 'standin',
+          standIn: mode === 'standin',
         })
         return {
           html,

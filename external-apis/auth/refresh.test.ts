@@ -7,6 +7,7 @@ import { SessionRenewalError } from '../http/friendly-error'
 import { makeToken, tokenExpiringIn } from '../testing'
 import {
   backOffMs,
+  coolDownMs,
   ensureFreshAccessToken,
   isRefreshingAccessToken,
   parseRetryAfter,
@@ -292,6 +293,32 @@ describe('a failed refresh', () => {
     expect(parseRetryAfter('Mon, 28 Dec 2026 10:00:05 GMT', now)).toBe(5_000)
     expect([parseRetryAfter('soon', now), parseRetryAfter(undefined, now)]).toEqual([undefined, undefined])
     expect(parseRetryAfter('999999', now)).toBe(600_000)
+  })
+
+  it.each([
+    ['no Retry-After', undefined, 1, 2_000],
+    ['Retry-After 0', 0, 1, 2_000],
+    ['Retry-After 0 after three failures', 0, 3, 8_000],
+    ['Retry-After below the back-off', 1_000, 2, 4_000],
+    ['Retry-After above the back-off', 30_000, 1, 30_000],
+  ])('cool-down with %s: the larger of the two', (_, retryAfter, failures, expected) => {
+    expect(coolDownMs(retryAfter, failures)).toBe(expected)
+  })
+
+  it('a Retry-After of 0 from the identity provider keeps the back-off', async () => {
+    await setRefreshToken(longLived())
+    await setAccessToken(tokenExpiringIn(-60))
+    server.use(
+      http.post(
+        tokenEndpointUrl(),
+        () => new HttpResponse(null, { status: 503, headers: { 'Retry-After': '0' } }),
+        {
+          once: true,
+        },
+      ),
+    )
+    await ensureFreshAccessToken()
+    expect(refreshCoolDownRemainingMs()).toBeGreaterThan(1_900)
   })
 
   it('a refresh token that has expired sends the request with what is held', async () => {

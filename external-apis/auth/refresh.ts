@@ -49,7 +49,7 @@ export function isRefreshRejected(error: unknown): boolean {
 }
 
 // After a failed refresh the identity provider is left alone for a while, in every tab: the answer's
-// Retry-After when it gives one, else a back-off that doubles with each failure in a row.
+// A back-off that doubles with each failure in a row, or the provider's Retry-After when that is longer.
 const coolDownKey = 'TOKEN_REFRESH_COOL_DOWN'
 const firstBackOffMs = 2_000
 const maxBackOffMs = 60_000
@@ -86,12 +86,16 @@ export function parseRetryAfter(value: unknown, now: number = Date.now()): numbe
 export const backOffMs = (failures: number): number =>
   Math.min(firstBackOffMs * 2 ** Math.max(0, failures - 1), maxBackOffMs)
 
+/** The larger of the two counts: a Retry-After of 0, or below the back-off, does not end the cool-down. */
+export const coolDownMs = (retryAfterMs: number | undefined, failures: number): number =>
+  Math.max(retryAfterMs ?? 0, backOffMs(failures))
+
 function startCoolDown(error: unknown, now: number = Date.now()): number {
   const failures = readCoolDown(now).failures + 1
   const retryAfter = isHttpError(error)
     ? parseRetryAfter(error.response?.headers?.['retry-after'], now)
     : undefined
-  const wait = retryAfter ?? backOffMs(failures)
+  const wait = coolDownMs(retryAfter, failures)
   localStorage.setItem(coolDownKey, JSON.stringify({ until: now + wait, failures }))
   return wait
 }

@@ -23,7 +23,38 @@ describe('dataLayer.push', () => {
   ])('%s maps its fields', (event, fields, expected) => {
     window.digitalData = []
     dataLayer.push(event, fields, 'web')
-    expect(window.digitalData).toEqual([{ event, ...expected, platform: { platformValue: 'web' } }])
+    expect(window.digitalData).toEqual([
+      { event, ...expected, page: { pageURL: expect.any(String) }, platform: { platformValue: 'web' } },
+    ])
+  })
+
+  it('carries the page address, the page view and every field redacted', () => {
+    const guid = '3f9a1c2e-5b7d-4e10-9c2a-6d8e0f1b2c3d'
+    window.history.replaceState(null, '', `/bekreft-verkstedtime/${guid}?phone=%2B4791234567`)
+    window.digitalData = []
+    dataLayer.push(
+      'pageLoad',
+      {
+        pageID: '/add-car/ZZ12345',
+        category: '/my-car/vin/WVGZZZE2ZMP012345/emissions',
+        referringURL: `https://varnelo.no/consents?id=enc-party`,
+        pageName: 'varnelo.no',
+      },
+      'web',
+    )
+    dataLayer.push('newUserEvent', { formName: 'add car', formData: { plate: 'EV 12345' } }, 'web')
+    window.history.replaceState(null, '', '/')
+    const sent = JSON.stringify(window.digitalData)
+    for (const secret of [guid, 'ZZ12345', 'WVGZZZE2ZMP012345', 'enc-party', '4791234567', 'EV 12345'])
+      expect(sent).not.toContain(secret)
+    expect(window.digitalData[0]).toMatchObject({
+      page: {
+        pageURL: expect.stringMatching(/\/bekreft-verkstedtime\/:guid\?phone=$/),
+        pageID: '/add-car/:plate',
+        category: '/my-car/vin/:vin/emissions',
+        referringURL: 'https://varnelo.no/consents?id=',
+      },
+    })
   })
 
   it('stamps form steps with the push time and leaves missing fields empty', () => {

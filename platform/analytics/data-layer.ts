@@ -1,3 +1,5 @@
+import { redactAddress, redactPath, redactText } from '../redact-address'
+
 type Fields = Record<string, unknown>
 
 export type DataLayerEventName =
@@ -44,11 +46,11 @@ function mapFields(event: string, f: Fields, now: number): Fields {
     case 'pageLoad':
       return {
         page: {
-          pageID: f.pageID,
+          pageID: typeof f.pageID === 'string' ? redactPath(f.pageID) : f.pageID,
           pageName: f.pageName,
-          referringURL: f.referringURL,
+          referringURL: typeof f.referringURL === 'string' ? redactAddress(f.referringURL) : f.referringURL,
           language: f.language,
-          category: f.category,
+          category: typeof f.category === 'string' ? redactPath(f.category) : f.category,
           platform: f.platform,
         },
       }
@@ -63,9 +65,19 @@ declare global {
   }
 }
 
+// The tag manager sends what it reads to the analytics hosts: no plate, VIN, phone or link credential.
+function redactedCopy(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return redactText(value)
+  if (value === null || typeof value !== 'object' || depth > 8) return value
+  if (Array.isArray(value)) return value.map((item) => redactedCopy(item, depth + 1))
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, redactedCopy(item, depth + 1)]))
+}
+
 export const dataLayer = {
   push(event: DataLayerEventName, fields: Fields, platform: string): void {
     const list = Array.isArray(window.digitalData) ? window.digitalData : []
-    list.push({ event, ...mapFields(event, fields, Date.now()), platform: { platformValue: platform } })
+    const mapped = mapFields(event, fields, Date.now())
+    const page = { pageURL: redactAddress(window.location.href), ...(mapped.page as Fields | undefined) }
+    list.push(redactedCopy({ event, ...mapped, page, platform: { platformValue: platform } }))
   },
 }

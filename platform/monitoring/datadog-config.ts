@@ -52,6 +52,8 @@ export function rumConfiguration(settings: DatadogSettings, keys: MonitoringKeys
     trackResources: true,
     trackUserInteractions: true,
     defaultPrivacyLevel: 'mask',
+    // Clicks are named by their element's label only where the replay may show it, not by the text they carry.
+    enablePrivacyForActionName: true,
     enableExperimentalFeatures: ['clickmap', 'feature_flags'],
     allowedTracingUrls: [window.location.origin, settings.varneloApiUrl, onTracingHost(keys.tracingHosts)],
     beforeSend: (event) => {

@@ -123,6 +123,7 @@ describe('initDatadog', () => {
       trackUserInteractions: true,
       trackingConsent: 'not-granted',
       defaultPrivacyLevel: 'mask',
+      enablePrivacyForActionName: true,
       enableExperimentalFeatures: ['clickmap', 'feature_flags'],
     })
     expect(sdk.rum.setTrackingConsent).toHaveBeenCalledWith('granted')
@@ -185,8 +186,8 @@ describe('what leaves the device', () => {
     }
     expect(rumConfig().beforeSend!(view as never, {} as never)).toBe(true)
     expect(view.view).toEqual({
-      url: `/callback?code=${redacted}&state=x`,
-      referrer: `https://login/?code_verifier=${redacted}`,
+      url: '/callback?code=&state=',
+      referrer: 'https://login/?code_verifier=',
     })
   })
 
@@ -215,7 +216,7 @@ describe('what leaves the device', () => {
       body: { refresh_token: redacted },
     })
     expect(sdk.rum.addError).toHaveBeenCalledWith(expect.any(Error), {
-      request: { url: `/cb?code=${redacted}` },
+      request: { url: '/cb?code=' },
     })
     expect(sdk.logs.logger.error).toHaveBeenCalledWith(
       `Bearer ${redacted}`,

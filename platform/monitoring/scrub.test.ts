@@ -94,14 +94,15 @@ describe('no secret leaves, however it is carried', () => {
     expect(JSON.stringify(flatten(original))).toBe(before)
   })
 
-  it('keeps what is no secret: token times, grant types, other parameters and shallow data', () => {
+  it('keeps what is no secret: token times, grant types, parameter names and shallow data', () => {
     const event = {
       accessToken: { exp: 1, iat: 2 },
       body: 'grant_type=refresh_token&client_id=c&token_type_hint=refresh_token',
       url: '/v1/cars?vin=WVW123&barcode=7',
       deep: nested(5, 'visible'),
     }
-    expect(scrubbed(event)).toEqual(event)
+    // Addresses keep their parameter names only.
+    expect(scrubbed(event)).toEqual({ ...event, url: '/v1/cars?vin=&barcode=' })
   })
 })
 
@@ -124,7 +125,7 @@ describe('scrubbing records', () => {
       message: 'refresh failed',
       context: {
         request: {
-          url: `/oauth/token?code=${redacted}`,
+          url: '/oauth/token?code=',
           headers: { Authorization: redacted, 'Content-Type': 'application/json' },
         },
         body: { refresh_token: redacted, code_verifier: redacted, code: redacted, client_id: 'client' },

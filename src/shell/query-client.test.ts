@@ -89,6 +89,30 @@ describe('shouldRetryQuery', () => {
 describe('cache persistence', () => {
   afterEach(() => localStorage.clear())
 
+  it('keeps no damage photos and no message threads, so they are fetched again after a restart', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    vi.useFakeTimers()
+    const { damageMediaQueryKey } = await import('~/src/damage/damage-media')
+    const { messageThreadKey, messagesInThreadKey } = await import('~/src/messages/thread-api')
+    const { messageThreadsKey } = await import('~/shared-data/threads')
+    const client = new QueryClient()
+    setUpCachePersistence(client, 'prod')
+    await vi.advanceTimersByTimeAsync(10)
+    const notKept: Array<readonly unknown[]> = [
+      damageMediaQueryKey(5012),
+      messageThreadsKey('entry-1'),
+      messageThreadKey('thread-1'),
+      messagesInThreadKey('thread-1'),
+    ]
+    for (const key of notKept) client.setQueryData(key, [{ text: `not kept ${JSON.stringify(key)}` }])
+    client.setQueryData(['carProfile'], { existingCars: ['kept'] })
+    await vi.advanceTimersByTimeAsync(2_000)
+    const stored = localStorage.getItem(storageKeys.queryCache)
+    expect(stored).toContain('kept')
+    expect(stored).not.toContain('not kept')
+    vi.useRealTimers()
+  })
+
   it('keeps nothing outside prod', () => {
     const client = new QueryClient()
     setUpCachePersistence(client, 'test')

@@ -1,4 +1,4 @@
-import { defaultShouldDehydrateQuery, QueryClient } from '@tanstack/react-query'
+import { defaultShouldDehydrateQuery, QueryClient, type Query } from '@tanstack/react-query'
 import { persistQueryClient } from '@tanstack/react-query-persist-client'
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister'
 import { storageKeys } from '~/platform'
@@ -69,6 +69,15 @@ export const queryClient = new QueryClient({
   },
 })
 
+// Damage photos (base64, up to a megabyte each) and message threads are fetched again after a restart.
+// The key roots are named here, not imported: the screens' code stays out of the start.
+const notPersistedKeyRoots = new Set(['damageMedia', 'messageThreads', 'messageThread', 'messagesInThread'])
+
+export const isPersistedQuery = (query: Query): boolean =>
+  query.meta?.persist !== false &&
+  !notPersistedKeyRoots.has(String(query.queryKey[0])) &&
+  defaultShouldDehydrateQuery(query)
+
 // Only prod keeps the cache across starts; sign-out drops it and stops writing, so the next user starts clean.
 export function setUpCachePersistence(
   client: QueryClient = queryClient,
@@ -83,7 +92,7 @@ export function setUpCachePersistence(
     maxAge: 3_600_000,
     // Pictures and other bulky data opt out with meta.persist === false.
     dehydrateOptions: {
-      shouldDehydrateQuery: (query) => query.meta?.persist !== false && defaultShouldDehydrateQuery(query),
+      shouldDehydrateQuery: isPersistedQuery,
     },
   })
   onSignOut(() => {

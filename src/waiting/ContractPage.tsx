@@ -19,7 +19,11 @@ export function ContractPageFrame({ contract, children }: { contract: CarContrac
         isLoading={false}
         isScrollActive={isScrollActive}
       />
-      <CarPageContainer>{children}</CarPageContainer>
+      <CarPageContainer>
+        <div data-dd-privacy="mask" style={{ display: 'contents' }}>
+          {children}
+        </div>
+      </CarPageContainer>
     </PageThemeProvider>
   )
 }

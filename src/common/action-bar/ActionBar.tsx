@@ -84,7 +84,8 @@ function ActionBarCards({ vin, licensePlate }: { vin?: string | null; licensePla
   return (
     <Block aria-label={commonTexts.actionBarHeading}>
       <SectionHeading>{commonTexts.actionBarHeading}</SectionHeading>
-      <Grid {...getPrivacyAttributes('allow')}>
+      {/* The cards' links carry the car's plate and VIN. */}
+      <Grid {...getPrivacyAttributes('mask')}>
         <ActionCard
           icon="build"
           title={appTexts.workshopLinkTitle}

@@ -49,7 +49,8 @@ export function LoggedInHeader() {
   const selectorBesideWordmark = showCarSelector && (native || narrow)
   const selectorAfterNavigation = showCarSelector && !native && !narrow
   return (
-    <Column {...getPrivacyAttributes('allow')}>
+    // The car selector shows plates and the banner backend texts: the replay shows none of it.
+    <Column {...getPrivacyAttributes('mask')}>
       <Bar>
         <Start>
           <ThemeWordmark />

@@ -97,7 +97,7 @@ export function OrderStatus({ contractId }: { contractId: number }) {
   const steps = orderStatusSteps(data)
   if (steps.length === 0) return null
   return (
-    <Stack gap="s" as="section">
+    <Stack gap="s" as="section" data-dd-privacy="mask">
       <Heading level={2}>{waitingTexts['orderedCarStatus.title']}</Heading>
       <Text>{waitingTexts['orderedCarStatus.description']}</Text>
       <Steps>
