@@ -78,3 +78,55 @@ test('the open car selector has no serious or critical accessibility violations'
   const severe = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
   expect(severe.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
 })
+
+test('with many cars the keyboard reaches the last car in the menu and chooses it', async ({
+  page,
+  standIn,
+}) => {
+  const count = 300
+  const plate = (i: number) => `EL ${String(10000 + i)}`
+  const existingCars = Array.from({ length: count }, (_, i) => ({
+    vin: `WVWZZZAUZGW${String(100000 + i)}`,
+    licensePlate: plate(i),
+    brand: 'Volkswagen',
+    name: 'ID.4',
+  }))
+  await standIn.addFault({
+    service: 'varneloApi',
+    method: 'GET',
+    path: '/v1/cars',
+    status: 200,
+    body: { existingCars, orderedCars: [], pendingCars: [] },
+  })
+  await page.reload()
+  const button = selectorButton(page, plate(0))
+  await button.focus()
+  await page.keyboard.press('Enter')
+  const menu = carMenu(page)
+  const options = menu.getByRole('menuitemradio')
+  await expect(options.first()).toBeFocused()
+  // Only the rows near the visible part are drawn, each telling its place in the whole list.
+  expect(await options.count()).toBeLessThan(50)
+  await expect(options.first()).toHaveAttribute('aria-setsize', String(count + 1))
+
+  await page.keyboard.press('ArrowDown')
+  await expect(menu.getByRole('menuitemradio', { name: plate(1) })).toBeFocused()
+  await page.keyboard.press('End')
+  await expect(menu.getByRole('menuitemradio', { name: 'Legg til bil' })).toBeFocused()
+  await page.keyboard.press('ArrowUp')
+  const last = menu.getByRole('menuitemradio', { name: plate(count - 1) })
+  await expect(last).toBeFocused()
+  await expect(last).toBeInViewport()
+  await expect(last).toHaveAttribute('aria-posinset', String(count))
+
+  await page.keyboard.press('Enter')
+  await expect(menu).toHaveCount(0)
+  await expect(selectorButton(page, plate(count - 1))).toBeVisible()
+})
+
+test('session replay masks the car selector and its menu', async ({ page }) => {
+  const button = selectorButton(page, /EV 12345/)
+  await expect(button).toHaveAttribute('data-dd-privacy', 'mask')
+  const menu = await openSelector(page, /EV 12345/)
+  await expect(menu.locator('xpath=ancestor::*[@data-dd-privacy="mask"]')).toHaveCount(1)
+})

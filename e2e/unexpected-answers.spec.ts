@@ -57,6 +57,42 @@ for (const [name, body] of profileAnswers) {
   })
 }
 
+test('a car profile with one car without a plate shows the other car on the home screen and in the header', async ({
+  page,
+  standIn,
+}) => {
+  const body = {
+    existingCars: [
+      { vin: 'WVWZZZNOPLATE0001', licensePlate: null, brand: 'Volkswagen', name: 'Golf' },
+      {
+        vin: 'WVGZZZE2ZMP012345',
+        licensePlate: 'EV 12345',
+        brand: 'Volkswagen',
+        name: 'ID.4',
+        modelYear: '2021',
+        typeNumber: 'E213RZ',
+        mileage: 45210,
+        registrationDate: '2021-03-15',
+      },
+    ],
+    orderedCars: [],
+    pendingCars: [],
+  }
+  await standIn.addFault({ service: 'varneloApi', method: 'GET', path: '/v1/cars', status: 200, body })
+  await signInAtHome(page)
+  await expectHomeWithCar(page)
+  await expect(page.getByText(couldNotFetchCars)).toHaveCount(0)
+  const selector = page
+    .getByRole('banner')
+    .first()
+    .getByRole('button', { name: /EV 12345/ })
+  await selector.click()
+  await expect(page.locator('#car-select-menu').getByRole('menuitemradio')).toHaveText([
+    'EV 12345',
+    'Legg til bil',
+  ])
+})
+
 test('with the face-lift toggle off the header has no car selector and the home screen still shows the car', async ({
   page,
   standIn,

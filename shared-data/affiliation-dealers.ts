@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { getEnvironmentConfig, getWithMockFallback, type VarneloComponents } from '~/external-apis'
-import { checkAnswer, v } from '~/platform/answer-shape'
+import { checkAnswer, entriesOf, v } from '~/platform/answer-shape'
 
 /** The dealer one of the user's cars is affiliated with; the brand stays as the backend names it. */
 export type AffiliationDealer = VarneloComponents['schemas']['AffiliationDealer']
@@ -11,7 +11,7 @@ const affiliationPath = '/v1/preferred-dealers/affiliation'
 // Taken once, when the module loads.
 const affiliationUrl = `${getEnvironmentConfig().varneloApiUrl}${affiliationPath}`
 
-const affiliationAnswer = v.array(
+const affiliationAnswer = entriesOf(
   v.looseObject({
     vin: v.string(),
     brand: v.nullish(v.string()),
@@ -20,11 +20,15 @@ const affiliationAnswer = v.array(
     dealerPhone: v.nullish(v.string()),
     dealerEmail: v.nullish(v.string()),
   }),
+  `GET ${affiliationPath}`,
 )
+
+export const readAffiliationDealers = (data: unknown) =>
+  checkAnswer(affiliationAnswer, data, `GET ${affiliationPath}`) as AffiliationDealer[]
 
 export async function fetchAffiliationDealers(): Promise<AffiliationDealer[]> {
   const { data } = await getWithMockFallback<unknown>(affiliationUrl)
-  return checkAnswer(affiliationAnswer, data, `GET ${affiliationPath}`) as AffiliationDealer[]
+  return readAffiliationDealers(data)
 }
 
 // Several sections of one page read this list; a failed answer is not asked again each time one mounts.

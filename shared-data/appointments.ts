@@ -2,7 +2,7 @@ import { useMemo } from 'react'
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
 import { storageKeys } from '~/platform'
 import { dayjs } from '~/platform/dates'
-import { checkAnswer, v } from '~/platform/answer-shape'
+import { checkAnswer, entriesOf, v } from '~/platform/answer-shape'
 import { UseFetchersContext, type Fetchers } from '~/external-apis'
 
 export interface BookedService {
@@ -130,8 +130,11 @@ const maybeText = v.nullish(v.string())
 const maybeNumber = v.nullish(v.number())
 const textList = v.nullish(v.array(v.string()))
 
-// What the appointment cards, the car page and the booking flow read of each booking.
-const appointmentsAnswer = v.array(
+const bookingsEndpoint = 'GET /bookings'
+
+// What the appointment cards, the car page and the booking flow read of each booking; a booking of
+// another shape is left out, the others still show.
+const appointmentsAnswer = entriesOf(
   v.looseObject({
     id: v.string(),
     vin: maybeText,
@@ -170,6 +173,7 @@ const appointmentsAnswer = v.array(
     createdAt: maybeText,
     asyncSchedulingStatus: maybeText,
   }),
+  bookingsEndpoint,
 )
 
 type BookingsFetcher = ReturnType<typeof createBookingsFetcher>
@@ -179,7 +183,7 @@ const createBookingsFetcher = (port: Fetchers['port']) =>
 export async function fetchAppointments(getBookings: BookingsFetcher): Promise<Appointment[]> {
   const deleted = readDeletedBookings()
   const { data } = await getBookings({})
-  const list = checkAnswer(appointmentsAnswer, data, 'GET /bookings') as Appointment[]
+  const list = checkAnswer(appointmentsAnswer, data, bookingsEndpoint) as Appointment[]
   return withoutDeletedBookings(list, deleted)
 }
 

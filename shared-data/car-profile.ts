@@ -1,7 +1,7 @@
 import { useMemo } from 'react'
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { UseFetchersContext, type ApiFetcher, type VarneloPaths } from '~/external-apis'
-import { checkAnswer, v } from '~/platform/answer-shape'
+import { checkAnswer, entriesOf, v } from '~/platform/answer-shape'
 import type { CarProfile } from './cars'
 
 /** Every mutation that changes the user's cars invalidates this key. */
@@ -11,9 +11,12 @@ export const carProfileKey = () => [carProfile] as const
 const text = v.string()
 const maybeText = v.nullish(v.string())
 
+const carsEndpoint = 'GET /v1/cars'
+
 // The fields the car list, selector, summary and home sections read; anything else passes untouched.
+// One car of another shape (the API sends cars without a plate) is left out, not the whole list.
 const carProfileAnswer = v.looseObject({
-  existingCars: v.array(
+  existingCars: entriesOf(
     v.looseObject({
       vin: text,
       licensePlate: text,
@@ -25,16 +28,20 @@ const carProfileAnswer = v.looseObject({
       registrationDate: v.optional(text),
       registrationDateCurrentOwner: maybeText,
     }),
+    carsEndpoint,
+    'existingCars',
   ),
-  orderedCars: v.array(
+  orderedCars: entriesOf(
     v.looseObject({
       contractId: v.number(),
       brand: text,
       model: v.nullish(v.looseObject({ text: v.optional(text), typeNumber: v.optional(text) })),
       status: maybeText,
     }),
+    carsEndpoint,
+    'orderedCars',
   ),
-  pendingCars: v.array(
+  pendingCars: entriesOf(
     v.looseObject({
       licensePlate: text,
       brand: text,
@@ -43,6 +50,8 @@ const carProfileAnswer = v.looseObject({
       isCodeExpired: v.boolean(),
       systemValidation: text,
     }),
+    carsEndpoint,
+    'pendingCars',
   ),
 })
 
@@ -58,7 +67,7 @@ export function useCarsFetcher() {
 
 export async function fetchCarProfile(getCars: CarsFetcher): Promise<CarProfile> {
   const { data } = await getCars({})
-  return checkAnswer(carProfileAnswer, data, 'GET /v1/cars') as CarProfile
+  return checkAnswer(carProfileAnswer, data, carsEndpoint) as CarProfile
 }
 
 // Shared by the hook and the home route's loader, which starts the request while the screen's code loads.

@@ -1,7 +1,7 @@
 import { useMemo } from 'react'
 import { useMutation, useQuery } from '@tanstack/react-query'
 import { UseFetchersContext, type DamageAppraisalComponents } from '~/external-apis'
-import { checkAnswer, v } from '~/platform/answer-shape'
+import { checkAnswer, entriesOf, v } from '~/platform/answer-shape'
 
 // The damage appraisal records and the calls that several screens share: the list (home, history),
 // one appraisal by thread (message center) and the appraiser-status update after a reply.
@@ -54,6 +54,11 @@ export function useGetDamageAppraisalFetcher() {
   }, [damageappraisal])
 }
 
+const appraisalsEndpoint = 'GET /v3/damageAppraisers'
+const appraisalsAnswer = entriesOf(damageAppraisalSchema, appraisalsEndpoint)
+export const readDamageAppraisals = (data: unknown) =>
+  checkAnswer(appraisalsAnswer, data, appraisalsEndpoint) as DamageAppraisal[]
+
 export function useDamageAppraisals() {
   const [{ damageappraisal }] = UseFetchersContext()
   const getAppraisals = useMemo(
@@ -62,12 +67,7 @@ export function useDamageAppraisals() {
   )
   return useQuery({
     queryKey: damageAppraisalsKey(),
-    queryFn: async () =>
-      checkAnswer(
-        v.array(damageAppraisalSchema),
-        (await getAppraisals({})).data,
-        'GET /v3/damageAppraisers',
-      ) as DamageAppraisal[],
+    queryFn: async () => readDamageAppraisals((await getAppraisals({})).data),
   })
 }
 

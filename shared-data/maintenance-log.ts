@@ -1,7 +1,7 @@
 import { useMemo } from 'react'
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { UseFetchersContext, type Fetchers } from '~/external-apis'
-import { checkAnswer, v } from '~/platform/answer-shape'
+import { checkAnswer, entriesOf, v } from '~/platform/answer-shape'
 
 export interface MaintenanceJob {
   type?: string | null
@@ -56,7 +56,8 @@ export const sortNewestFirst = (entries: readonly MaintenanceLogEntry[]): Mainte
 export const maintenanceLogKey = (vin: string) => ['maintenance-log', vin] as const
 
 const maybeText = v.nullish(v.string())
-const maintenanceLogAnswer = v.array(
+const maintenanceLogEndpoint = 'GET /v1/cars/{Vin}/maintenance-log'
+const maintenanceLogAnswer = entriesOf(
   v.looseObject({
     date: maybeText,
     jobs: v.nullish(v.array(v.looseObject({ type: maybeText, description: maybeText }))),
@@ -64,6 +65,7 @@ const maintenanceLogAnswer = v.array(
     dealerNumber: maybeText,
     invoices: v.nullish(v.array(v.looseObject({ invoiceNumber: maybeText, path: maybeText }))),
   }),
+  maintenanceLogEndpoint,
 )
 
 type LogFetcher = ReturnType<typeof createLogFetcher>
@@ -77,7 +79,7 @@ export const maintenanceLogQuery = (getLog: LogFetcher, vin: string) =>
     queryFn: async (): Promise<MaintenanceLogEntry[]> => {
       if (!vin) return []
       const { data } = await getLog({ Vin: vin })
-      return sortNewestFirst(checkAnswer(maintenanceLogAnswer, data, 'GET /v1/cars/{Vin}/maintenance-log'))
+      return sortNewestFirst(checkAnswer(maintenanceLogAnswer, data, maintenanceLogEndpoint))
     },
     enabled: vin !== '',
   })

@@ -2,7 +2,7 @@ import { useMemo } from 'react'
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { UseFetchersContext, type Fetchers } from '~/external-apis'
 import { useFeatureToggleWithOverride } from '~/feature-toggle'
-import { checkAnswer, v } from '~/platform/answer-shape'
+import { checkAnswer, entriesOf, v } from '~/platform/answer-shape'
 
 export type OrderCheckpointId = 'OrderConfirmed' | 'InProduction' | 'InTransit' | 'ArrivedDealer'
 export type OrderCheckpointStatus = 'NotStarted' | 'Active' | 'Completed'
@@ -19,7 +19,8 @@ export interface OrderedCarDetails {
 
 export const orderedCarsKey = (contractId: number | string) => ['getOrderedCars', contractId] as const
 
-const orderedCarsAnswer = v.array(
+const orderedCarsEndpoint = 'GET /v1/ordered-cars'
+const orderedCarsAnswer = entriesOf(
   v.looseObject({
     factoryData: v.nullish(
       v.looseObject({
@@ -30,6 +31,7 @@ const orderedCarsAnswer = v.array(
       }),
     ),
   }),
+  orderedCarsEndpoint,
 )
 
 type OrderedCarsFetcher = ReturnType<typeof createOrderedCarsFetcher>
@@ -41,7 +43,7 @@ export const orderedCarsQuery = (getOrderedCars: OrderedCarsFetcher, contractId:
     queryKey: orderedCarsKey(contractId),
     queryFn: async (): Promise<OrderedCarDetails[]> => {
       const { data } = await getOrderedCars({ contractId })
-      return checkAnswer(orderedCarsAnswer, data, 'GET /v1/ordered-cars')
+      return checkAnswer(orderedCarsAnswer, data, orderedCarsEndpoint)
     },
     enabled,
     staleTime: 3_600_000,

@@ -2,7 +2,7 @@ import { screenTexts } from '~/texts/screen-texts'
 import { useMemo, useState } from 'react'
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query'
 import { FriendlyError, isAuthenticated, UseFetchersContext, type VarneloComponents } from '~/external-apis'
-import { checkAnswer, v } from '~/platform/answer-shape'
+import { checkAnswer, entriesOf, v } from '~/platform/answer-shape'
 
 import { normalizeBrand, type Brand } from './brands'
 import { preferredAffiliationDealerKey } from './affiliation-dealers'
@@ -24,23 +24,25 @@ const byKeyPath = '/v1/preferred-dealers/{key}'
 const byBrandPath = '/v1/preferred-dealers/{brand}'
 const byKeyAndBrandPath = '/v1/preferred-dealers/{key}/{brand}'
 
-const preferredDealersAnswer = v.array(
-  v.looseObject({
-    dealerId: v.string(),
-    dealerName: v.string(),
-    address: v.nullish(v.string()),
-    zipCode: v.nullish(v.string()),
-    city: v.nullish(v.string()),
-    phoneNumber: v.nullish(v.string()),
-    brand: v.nullish(v.string()),
-  }),
-)
+const preferredDealerEntry = v.looseObject({
+  dealerId: v.string(),
+  dealerName: v.string(),
+  address: v.nullish(v.string()),
+  zipCode: v.nullish(v.string()),
+  city: v.nullish(v.string()),
+  phoneNumber: v.nullish(v.string()),
+  brand: v.nullish(v.string()),
+})
 
 export function normalizeDealerBrands(
   answer: { data: unknown },
   endpoint = `GET ${preferredDealersPath}`,
 ): PreferredDealer[] {
-  const dealers = checkAnswer(preferredDealersAnswer, answer.data, endpoint) as PreferredDealerFromApi[]
+  const dealers = checkAnswer(
+    entriesOf(preferredDealerEntry, endpoint),
+    answer.data,
+    endpoint,
+  ) as PreferredDealerFromApi[]
   return dealers.map((dealer) => ({ ...dealer, brand: normalizeBrand(dealer.brand) }))
 }
 

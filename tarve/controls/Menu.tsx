@@ -36,6 +36,13 @@ export interface MenuProps {
   'aria-label'?: string
   placement?: 'bottom start' | 'bottom end' | 'bottom' | 'top start' | 'top end'
   maxHeight?: string
+  /**
+   * Draws only the items in and near the visible part of the list, for lists that can be long. Focus,
+   * type-ahead and the items' position for screen readers still follow the whole list.
+   */
+  isVirtualized?: boolean
+  /** Attributes for the menu's popover, e.g. a session-replay privacy mark. */
+  popoverProps?: Record<`data-${string}`, string>
 }
 
 // The menu's list, popover and selection code is a large part of the controls library and no page

@@ -3,10 +3,12 @@ import {
   Menu as AriaMenu,
   MenuItem as AriaMenuItem,
   MenuTrigger,
+  ListLayout,
   Popover,
+  Virtualizer,
   type Key,
 } from 'react-aria-components'
-import styled from 'styled-components'
+import styled, { css } from 'styled-components'
 import { Icon } from '../icons/Icon'
 import { color, elevation, radius, spacing, typeStyle } from '../tokens/tokens'
 import type { MenuProps } from './Menu'
@@ -28,12 +30,16 @@ const StyledMenu = styled(AriaMenu)`
   outline: none;
 `
 
-const Item = styled(AriaMenuItem)`
+const itemHeight = 44
+const listPadding = 4
+
+const itemStyle = css`
   display: flex;
   align-items: center;
   gap: ${spacing.s};
   padding: ${spacing.s} ${spacing.m};
-  min-height: 44px;
+  min-height: ${itemHeight}px;
+  box-sizing: border-box;
   cursor: pointer;
   outline: none;
   ${typeStyle('body-m')}
@@ -46,8 +52,41 @@ const Item = styled(AriaMenuItem)`
   }
 `
 
+const Item = styled(AriaMenuItem)`
+  ${itemStyle}
+`
+
 const ItemLabel = styled.span`
   flex: 1;
+`
+
+// A windowed list scrolls itself, so the virtualizer sees what is visible; the popover only shrinks it
+// where the screen has less room. Its rows have one height, the label on one line, and are styled from
+// here rather than one styled component each: a long list builds every entry of its collection.
+const VirtualizedPopover = styled(StyledPopover)`
+  display: flex;
+  flex-direction: column;
+  width: min(280px, calc(100vw - 32px));
+  overflow: hidden;
+`
+
+const virtualItemClass = 'tarve-menu-item'
+const VirtualizedMenu = styled(AriaMenu)<{ $maxHeight: string }>`
+  display: block;
+  flex: 0 1 auto;
+  min-height: 0;
+  max-height: ${({ $maxHeight }) => $maxHeight};
+  overflow: auto;
+  outline: none;
+  & .${virtualItemClass} {
+    ${itemStyle}
+    height: ${itemHeight}px;
+    white-space: nowrap;
+  }
+  & .${virtualItemClass} > ${ItemLabel} {
+    overflow: hidden;
+    text-overflow: ellipsis;
+  }
 `
 
 const IconSlot = styled.span`
@@ -55,6 +94,8 @@ const IconSlot = styled.span`
   width: 24px;
   justify-content: center;
 `
+
+const virtualLayout = { rowHeight: itemHeight, padding: listPadding }
 
 export interface MenuWithTriggerProps extends MenuProps {
   /** Opens an uncontrolled menu at once: its trigger was pressed before this code arrived. */
@@ -77,40 +118,56 @@ export function MenuWithTrigger({
   maxHeight = '300px',
   defaultOpen,
   triggerFocused,
+  isVirtualized = false,
+  popoverProps,
 }: MenuWithTriggerProps) {
   const selectable = selectedId !== undefined
   const [keepFocus] = useState(triggerFocused)
+  const PopoverElement = isVirtualized ? VirtualizedPopover : StyledPopover
+  const MenuElement = isVirtualized ? VirtualizedMenu : StyledMenu
+  const ItemElement = isVirtualized ? AriaMenuItem : (Item as typeof AriaMenuItem)
+  const menu = (
+    <MenuElement
+      $maxHeight={maxHeight}
+      id={menuId}
+      aria-label={ariaLabel}
+      onAction={(key: Key) => onAction(String(key))}
+      selectionMode={selectable ? 'single' : 'none'}
+      selectedKeys={selectable ? (selectedId == null ? [] : [selectedId]) : undefined}
+      disallowEmptySelection={false}
+    >
+      {items.map((item) => (
+        <ItemElement
+          className={isVirtualized ? virtualItemClass : undefined}
+          key={item.id}
+          id={item.id}
+          textValue={item.textValue ?? (typeof item.label === 'string' ? item.label : item.id)}
+          isDisabled={item.isDisabled}
+        >
+          {({ isSelected }) => (
+            <>
+              {selectable && <IconSlot>{isSelected && <Icon name="check" size="s" />}</IconSlot>}
+              {item.icon && <Icon name={item.icon} size="s" />}
+              <ItemLabel>{item.label}</ItemLabel>
+              {item.badge}
+            </>
+          )}
+        </ItemElement>
+      ))}
+    </MenuElement>
+  )
   return (
     <MenuTrigger isOpen={isOpen} onOpenChange={onOpenChange} defaultOpen={defaultOpen}>
       <OverlayTrigger autoFocus={keepFocus}>{trigger}</OverlayTrigger>
-      <StyledPopover placement={placement} $maxHeight={maxHeight}>
-        <StyledMenu
-          id={menuId}
-          aria-label={ariaLabel}
-          onAction={(key: Key) => onAction(String(key))}
-          selectionMode={selectable ? 'single' : 'none'}
-          selectedKeys={selectable ? (selectedId == null ? [] : [selectedId]) : undefined}
-          disallowEmptySelection={false}
-        >
-          {items.map((item) => (
-            <Item
-              key={item.id}
-              id={item.id}
-              textValue={item.textValue ?? (typeof item.label === 'string' ? item.label : item.id)}
-              isDisabled={item.isDisabled}
-            >
-              {({ isSelected }) => (
-                <>
-                  {selectable && <IconSlot>{isSelected && <Icon name="check" size="s" />}</IconSlot>}
-                  {item.icon && <Icon name={item.icon} size="s" />}
-                  <ItemLabel>{item.label}</ItemLabel>
-                  {item.badge}
-                </>
-              )}
-            </Item>
-          ))}
-        </StyledMenu>
-      </StyledPopover>
+      <PopoverElement placement={placement} $maxHeight={maxHeight} {...popoverProps}>
+        {isVirtualized ? (
+          <Virtualizer layout={ListLayout} layoutOptions={virtualLayout}>
+            {menu}
+          </Virtualizer>
+        ) : (
+          menu
+        )}
+      </PopoverElement>
     </MenuTrigger>
   )
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useMemo, useState } from 'react'
 import { useNavigate } from 'react-router'
 import styled from 'styled-components'
 import { paths } from '~/platform'
@@ -25,29 +25,38 @@ const AddCarLabel = styled.span`
   gap: 8px;
 `
 
+const addCarItem: MenuItemSpec = {
+  id: addCarItemId,
+  textValue: carSelectorTexts.addCar,
+  label: (
+    <AddCarLabel>
+      <Icon name="add" size="s" />
+      {carSelectorTexts.addCar}
+    </AddCarLabel>
+  ),
+}
+
+// Plates and car names are personal: session replay masks the button and the menu.
+const replayMask = { 'data-dd-privacy': 'mask' } as const
+
 export function CarSelector() {
   const navigate = useNavigate()
   const { list } = useCarList()
   const activeCar = useActiveCarStore(selectActiveCar)
   const setActiveCar = useActiveCarStore(selectSetActiveCar)
   const [isOpen, setIsOpen] = useState(false)
+  // Built once per car list, not on every open or choice: a fleet can have a thousand cars.
+  const items = useMemo(
+    () => [
+      ...list.map((entry) => ({ id: carItemId(getCarKey(entry)), label: getCarMenuLabel(entry) })),
+      addCarItem,
+    ],
+    [list],
+  )
 
   if (list.length === 0) return null
 
   const activeKey = activeCar ? getCarKey(activeCar) : undefined
-  const items: MenuItemSpec[] = [
-    ...list.map((entry) => ({ id: carItemId(getCarKey(entry)), label: getCarMenuLabel(entry) })),
-    {
-      id: addCarItemId,
-      textValue: carSelectorTexts.addCar,
-      label: (
-        <AddCarLabel>
-          <Icon name="add" size="s" />
-          {carSelectorTexts.addCar}
-        </AddCarLabel>
-      ),
-    },
-  ]
 
   const choose = (id: string) => {
     setIsOpen(false)
@@ -69,11 +78,14 @@ export function CarSelector() {
       selectedId={activeKey === undefined ? null : carItemId(activeKey)}
       items={items}
       onAction={choose}
+      isVirtualized
+      popoverProps={replayMask}
       trigger={
         <Button
           variant="tonal"
           color="secondary"
           size="compact"
+          {...replayMask}
           aria-label={getCarButtonLabel(activeCar) || carSelectorTexts.chooseCar}
         >
           <Icon name="car" filled size="s" />
