@@ -3,6 +3,7 @@ import { startService, type RunningService } from './core/server'
 import { readLifetimes, type Lifetimes } from './core/settings'
 import { createSigningKey, trustIssuer } from './core/tokens'
 import { createControlHandler, resetAll } from './control'
+import { startAutoSend } from './damage'
 import { identityLifetimes, setDefaultLifetimes } from './identity'
 import { standInPorts, type StandInService } from './ports'
 import { apiServices, type ApiService } from './services'
@@ -11,6 +12,8 @@ export interface StartOptions {
   /** "ephemeral" lets the system choose free ports (unit tests run beside a running stand-in). */
   ports?: 'fixed' | 'ephemeral'
   lifetimes?: Lifetimes
+  /** Sent damage reports pass on by themselves, as the real backend does (default on; a reset stops it). */
+  damageAutoSend?: boolean
 }
 
 export interface StandIns {
@@ -22,6 +25,7 @@ export async function startStandIns(options: StartOptions = {}): Promise<StandIn
   const portOf = (service: StandInService) => (options.ports === 'ephemeral' ? 0 : standInPorts[service])
   setDefaultLifetimes(options.lifetimes ?? readLifetimes())
   resetAll()
+  if (options.damageAutoSend ?? true) startAutoSend()
   // The provider is the slowest to load: its module and the signing key are fetched side by side.
   const identityReady = Promise.all([createSigningKey(), import('./identity/provider')])
   identityReady.catch(() => undefined) // reported through the identity service's start

@@ -51,6 +51,13 @@ export const standIn = {
   markThreadSeen: (threadId: string) =>
     call('POST', `/message-center/threads/${encodeURIComponent(threadId)}/seen`),
 
+  /** Sent damage reports pass on to "SENT" by themselves after `delayMs`, as on `npm start`; null stops it. */
+  setDamageAutoSend: (delayMs: number | null) => call('POST', '/damage/auto-send', { delayMs }),
+
+  /** A user's cars; the seeded user's unless `sub` names another. */
+  cars: (sub?: string) =>
+    call<CarProfile>('GET', `/varnelo-api/cars${sub ? `?sub=${encodeURIComponent(sub)}` : ''}`),
+
   /** Adds content documents (replacing those with the same _id). */
   addContentDocuments: (documents: ({ _id: string; _type: string } & Record<string, unknown>)[]) =>
     call('POST', '/content/documents', { documents }),

@@ -1,5 +1,6 @@
 import { isRecord, readJson, type ApiArea } from '../core/api'
 import { forgetRegisteredUsers, registerUser } from '../identity/users'
+import { rememberSignUpProfile } from '../varnelo-api/user'
 import { consumeToken, lastCodeFor } from './one-time-codes'
 
 // Account creation on the main API. Anonymous: the confirmed one-time token stands for the caller.
@@ -45,6 +46,16 @@ export const newUsers: ApiArea = {
         username: phoneNumber,
         password: code,
         name: `${String(info.firstName)} ${String(info.lastName)}`,
+      })
+      rememberSignUpProfile(user.sub, {
+        firstname: String(info.firstName),
+        surname: String(info.lastName),
+        addressLine: String(info.addressLine),
+        postcode: String(info.zipCode),
+        city: String(info.city),
+        countryCode: 'NO',
+        email: String(info.email),
+        phoneNumber: `+47${phoneNumber}`,
       })
       const { otp: _otp, ...kept } = body
       created.push({

@@ -1,6 +1,7 @@
 import { getRequestListener } from '@hono/node-server'
 import { Hono, type MiddlewareHandler } from 'hono'
 import { bearerToken, InvalidToken, verifyAccessToken, type TokenUser } from './tokens'
+import { runAsUser } from './user-scope'
 
 export type ApiEnv = { Variables: { user: TokenUser } }
 export type ApiApp = Hono<ApiEnv>
@@ -49,13 +50,16 @@ export function limitBody(maxBytes: number): MiddlewareHandler {
 export const requireUser: MiddlewareHandler<ApiEnv> = async (c, next) => {
   const token = bearerToken(c.req.header('Authorization'))
   if (!token) return unauthorized(c, 'Missing bearer token')
+  let user: TokenUser
   try {
-    c.set('user', await verifyAccessToken(token))
+    user = await verifyAccessToken(token)
   } catch (error) {
     if (error instanceof InvalidToken) return unauthorized(c, 'Invalid or expired token')
     throw error
   }
-  await next()
+  c.set('user', user)
+  // What the handler reads of per-user state is this user's.
+  await runAsUser(user, next)
 }
 
 const unauthorized = (c: Parameters<MiddlewareHandler<ApiEnv>>[0], message: string) => {

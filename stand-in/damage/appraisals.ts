@@ -78,6 +78,36 @@ const seeded = (): StoredAppraisal[] => [
 ]
 
 let appraisals = seeded()
+
+// The real backend passes a report on ("READY" to "SENT") by itself a few seconds after it is sent. On when
+// the stand-ins start, for `npm start`; a reset turns it off, so journeys move reports through the control
+// API unless they ask for it.
+export const defaultAutoSendDelayMs = 3000
+let autoSendDelayMs: number | undefined
+const autoSendTimers = new Set<ReturnType<typeof setTimeout>>()
+
+function passOnLater(appraisal: StoredAppraisal) {
+  if (autoSendDelayMs === undefined) return
+  const timer = setTimeout(() => {
+    autoSendTimers.delete(timer)
+    if (appraisal.status !== 'READY' || !appraisals.includes(appraisal)) return
+    appraisal.status = 'SENT'
+    appraisal.sentAt = new Date().toISOString()
+  }, autoSendDelayMs)
+  timer.unref()
+  autoSendTimers.add(timer)
+}
+
+/** Turns the automatic step on, as the stand-ins start. */
+export function startAutoSend(delayMs = defaultAutoSendDelayMs) {
+  autoSendDelayMs = delayMs
+}
+
+function stopAutoSend() {
+  autoSendDelayMs = undefined
+  for (const timer of autoSendTimers) clearTimeout(timer)
+  autoSendTimers.clear()
+}
 let media: StoredMedia[] = []
 let nextId = 6001
 let nextMediaId = 9001
@@ -137,6 +167,7 @@ export const damageAppraisalsArea: ApiArea = {
           createdAt: new Date().toISOString(),
         }
         appraisals.push(created)
+        if (created.status === 'READY') passOnLater(created)
         return c.json(publicRecord(created))
       }
       const existing = own(partyId, id)
@@ -144,7 +175,9 @@ export const damageAppraisalsArea: ApiArea = {
       if (existing.status === 'SENT') return c.json({ message: 'A sent appraisal cannot change' }, 409)
       // The backend owns these; a client's copy of them is ignored.
       const { createdAt: _c, sentAt: _s, davStatus: _d, partyId: _p, ...changes } = body
+      const wasReady = existing.status === 'READY'
       Object.assign(existing, changes, { id })
+      if (existing.status === 'READY' && !wasReady) passOnLater(existing)
       return c.json(publicRecord(existing))
     }
     app.post(`${prefix}/v3/damageAppraiser`, requireUser, (c) => save(undefined)(c))
@@ -212,6 +245,16 @@ export const damageAppraisalsArea: ApiArea = {
   },
   control(app) {
     app.get('/damage/state', (c) => c.json(damageState()))
+    // {delayMs} passes reports sent from now on to "SENT" after that delay; {delayMs: null} stops it.
+    app.post('/damage/auto-send', async (c) => {
+      const body = await readJson(c)
+      const delayMs = isRecord(body) ? body.delayMs : undefined
+      if (delayMs === null) stopAutoSend()
+      else if (Number.isInteger(delayMs) && (delayMs as number) >= 0) autoSendDelayMs = delayMs as number
+      else return c.json({ message: 'expected {delayMs: whole milliseconds | null}' }, 400)
+      return c.json({ delayMs: autoSendDelayMs ?? null })
+    })
+    app.get('/damage/auto-send', (c) => c.json({ delayMs: autoSendDelayMs ?? null }))
     // Moves an appraisal on as the backend and the damage centre would: {status?, davStatus?}.
     app.post('/damage/appraisals/:id', async (c) => {
       const found = appraisals.find((a) => a.id === wholeNumber(c.req.param('id')))
@@ -227,6 +270,7 @@ export const damageAppraisalsArea: ApiArea = {
     })
   },
   reset() {
+    stopAutoSend()
     appraisals = seeded()
     media = []
     nextId = 6001

@@ -1,4 +1,5 @@
 import { isRecord, requireUser, type ApiArea } from '../core/api'
+import { perUser } from '../core/user-scope'
 import { findDealer, seededAppointmentId, seededCars } from '../seed'
 import { daysFromNow, calendarDate, localMinute, localSecond } from './dates'
 
@@ -85,29 +86,31 @@ export function seededHistory(): Record<string, unknown>[] {
   ]
 }
 
-let bookings = seededBookings()
+// The request's user's bookings; the control routes read and change the seeded user's.
+const bookingsByUser = perUser(seededBookings, (): Record<string, unknown>[] => [])
 
 /** A booking made through the booking API joins the user's list. */
 export const addBooking = (booking: Record<string, unknown>) => {
-  bookings = [...bookings, booking]
+  bookingsByUser.set([...bookingsByUser.get(), booking])
 }
-export const currentBookings = (): readonly Record<string, unknown>[] => bookings
+export const currentBookings = (): readonly Record<string, unknown>[] => bookingsByUser.get()
 /** Removes a booking; false when there is none with the id. */
 export function dropBooking(id: string): boolean {
-  const before = bookings.length
-  bookings = bookings.filter((b) => b.id !== id)
-  return bookings.length !== before
+  const before = bookingsByUser.get()
+  const after = before.filter((b) => b.id !== id)
+  bookingsByUser.set(after)
+  return after.length !== before.length
 }
 
 export const bookingsArea: ApiArea = {
   routes(app) {
-    app.get('/bookings', requireUser, (c) => c.json(bookings))
+    app.get('/bookings', requireUser, (c) => c.json(currentBookings()))
     app.get('/bookings/historic/:vin', requireUser, (c) =>
       c.json(c.req.param('vin') === seededCars.existingVin ? seededHistory() : []),
     )
   },
   control(app) {
-    app.get('/port/bookings', (c) => c.json(bookings))
+    app.get('/port/bookings', (c) => c.json(currentBookings()))
     // The workshop's own system dropping a booking, as the booking API shows it a while after a cancellation.
     app.delete('/port/bookings/:id', (c) =>
       dropBooking(c.req.param('id')) ? c.body(null, 204) : c.json({ message: 'No such booking' }, 404),
@@ -116,11 +119,11 @@ export const bookingsArea: ApiArea = {
       const body: unknown = await c.req.json().catch(() => undefined)
       if (!Array.isArray(body) || !body.every(isRecord))
         return c.json({ message: 'expected a list of bookings' }, 400)
-      bookings = body
-      return c.json(bookings)
+      bookingsByUser.set(body)
+      return c.json(body)
     })
   },
   reset() {
-    bookings = seededBookings()
+    bookingsByUser.reset()
   },
 }

@@ -90,7 +90,9 @@ const findThread = (threadId: string) => threads.find((t) => t.threadId === thre
 
 export const messageThreads: ApiArea = {
   routes(app) {
-    app.get('/threads', requireUser, requireParticipant, (c) => c.json(threads))
+    app.get('/threads', requireUser, requireParticipant, (c) =>
+      c.json(threads.filter((t) => t.participants.some((p) => p.participantId === c.get('user').entryUUID))),
+    )
     app.get('/threads/:threadId', requireUser, requireParticipant, (c) => {
       const thread = findThread(c.req.param('threadId'))
       return thread ? c.json(thread) : c.json({ message: 'No such thread' }, 404)

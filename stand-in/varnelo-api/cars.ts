@@ -1,4 +1,5 @@
 import { isRecord, requireUser, type ApiArea } from '../core/api'
+import { perUser } from '../core/user-scope'
 import { seededCars } from '../seed'
 
 export interface CarProfile {
@@ -47,17 +48,23 @@ export const seededCarProfile = (): CarProfile => ({
   ],
 })
 
-let profile = seededCarProfile()
+// The seeded user owns the seeded cars; a user made by the sign-up starts without any.
+const profiles = perUser(seededCarProfile, (): CarProfile => ({
+  existingCars: [],
+  orderedCars: [],
+  pendingCars: [],
+}))
 
-/** The signed-in user's cars, for other areas of the main API. */
-export const currentCarProfile = (): CarProfile => profile
+/** The signed-in user's cars (the seeded user's from the control API), for other areas. */
+export const currentCarProfile = (): CarProfile => profiles.get()
 
 export const cars: ApiArea = {
   routes(app) {
-    app.get('/v1/cars', requireUser, (c) => c.json(profile))
+    app.get('/v1/cars', requireUser, (c) => c.json(currentCarProfile()))
   },
   control(app) {
-    // Replaces the user's cars; a missing list is empty, so {} gives a user without cars.
+    // Replaces a user's cars (the seeded user's, or `?sub=`'s); a missing list is empty, so {} gives a
+    // user without cars.
     app.post('/varnelo-api/cars', async (c) => {
       const body: unknown = await c.req.json().catch(() => undefined)
       if (!isRecord(body))
@@ -69,11 +76,12 @@ export const cars: ApiArea = {
           return c.json({ message: `${key} must be a list of records` }, 400)
         next[key] = list
       }
-      profile = next
-      return c.json(profile)
+      profiles.set(next, c.req.query('sub'))
+      return c.json(next)
     })
+    app.get('/varnelo-api/cars', (c) => c.json(profiles.get(c.req.query('sub'))))
   },
   reset() {
-    profile = seededCarProfile()
+    profiles.reset()
   },
 }

@@ -1,5 +1,6 @@
 import type { Context } from 'hono'
 import { isRecord, requireUser, type ApiArea, type ApiEnv } from '../core/api'
+import { perUser } from '../core/user-scope'
 import { findDealer, seededCars, seededDealers, seededUser, type Dealer } from '../seed'
 import { currentCarProfile } from './cars'
 
@@ -19,7 +20,8 @@ const brandNames: Record<string, string> = {
 const sellingDealers: Record<string, string> = { [seededCars.existingVin]: '101' }
 
 const seededPreferred = () => new Map<string, string>([['Volkswagen', '101']])
-let preferred = seededPreferred()
+// Per user; the personal link (by key) is the seeded user's, which is whom requests without a token serve.
+const preferredByUser = perUser(seededPreferred, () => new Map<string, string>())
 
 const toPreferredDealer = (brand: string, dealer: Dealer) => ({
   dealerId: dealer.dealerId,
@@ -32,7 +34,7 @@ const toPreferredDealer = (brand: string, dealer: Dealer) => ({
 })
 
 const preferredList = () =>
-  [...preferred].flatMap(([brand, dealerId]) => {
+  [...preferredByUser.get()].flatMap(([brand, dealerId]) => {
     const dealer = findDealer(dealerId)
     return dealer ? [toPreferredDealer(brand, dealer)] : []
   })
@@ -42,7 +44,7 @@ function affiliations() {
     const vin = String(car.vin ?? '')
     const brand = typeof car.brand === 'string' ? car.brand : null
     // CUPRA cars share the SEAT preferred dealer.
-    const preferredId = brand ? preferred.get(brand === 'Cupra' ? 'Seat' : brand) : undefined
+    const preferredId = brand ? preferredByUser.get().get(brand === 'Cupra' ? 'Seat' : brand) : undefined
     const dealer =
       (preferredId && findDealer(preferredId)) ||
       (sellingDealers[vin] && findDealer(sellingDealers[vin])) ||
@@ -75,14 +77,14 @@ async function setPreferred(c: C) {
   // The dealer picker sends the directory's DUZI number of the dealer.
   const dealerId = dealerNumber.replace(/^DUZI/, '')
   if (!findDealer(dealerId)) return c.json({ message: 'Dealer not found' }, 404)
-  preferred.set(brand, dealerId)
+  preferredByUser.get().set(brand, dealerId)
   return c.body(null, 204)
 }
 
 function deletePreferred(c: C) {
   const brand = brandOf(c)
   if (!brand) return c.json({ message: 'Unknown brand' }, 400)
-  preferred.delete(brand)
+  preferredByUser.get().delete(brand)
   return c.body(null, 204)
 }
 
@@ -101,6 +103,6 @@ export const dealers: ApiArea = {
     app.delete('/v1/preferred-dealers/:key/:brand', (c) => (knownKey(c) ? deletePreferred(c) : unknownKey(c)))
   },
   reset() {
-    preferred = seededPreferred()
+    preferredByUser.reset()
   },
 }

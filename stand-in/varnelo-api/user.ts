@@ -1,4 +1,5 @@
 import { isRecord, requireUser, type ApiArea } from '../core/api'
+import { perUser } from '../core/user-scope'
 import { seededUser } from '../seed'
 
 export const seededUserProfile = () => ({
@@ -12,8 +13,22 @@ export const seededUserProfile = () => ({
   phoneNumber: '+4791234567',
 })
 
-let profile: Record<string, string> = seededUserProfile()
-let deleted = false
+type Profile = Record<string, string>
+
+// What a user gave at sign-up, by sub: the profile the new account starts with.
+const signUpProfiles = new Map<string, Profile>()
+export function rememberSignUpProfile(sub: string, profile: Profile): void {
+  signUpProfiles.set(sub, profile)
+}
+
+interface Account {
+  profile: Profile
+  deleted: boolean
+}
+const accounts = perUser<Account>(
+  () => ({ profile: seededUserProfile(), deleted: false }),
+  (sub) => ({ profile: { ...(signUpProfiles.get(sub) ?? {}) }, deleted: false }),
+)
 let updates: unknown[] = []
 
 // A handful of real Norwegian postal codes; any other four digits are unknown.
@@ -36,16 +51,18 @@ const profileFields = [
 
 export const user: ApiArea = {
   routes(app) {
-    app.get('/v1/user', requireUser, (c) =>
-      deleted ? c.json({ message: 'Not found' }, 404) : c.json(profile),
-    )
+    app.get('/v1/user', requireUser, (c) => {
+      const account = accounts.get()
+      return account.deleted ? c.json({ message: 'Not found' }, 404) : c.json(account.profile)
+    })
     app.patch('/v1/user', requireUser, async (c) => {
       const body: unknown = await c.req.json().catch(() => undefined)
       if (!isRecord(body) || !profileFields.every((key) => typeof body[key] === 'string'))
         return c.json({ message: `expected ${profileFields.join(', ')}` }, 400)
       updates.push(body)
       const { countryCode, ...fields } = body as Record<(typeof profileFields)[number], string>
-      profile = { ...profile, ...fields, countryCode }
+      const account = accounts.get()
+      account.profile = { ...account.profile, ...fields, countryCode }
       return c.body(null, 204)
     })
     // Open without a session: the sign-up looks postal codes up before the account exists.
@@ -54,16 +71,16 @@ export const user: ApiArea = {
       return c.json(city ? { valid: true, city } : { valid: false })
     })
     app.delete('/v1/user', requireUser, (c) => {
-      deleted = true
+      accounts.get().deleted = true
       return c.body(null, 204)
     })
   },
   control(app) {
-    app.get('/varnelo-api/user', (c) => c.json({ deleted, profile, updates }))
+    app.get('/varnelo-api/user', (c) => c.json({ ...accounts.get(c.req.query('sub')), updates }))
   },
   reset() {
-    profile = seededUserProfile()
-    deleted = false
+    accounts.reset()
+    signUpProfiles.clear()
     updates = []
   },
 }

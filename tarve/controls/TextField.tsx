@@ -1,6 +1,16 @@
-import type { CSSProperties, HTMLAttributes, KeyboardEvent, PointerEvent, ReactNode, Ref } from 'react'
+import {
+  useState,
+  type CSSProperties,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+  type Ref,
+} from 'react'
 import { FieldError, Input, Label, Text, TextArea, TextField as AriaTextField } from 'react-aria-components'
 import styled from 'styled-components'
+import { appTexts } from '~/texts/app-texts'
+import { formatMessage } from '~/texts/format-message'
 import { tarveTexts } from '../texts'
 import { color, radius, spacing, typeStyle } from '../tokens/tokens'
 
@@ -89,6 +99,10 @@ const Hint = styled(Text)`
   color: ${color['on-surface-variant']};
 `
 
+const CapNote = styled.span`
+  display: block;
+`
+
 const ErrorText = styled(FieldError)`
   color: ${color.error};
 `
@@ -115,6 +129,7 @@ export interface TextFieldProps {
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode']
   autoComplete?: string
   placeholder?: string
+  /** Input stops at this many characters, and the field says so once it is reached. */
   maxLength?: number
   multiline?: boolean
   rows?: number
@@ -158,13 +173,24 @@ export function TextField({
   inputRef,
   className,
   style,
+  onChange,
   ...fieldProps
 }: TextFieldProps) {
   const isInvalid = Boolean(errorMessage)
+  // Uncontrolled fields count what was typed; controlled ones read their value.
+  const [typedLength, setTypedLength] = useState((fieldProps.defaultValue ?? '').length)
+  const length = fieldProps.value !== undefined ? fieldProps.value.length : typedLength
+  const { maxLength } = fieldProps
+  const capReached = maxLength !== undefined && length >= maxLength
+
   const inputEvents = { onKeyDown, onPointerDown, onPointerUp, placeholder, ref: inputRef }
   return (
     <Field
       {...fieldProps}
+      onChange={(next) => {
+        setTypedLength(next.length)
+        onChange?.(next)
+      }}
       type={type}
       inputMode={inputMode}
       isRequired={isRequired ?? necessity === 'required'}
@@ -193,7 +219,16 @@ export function TextField({
       {/* Always present, so an error that appears is announced. */}
       <HelperRow>
         <span aria-live="polite">
-          {isInvalid ? <ErrorText>{errorMessage}</ErrorText> : hint && <Hint slot="description">{hint}</Hint>}
+          {isInvalid ? (
+            <ErrorText>{errorMessage}</ErrorText>
+          ) : (
+            (hint || capReached) && (
+              <Hint slot="description">
+                {hint}
+                {capReached && <CapNote>{formatMessage(appTexts.lengthCapReached, maxLength)}</CapNote>}
+              </Hint>
+            )
+          )}
         </span>
         {counter && <Adornment aria-hidden="true">{counter}</Adornment>}
       </HelperRow>

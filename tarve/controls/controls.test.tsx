@@ -36,6 +36,31 @@ describe('TextField', () => {
   })
 })
 
+describe('TextField with a length cap', () => {
+  it.each([
+    ['a single-line field', false],
+    ['a text area', true],
+  ])('%s takes no more than its cap and says so once it is reached', async (_kind, multiline) => {
+    render(<TextField label="Kommentar" hint="Fritekst" maxLength={5} multiline={multiline} />)
+    const field = screen.getByRole('textbox', { name: 'Kommentar' })
+    await userEvent.type(field, 'abcd')
+    expect(screen.queryByText('Maks 5 tegn')).toBeNull()
+    await userEvent.type(field, 'efgh')
+    expect(field).toHaveValue('abcde')
+    expect(screen.getByText('Maks 5 tegn').closest('[aria-live="polite"]')).not.toBeNull()
+    expect(screen.getByText('Fritekst')).toBeInTheDocument()
+    await userEvent.type(field, '{Backspace}')
+    expect(screen.queryByText('Maks 5 tegn')).toBeNull()
+  })
+
+  it('reads the length of a controlled value, and an error comes before the note', () => {
+    const { rerender } = render(<TextField label="Navn" value="abc" maxLength={3} onChange={() => {}} />)
+    expect(screen.getByText('Maks 3 tegn')).toBeInTheDocument()
+    rerender(<TextField label="Navn" value="abc" maxLength={3} onChange={() => {}} errorMessage="Feil" />)
+    expect(screen.queryByText('Maks 3 tegn')).toBeNull()
+  })
+})
+
 describe('Button and IconButton', () => {
   it('blocks presses and shows the loading text while loading', async () => {
     const onPress = vi.fn()
