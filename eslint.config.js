@@ -96,7 +96,7 @@ export default tseslint.config(
         'Screens never import each other: move what both need to src/common or shared-data.',
       ),
       ...(screen === 'booking'
-        ? []
+        ? [zone(screen, ['src'], 'The booking package does not import the app.')]
         : [
             {
               ...zone(

@@ -187,6 +187,23 @@ test('an old "/damage-new" link opens the appraisal, replacing itself in the his
 test('a reopened draft shows its chosen damage centre on top, though it sorts beyond the first five', async ({
   page,
 }) => {
+  // Two centres that sort first by name, so "Lunvik" is the sixth and lies beyond the first page of five.
+  await damageStandIn.addDamageCentres([
+    {
+      id: '711',
+      name: 'Aksnes Skade Bergen',
+      streetAddress: 'Kokstadvegen 4',
+      zipCode: '5257',
+      city: 'Kokstad',
+    },
+    {
+      id: '712',
+      name: 'Bremo Bilskade Hamar',
+      streetAddress: 'Vangsvegen 70',
+      zipCode: '2317',
+      city: 'Hamar',
+    },
+  ])
   await openDamage(page, '/damage/5020')
   const jpeg = await drawPhoto(page, 'image/jpeg')
   for (const group of Object.values(groups))

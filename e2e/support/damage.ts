@@ -25,6 +25,9 @@ export const damageStandIn = {
     call('POST', `/damage/appraisals/${id}`, change),
   staffWrites: (threadId: string, message: { content: string; name?: string; attachments?: unknown[] }) =>
     call('POST', `/message-center/threads/${encodeURIComponent(threadId)}/messages`, message),
+  addDamageCentres: (
+    centres: { id: string; name: string; streetAddress?: string; zipCode?: string; city?: string }[],
+  ) => call('POST', '/damage/dealers', centres),
   messages: (threadId: string) =>
     call<{ content: string; sender: { senderId: string; internal: boolean } }[]>(
       'GET',

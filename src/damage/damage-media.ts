@@ -2,9 +2,11 @@ import { useMemo } from 'react'
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query'
 import { UseFetchersContext } from '~/external-apis'
 import { checkAnswer, v } from '~/platform/answer-shape'
-import { fetchAsDataUrl, parseWholeNumberId, type DamageMediaTag } from '~/shared-data'
+import { logError } from '~/platform/monitoring'
+import { fetchAuthorizedBlob, parseWholeNumberId, type DamageMediaTag } from '~/shared-data'
 import { damageAppraisalQueryKey } from './damage-api'
 import type { DamageMedia } from './damage-rules'
+import { photoDataUrl } from './photos'
 
 export const damageMediaQueryKey = (damageId: number) => ['damageMedia', damageId] as const
 
@@ -39,14 +41,18 @@ export function useDamageMedia(damageId: unknown) {
         (await list({ relatedId: String(appraisalId) })).data,
         'GET /v3/media',
       )
-      // One unreachable photo fails the list: the section then asks for its photos again.
-      return Promise.all(
-        (answer ?? []).map(async ({ id, tag }) => ({
-          id: String(id),
-          tag,
-          dataUrl: await fetchAsDataUrl(damageMediaUrl(damageappraisal.baseUrl, String(id))),
-        })),
+      // One unreachable photo fails the list: the section then asks for its photos again. A stored file that
+      // is no JPEG or PNG by its bytes is left out, so its tag asks for a photo again.
+      const photos = await Promise.all(
+        (answer ?? []).map(async ({ id, tag }) => {
+          const blob = await fetchAuthorizedBlob(damageMediaUrl(damageappraisal.baseUrl, String(id)))
+          const dataUrl = await photoDataUrl(blob)
+          if (!dataUrl)
+            logError(new Error('A damage photo is not a JPEG or PNG'), { endpoint: 'GET /v3/media/{id}' })
+          return dataUrl ? [{ id: String(id), tag, dataUrl }] : []
+        }),
       )
+      return photos.flat()
     },
   })
 }

@@ -1,6 +1,7 @@
 import type { DamageAppraisal } from '~/shared-data'
 import {
   filterDamageDealers,
+  formatSummaryCarName,
   getDamageAppraisalStatusBadge,
   getDamageAppraisalStatusText,
   hasAllDamagePhotos,
@@ -203,4 +204,15 @@ it.each([
 ])('fills %s with encoded parts', async (pattern, values, path) => {
   const { fillPath } = await import('./damage-rules')
   expect(fillPath(pattern, values)).toBe(path)
+})
+
+describe('formatSummaryCarName', () => {
+  it.each([
+    ['Volkswagen', 'ID.4', 'Volkswagen ID.4'],
+    ['Audi', 'RS e-tron GT', 'Audi RS e-tron GT'],
+    ['Skoda', 'Enyaq iV', 'Škoda Enyaq iV'],
+    ['VolkswagenCommercialVehicles', 'ID. Buzz', 'Volkswagen ID. Buzz'],
+    ['Audi', ' a4 avant ', 'Audi a4 avant'],
+    ['Audi', null, 'Audi'],
+  ])('%s %s is "%s"', (brand, name, label) => expect(formatSummaryCarName(brand, name)).toBe(label))
 })

@@ -1,7 +1,7 @@
 import type { DamageAppraisal, DamageMediaTag, ExistingCar, MessageThread } from '~/shared-data'
 import { screenTexts } from '~/texts/screen-texts'
 import { compareDates, formatDayMonthNumeric } from '~/platform/dates'
-import { capitalizeFirst, getApiBrandLabel } from '~/sanity'
+import { getApiBrandLabel } from '~/sanity'
 import { formatMessage } from '~/texts'
 
 export interface DamageMedia {
@@ -116,8 +116,9 @@ export function filterDamageDealers<D extends { id: string }>(
   return dealers.filter((dealer) => !(restricted && dealer.id === restrictedDamageDealerId))
 }
 
+// The model as the backend writes it: "ID.4" and "RS e-tron GT" are names, not words to recase.
 export const formatSummaryCarName = (brand: string | null | undefined, name: string | null | undefined) =>
-  `${getApiBrandLabel(brand ?? '')} ${capitalizeFirst(name ?? '')}`.trim()
+  `${getApiBrandLabel(brand ?? '')} ${(name ?? '').trim()}`.trim()
 
 // Home cards: a draft can be continued, an active case is with the damage centre, the rest is closed.
 export const isDraftDamageAppraisal = (a: DamageAppraisal) => a.status === 'STARTED' || a.status === 'READY'

@@ -1,4 +1,10 @@
-import { detectPhotoType, preparePhoto, readFileAsBase64, UnsupportedPhotoError } from './photos'
+import {
+  detectPhotoType,
+  photoDataUrl,
+  preparePhoto,
+  readFileAsBase64,
+  UnsupportedPhotoError,
+} from './photos'
 
 const compress = vi.hoisted(() => vi.fn(async (file: File) => file))
 vi.mock('browser-image-compression', () => ({ default: compress }))
@@ -17,6 +23,17 @@ describe('photos', () => {
     ['an empty file', new Uint8Array(), undefined],
   ])('%s is known by its first bytes', (_name, bytes, type) => {
     expect(detectPhotoType(bytes)).toBe(type)
+  })
+
+  it.each([
+    ['a PNG claimed as HTML', png, 'text/html', 'data:image/png;base64,'],
+    ['a JPEG claimed as nothing', jpeg, '', 'data:image/jpeg;base64,'],
+    ['a PDF claimed as a JPEG', pdf, 'image/jpeg', undefined],
+    ['an HTML page claimed as a PNG', new TextEncoder().encode('<html><form>'), 'image/png', undefined],
+  ])('a stored photo that is %s shows by its bytes', async (_name, bytes, claimed, start) => {
+    const url = await photoDataUrl(new Blob([bytes], { type: claimed }))
+    if (start === undefined) expect(url).toBeUndefined()
+    else expect(url?.startsWith(start)).toBe(true)
   })
 
   it('refuses a PDF named like a photo before compressing it', async () => {

@@ -1,4 +1,5 @@
 import { isNativeApp } from '~/platform'
+import { blobToDataUrl } from '~/shared-data'
 import { screenTexts } from '~/texts/screen-texts'
 
 export const damagePhotoMaxSize = 1280
@@ -24,6 +25,12 @@ export function detectPhotoType(head: Uint8Array): PhotoType | undefined {
 
 async function readHead(file: Blob): Promise<Uint8Array> {
   return new Uint8Array(await file.slice(0, 8).arrayBuffer())
+}
+
+/** A stored photo as an image address typed by its own bytes; anything but a JPEG or PNG is no photo. */
+export async function photoDataUrl(blob: Blob): Promise<string | undefined> {
+  const type = detectPhotoType(await readHead(blob))
+  return type ? blobToDataUrl(new Blob([blob], { type })) : undefined
 }
 
 export async function compressDamagePhoto(file: File): Promise<File> {
