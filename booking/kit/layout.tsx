@@ -3,17 +3,7 @@ import styled from 'styled-components'
 import { useNavigate } from 'react-router'
 import { paths } from '~/platform'
 import { getPrivacyAttributes, type PrivacyLevel } from '~/platform/monitoring'
-import {
-  Button,
-  color,
-  Heading,
-  Icon,
-  IconButton,
-  LoadingCard,
-  Notice,
-  spacing,
-  Text,
-} from '~/tarve'
+import { Button, color, Heading, Icon, IconButton, LoadingCard, Notice, spacing, Text } from '~/tarve'
 import { FriendlyError } from '~/external-apis'
 import { BookingWarningError } from '../api/errors'
 import { useBookingLanguage } from '../language/language'

@@ -175,6 +175,7 @@ export const bookingTextsEn: BookingMessages = {
       'Extra costs for workshop materials used, sorting of special waste etc. may be added, and appear on the final appointment confirmation from the workshop.',
   },
   components: {
+    max_length_reached: 'You have reached the limit of {maxLength} characters.',
     button_change: 'Change',
     button_next: 'Next',
     button_skip: 'Skip',

@@ -175,6 +175,7 @@ export const bookingTextsLv: BookingMessages = {
       'Var tikt pieskaitītas papildu izmaksas par izlietotajiem servisa materiāliem, bīstamo atkritumu šķirošanu u. c., un tās būs redzamas servisa galīgajā vizītes apstiprinājumā.',
   },
   components: {
+    max_length_reached: 'Jūs esat sasniedzis {maxLength} rakstzīmju ierobežojumu.',
     button_change: 'Mainīt',
     button_next: 'Tālāk',
     button_skip: 'Izlaist',
