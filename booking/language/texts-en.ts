@@ -175,11 +175,11 @@ export const bookingTextsEn: BookingMessages = {
       'Extra costs for workshop materials used, sorting of special waste etc. may be added, and appear on the final appointment confirmation from the workshop.',
   },
   components: {
-    max_length_reached: 'You have reached the limit of {maxLength} characters.',
     button_change: 'Change',
     button_next: 'Next',
     button_skip: 'Skip',
     button_cancel: 'Cancel',
+    max_length_reached: 'You have reached the limit of {maxLength} characters.',
     warn_on_exit_modal_primary: 'Cancel booking',
     warn_on_exit_modal_secondary: 'No, continue',
     warn_on_exit_title: 'Are you sure you want to cancel the booking?',

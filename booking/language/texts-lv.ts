@@ -175,11 +175,11 @@ export const bookingTextsLv: BookingMessages = {
       'Var tikt pieskaitītas papildu izmaksas par izlietotajiem servisa materiāliem, bīstamo atkritumu šķirošanu u. c., un tās būs redzamas servisa galīgajā vizītes apstiprinājumā.',
   },
   components: {
-    max_length_reached: 'Jūs esat sasniedzis {maxLength} rakstzīmju ierobežojumu.',
     button_change: 'Mainīt',
     button_next: 'Tālāk',
     button_skip: 'Izlaist',
     button_cancel: 'Atcelt',
+    max_length_reached: 'Jūs esat sasniedzis {maxLength} rakstzīmju ierobežojumu.',
     warn_on_exit_modal_primary: 'Atcelt pieteikumu',
     warn_on_exit_modal_secondary: 'Nē, turpināt',
     warn_on_exit_title: 'Vai tiešām vēlaties atcelt pieteikumu?',
