@@ -2,10 +2,12 @@ import { useState } from 'react'
 import styled from 'styled-components'
 import { useFeatureToggle } from '~/feature-toggle'
 import { addAction } from '~/platform/monitoring'
-import { Button, color, IconButton, spacing, Text, TextField } from '~/tarve'
+import { Button, color, IconButton, spacing, Text } from '~/tarve'
 import { useDealers } from '../api/queries'
 import { useBookingParameters } from '../config/BookingConfig'
 import { useBookingLanguage } from '../language/language'
+import { CappedTextField } from '../kit/CappedTextField'
+import { maxNpsFeedbackLength } from '../kit/text-limits'
 import { BottomPanel, CloseCorner } from './CustomerFeedbackForm'
 
 export const npsThankYouThreshold = 6
@@ -138,12 +140,13 @@ export function BookingNpsPrompt({ dealerNumber }: { dealerNumber: string }) {
           {score !== undefined && (
             <>
               <Text bold>{t.we_wish_your_feedback}</Text>
-              <TextField
+              <CappedTextField
                 multiline
                 rows={3}
                 label={t.your_feedback}
                 hint={t.no_personal_information}
                 value={feedback}
+                maxLength={maxNpsFeedbackLength}
                 onChange={setFeedback}
               />
               <Button onPress={sendFeedback}>

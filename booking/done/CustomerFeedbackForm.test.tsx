@@ -9,6 +9,7 @@ function renderForm(onSubmitFeedback: () => Promise<void>) {
     onDismiss: vi.fn(),
     questionLabel: 'Hvor fornøyd er du med Varnelo?',
     failedLabel: 'Vi fikk ikke sendt tilbakemeldingen. Prøv igjen.',
+    limitLabel: 'Du har nådd grensen på 2000 tegn.',
   }
   render(<CustomerFeedbackForm {...props} />)
   fireEvent.click(screen.getByRole('button', { name: 'Vurdering 4. 1 er dårligst, 5 er best.' }))

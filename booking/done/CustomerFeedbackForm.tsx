@@ -4,6 +4,7 @@ import styled, { keyframes } from 'styled-components'
 import { Button, color, IconButton, spacing, Text, TextField, type IconName } from '~/tarve'
 import { logger } from '~/platform/monitoring'
 import { formatMessage } from '~/texts'
+import { limitHint } from '../kit/text-limits'
 
 // The five-face feedback panel. It depends on nothing but the design system and the texts, so the app's
 // rating prompt shows the same panel as the booking's done screen.
@@ -95,6 +96,8 @@ export interface CustomerFeedbackFormProps {
   onDismiss: () => void
   questionLabel: string
   failedLabel: string
+  /** Said under the text once it holds the most it may. */
+  limitLabel?: string
 }
 
 export const feedbackCloseDelayMs = 2000
@@ -106,6 +109,7 @@ export function CustomerFeedbackForm({
   onDismiss,
   questionLabel,
   failedLabel,
+  limitLabel,
 }: CustomerFeedbackFormProps) {
   const [score, setScore] = useState<number>()
   const [text, setText] = useState('')
@@ -155,7 +159,11 @@ export function CustomerFeedbackForm({
                 multiline
                 rows={3}
                 label={screenTexts.customerFeedback}
-                hint={screenTexts.noPersonalInfo}
+                hint={
+                  limitLabel
+                    ? limitHint(text, maxFeedbackLength, limitLabel, screenTexts.noPersonalInfo)
+                    : screenTexts.noPersonalInfo
+                }
                 value={text}
                 maxLength={maxFeedbackLength}
                 onChange={setText}

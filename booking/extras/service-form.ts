@@ -5,6 +5,7 @@ import type { BookingService, SelectedService } from '../model/services'
 import {
   glassDamageDatePattern,
   glassDamageProblems,
+  maxGlassTextLength,
   initialGlassDamageAnswers,
   withGlassDamageComment,
   type GlassDamageAnswers,
@@ -98,7 +99,7 @@ const glassText = (
   steps: [{ test: (value) => value === '' || test(value), message }],
 })
 
-const withinLength = (value: string) => value.length >= 1 && value.length <= 149
+const withinLength = (value: string) => value.length >= 1 && value.length <= maxGlassTextLength
 
 export function extraFieldValidators(byType: ByType | undefined, texts: BookingMessages) {
   const e = texts.errors

@@ -3,18 +3,7 @@ import styled from 'styled-components'
 import { useNavigate } from 'react-router'
 import { paths } from '~/platform'
 import { getPrivacyAttributes, type PrivacyLevel } from '~/platform/monitoring'
-import {
-  Button,
-  color,
-  Heading,
-  Icon,
-  IconButton,
-  LoadingCard,
-  mediaUp,
-  Notice,
-  spacing,
-  Text,
-} from '~/tarve'
+import { Button, color, Heading, Icon, IconButton, LoadingCard, Notice, spacing, Text } from '~/tarve'
 import { FriendlyError } from '~/external-apis'
 import { BookingWarningError } from '../api/errors'
 import { useBookingLanguage } from '../language/language'
@@ -35,17 +24,16 @@ export function MonitoringPrivacyScope({
 }
 
 /** The booking pages' column: full width on narrow screens, 800 px and centred from the large breakpoint. */
-export const BookingPageContainer = styled.div`
+/** The page's column: centred, as wide as the header and the home screen, with the home's side spacing. */
+export const BookingPageContainer = styled.main`
   display: flex;
   flex-direction: column;
   gap: ${spacing.l};
-  padding: ${spacing.xs};
-  width: 100%;
   box-sizing: border-box;
-  ${mediaUp('large')} {
-    width: 800px;
-    margin: 0 auto;
-  }
+  width: 100%;
+  max-width: 800px;
+  margin: 0 auto;
+  padding: ${spacing.m} ${spacing.m} ${spacing['2xl']};
 `
 
 const Container = styled.div<{ $showBorder: boolean }>`

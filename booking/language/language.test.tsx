@@ -20,8 +20,8 @@ describe('booking tables', () => {
     (id) => new Map(flatten(bookingTablesByLanguage[id])),
   )
 
-  it('hold the 173 Norwegian texts', () => {
-    expect(no.size).toBe(173)
+  it('hold the 174 Norwegian texts', () => {
+    expect(no.size).toBe(174)
     expect(no.get('components.warn_on_exit_title')).toBe('Sikker på at du vil avbryte bestillingen?')
   })
 

@@ -179,6 +179,7 @@ export const bookingTextsEn: BookingMessages = {
     button_next: 'Next',
     button_skip: 'Skip',
     button_cancel: 'Cancel',
+    max_length_reached: 'You have reached the limit of {maxLength} characters.',
     warn_on_exit_modal_primary: 'Cancel booking',
     warn_on_exit_modal_secondary: 'No, continue',
     warn_on_exit_title: 'Are you sure you want to cancel the booking?',

@@ -179,6 +179,7 @@ export const bookingTextsLv: BookingMessages = {
     button_next: 'Tālāk',
     button_skip: 'Izlaist',
     button_cancel: 'Atcelt',
+    max_length_reached: 'Jūs esat sasniedzis {maxLength} rakstzīmju ierobežojumu.',
     warn_on_exit_modal_primary: 'Atcelt pieteikumu',
     warn_on_exit_modal_secondary: 'Nē, turpināt',
     warn_on_exit_title: 'Vai tiešām vēlaties atcelt pieteikumu?',

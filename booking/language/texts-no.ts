@@ -179,6 +179,7 @@ export const bookingTextsNo = {
     button_next: 'Neste',
     button_skip: 'Hopp over',
     button_cancel: 'Avbryt',
+    max_length_reached: 'Du har nådd grensen på {maxLength} tegn.',
     warn_on_exit_modal_primary: 'Avbryt bestilling',
     warn_on_exit_modal_secondary: 'Nei, fortsett',
     warn_on_exit_title: 'Sikker på at du vil avbryte bestillingen?',

@@ -28,7 +28,8 @@ export function SectionFrame({
   useScrollIntoViewWhen(viewMode === 'edit', header)
   return (
     <MonitoringPrivacyScope privacyLevel="allow">
-      <SectionContainer showBorder={showBorder}>
+      {/* A hidden section's notice draws the one line under it. */}
+      <SectionContainer showBorder={showBorder && viewMode !== 'hidden'}>
         <SectionHeadingRow ref={header}>
           <BookingSectionHeading title={title} isEditable={isEditable} onClick={onEdit} />
         </SectionHeadingRow>

@@ -8,7 +8,14 @@ import { toggleServiceId } from '../../sections/services/service-rules'
 import { setAdditionalInfo } from '../interview/interview-rules'
 import { blankAdditionalInfo } from '../../model/services'
 import type { ExtraServiceForm, ExtraServiceValues } from '../service-form'
-import { effectiveGlassDamageExtent, withGlassDamageComment, type GlassDamageAnswers } from './glass-comment'
+import {
+  effectiveGlassDamageExtent,
+  maxGlassTextLength,
+  withGlassDamageComment,
+  type GlassDamageAnswers,
+} from './glass-comment'
+import { CappedTextField } from '../../kit/CappedTextField'
+import { glassDateLength } from '../../kit/text-limits'
 
 const Column = styled.div`
   display: flex;
@@ -128,16 +135,25 @@ export function GlassDamageServiceOption({
           <Blocks>
             <div>
               <Text variant="body-s">{t.glass_damage_when}?</Text>
-              <TextField label="DD.MM.YYYY" {...field('glassDamageIncidentDate')} />
+              <TextField
+                label="DD.MM.YYYY"
+                maxLength={glassDateLength}
+                {...field('glassDamageIncidentDate')}
+              />
             </div>
             <div>
               <Text variant="body-s">{t.glass_damage_where}?</Text>
-              <TextField label={t.glass_damage_location_label} {...field('glassDamageIncidentLocation')} />
+              <CappedTextField
+                label={t.glass_damage_location_label}
+                maxLength={maxGlassTextLength}
+                {...field('glassDamageIncidentLocation')}
+              />
             </div>
             <div>
               <Text variant="body-s">{t.glass_damage_insurance_company}?</Text>
-              <TextField
+              <CappedTextField
                 label={t.glass_damage_insurance_company_label}
+                maxLength={maxGlassTextLength}
                 {...field('glassDamageInsuranceCompany')}
               />
             </div>

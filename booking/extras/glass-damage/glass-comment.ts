@@ -69,7 +69,9 @@ export function withGlassDamageComment(
 }
 
 export const glassDamageDatePattern = /^\d{2}\.\d{2}\.\d{4}/
-const fieldLengthOk = (text: string) => text.length >= 1 && text.length <= 149
+/** The most the booking API keeps of the place and of the insurance company. */
+export const maxGlassTextLength = 149
+const fieldLengthOk = (text: string) => text.length >= 1 && text.length <= maxGlassTextLength
 
 export type GlassField =
   'glassDamageIncidentDate' | 'glassDamageIncidentLocation' | 'glassDamageInsuranceCompany'

@@ -11,6 +11,8 @@ import {
   type InterviewAnswers,
 } from '../../model/services'
 import type { ExtraServiceForm } from '../service-form'
+import { CappedTextField } from '../../kit/CappedTextField'
+import { maxInterviewAnswerLength } from '../../kit/text-limits'
 import {
   maxAdditionalInfoCount,
   maxCommentLength,
@@ -211,24 +213,29 @@ function InterviewQuestions({
             </RadioGroup>
           )
         if (q.inputType !== 'Text') return null
-        const tooLong = q.question === 'SummarizeTheProblem' && answer.length > maxSummaryLength
+        const isSummary = q.question === 'SummarizeTheProblem'
+        const tooLong = isSummary && answer.length > maxSummaryLength
+        const field = {
+          label,
+          value: answer,
+          errorMessage: tooLong
+            ? fillPlaceholders(texts.errors.other_service_comment_validation_too_long_summary, {
+                maxLength: String(maxSummaryLength),
+              })
+            : showsError && answer === ''
+              ? missing
+              : undefined,
+          onChange: (value: string) => onAnswer(q.question, value),
+        }
         return (
           <div key={key}>
             <Text variant="body-s">{question}</Text>
-            <TextField
-              label={label}
-              value={answer}
-              errorMessage={
-                tooLong
-                  ? fillPlaceholders(texts.errors.other_service_comment_validation_too_long_summary, {
-                      maxLength: String(maxSummaryLength),
-                    })
-                  : showsError && answer === ''
-                    ? missing
-                    : undefined
-              }
-              onChange={(value) => onAnswer(q.question, value)}
-            />
+            {/* The summary says its own limit once it is passed; any other answer stops at our cap. */}
+            {isSummary ? (
+              <TextField {...field} />
+            ) : (
+              <CappedTextField {...field} maxLength={maxInterviewAnswerLength} />
+            )}
           </div>
         )
       })}

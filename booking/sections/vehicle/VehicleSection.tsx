@@ -5,6 +5,7 @@ import { addAction } from '~/platform/monitoring'
 import { useRegisteredVehicles, useVehicleLookup } from '../../api/queries'
 import type { VehicleSectionProps } from '../../chain/types'
 import { BookingErrorView } from '../../kit/layout'
+import { maxTypedPlateLength } from '../../kit/text-limits'
 import { trackBookingStep, usePageAction } from '../../kit/tracking'
 import { SectionFrame } from '../SectionFrame'
 import { useBookingLanguage } from '../../language/language'
@@ -64,6 +65,7 @@ function VehicleSearch({ onFound }: { onFound: (registrationNumber: string) => v
         label={texts.chooseVehicle.enter_registration_number}
         value={typed}
         onChange={setTyped}
+        maxLength={maxTypedPlateLength}
         uppercase
         width="280px"
         autoComplete="off"
