@@ -1,4 +1,5 @@
-import type { KeyboardEvent } from 'react'
+import { useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react'
+import { defaultRangeExtractor, useWindowVirtualizer, type Range } from '@tanstack/react-virtual'
 import { screenTexts } from '~/texts/screen-texts'
 import { useNavigate } from 'react-router'
 import styled from 'styled-components'
@@ -8,13 +9,14 @@ import { color, spacing, typeStyle, Icon, type IconName } from '~/tarve'
 import { formatMileageKm, upperCaseFirst } from './format'
 import { historyTexts } from './history-texts'
 import { withFromTimeline } from './route-paths'
-import type { TimelineSection, TimelineStep, TimelineStepContent as StepContent } from './timeline-model'
+import type { TimelineRow, TimelineStep, TimelineStepContent as StepContent } from './timeline-model'
 
-const Section = styled.div<{ $style: 'dashed' | 'solid' }>`
+// Each row draws its own piece of its section's line, so rows can be drawn one by one.
+const RowFrame = styled.div<{ $style: 'dashed' | 'solid'; $endsSection: boolean }>`
   position: relative;
   display: flex;
   flex-direction: column;
-  padding-bottom: ${spacing.m};
+  padding-bottom: ${({ $endsSection }) => ($endsSection ? spacing.m : 0)};
   &::before {
     content: '';
     position: absolute;
@@ -157,22 +159,93 @@ export function TimelineHeaderLabel({ title, description }: { title: string; des
   )
 }
 
-export function TimelineSectionView({ section }: { section: TimelineSection }) {
+function TimelineRowView({ row }: { row: TimelineRow }) {
   return (
-    <Section $style={section.style} data-style={section.style}>
-      {section.headerConnector && <TimelineHeaderLabel {...section.headerConnector} />}
-      {section.timelineSteps.map((step) => (
-        <TimelineStepRow key={`${step.type}-${step.id}`} step={step} />
-      ))}
-    </Section>
+    <RowFrame $style={row.style} $endsSection={row.endsSection} data-style={row.style}>
+      {row.kind === 'label' ? <TimelineHeaderLabel {...row.label} /> : <TimelineStepRow step={row.step} />}
+    </RowFrame>
   )
 }
 
-export function TimelineSectionList({ sections }: { sections: readonly TimelineSection[] }) {
+// A step with a dealer line is about this tall; rows are measured once drawn.
+const estimatedRowHeight = 88
+// Enough rows beyond the window that the next Tab stop is always drawn, also on a tall screen.
+const overscanRows = 10
+
+/** The list's distance from the top of the page, kept up to date as the content above it changes. */
+function usePageOffset(element: React.RefObject<HTMLElement | null>): number {
+  const [offset, setOffset] = useState(0)
+  useLayoutEffect(() => {
+    const node = element.current
+    if (!node) return
+    const update = () => {
+      const top = node.getBoundingClientRect().top + window.scrollY
+      setOffset((current) => (Math.abs(current - top) < 1 ? current : top))
+    }
+    update()
+    // Without a resize observer (old web views) the offset read at the start stays.
+    if (typeof ResizeObserver === 'undefined') return
+    const observer = new ResizeObserver(update)
+    observer.observe(document.body)
+    return () => observer.disconnect()
+  }, [element])
+  return offset
+}
+
+/**
+ * The timeline draws only the rows in and near the window; the rest keep their place in the page's height.
+ * The row that holds the keyboard focus stays drawn wherever the page is scrolled.
+ */
+export function TimelineSectionList({ rows }: { rows: readonly TimelineRow[] }) {
+  const listRef = useRef<HTMLDivElement>(null)
+  const scrollMargin = usePageOffset(listRef)
+  const [focused, setFocused] = useState<number | null>(null)
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range)
+      if (focused === null || focused >= range.count || indexes.includes(focused)) return indexes
+      return [...indexes, focused].sort((a, b) => a - b)
+    },
+    [focused],
+  )
+  const virtualizer = useWindowVirtualizer({
+    count: rows.length,
+    estimateSize: () => estimatedRowHeight,
+    overscan: overscanRows,
+    scrollMargin,
+    getItemKey: (index) => rows[index].key,
+    rangeExtractor,
+  })
+  const items = virtualizer.getVirtualItems()
+  const onFocus = (event: FocusEvent<HTMLDivElement>) => {
+    const index = (event.target.closest('[data-index]') as HTMLElement | null)?.dataset.index
+    if (index !== undefined) setFocused(Number(index))
+  }
+  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocused(null)
+  }
   return (
-    <div>
-      {sections.map((section, index) => (
-        <TimelineSectionView key={index} section={section} />
+    <div
+      ref={listRef}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+      onFocus={onFocus}
+      onBlur={onBlur}
+    >
+      {items.map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${item.start - scrollMargin}px)`,
+          }}
+        >
+          <TimelineRowView row={rows[item.index]} />
+        </div>
       ))}
     </div>
   )

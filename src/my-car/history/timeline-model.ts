@@ -306,7 +306,7 @@ export function parseMileage(text: string | null | undefined): number | undefine
 
 function visitStep(visit: MaintenanceLogEntry, date: Date, vin: string, ownershipDate: Date | undefined) {
   const jobs = visit.jobs ?? []
-  const id = getVisitDateId(visit)
+  const id = formatDateOrEmpty(date, 'YYYYMMDD')
   const builder = new TimelineStepBuilder(id, date, hasServiceJob(visit) ? 'Service' : 'Other', ownershipDate)
     .setTasks(jobs.map((job) => job.description ?? ''))
     .setMoreDetailsPath(workshopVisitPath(vin, id))
@@ -427,6 +427,43 @@ export function buildTimelineSections(
       ...(ownershipLabel ? { headerConnector: ownershipLabel } : {}),
     },
   ]
+}
+
+/** One row of the drawn timeline: a section's label or one of its steps, with the section's line. */
+export type TimelineRow =
+  | {
+      kind: 'label'
+      key: string
+      style: TimelineSection['style']
+      endsSection: boolean
+      label: { title: string; description?: string }
+    }
+  | { kind: 'step'; key: string; style: TimelineSection['style']; endsSection: boolean; step: TimelineStep }
+
+/** The sections as one list of rows, in reading order; a section with nothing to show draws nothing. */
+export function timelineRows(sections: readonly TimelineSection[]): TimelineRow[] {
+  const rows: TimelineRow[] = []
+  sections.forEach((section, index) => {
+    const { style, headerConnector, timelineSteps } = section
+    if (headerConnector)
+      rows.push({
+        kind: 'label',
+        key: `label-${index}`,
+        style,
+        endsSection: timelineSteps.length === 0,
+        label: headerConnector,
+      })
+    timelineSteps.forEach((step, position) =>
+      rows.push({
+        kind: 'step',
+        key: `${index}-${step.type}-${step.id}`,
+        style,
+        endsSection: position === timelineSteps.length - 1,
+        step,
+      }),
+    )
+  })
+  return rows
 }
 
 export function findWorkshopVisit(
