@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react'
-import { defaultRangeExtractor, useWindowVirtualizer, type Range } from '@tanstack/react-virtual'
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react'
+import { useWindowVirtualizer } from '@tanstack/react-virtual'
 import { screenTexts } from '~/texts/screen-texts'
 import { useNavigate } from 'react-router'
 import styled from 'styled-components'
@@ -169,22 +169,36 @@ function TimelineRowView({ row }: { row: TimelineRow }) {
 
 // A step with a dealer line is about this tall; rows are measured once drawn.
 const estimatedRowHeight = 88
-// Enough rows beyond the window that the next Tab stop is always drawn, also on a tall screen.
-const overscanRows = 10
+// Rows drawn beyond the window on each side: the next Tab stop is always there before focus moves to it.
+const overscanRows = 5
 
-/** The list's distance from the top of the page, kept up to date as the content above it changes. */
+/**
+ * A row's height as the resize observer reports it after layout; until then the size known before (or the
+ * estimate), so drawing rows never makes the browser lay out the page in the middle of a render.
+ */
+const measureRow: NonNullable<Parameters<typeof useWindowVirtualizer>[0]['measureElement']> = (
+  element,
+  entry,
+  instance,
+) => {
+  const box = entry?.borderBoxSize?.[0]
+  if (box) return Math.round(box.blockSize)
+  const index = instance.indexFromElement(element)
+  return instance.measurementsCache[index]?.size ?? estimatedRowHeight
+}
+
+/** The list's distance from the top of the page, read after each layout that changed the page's size. */
 function usePageOffset(element: React.RefObject<HTMLElement | null>): number {
   const [offset, setOffset] = useState(0)
-  useLayoutEffect(() => {
+  useEffect(() => {
     const node = element.current
     if (!node) return
     const update = () => {
       const top = node.getBoundingClientRect().top + window.scrollY
       setOffset((current) => (Math.abs(current - top) < 1 ? current : top))
     }
-    update()
-    // Without a resize observer (old web views) the offset read at the start stays.
-    if (typeof ResizeObserver === 'undefined') return
+    // Without a resize observer (old web views) the offset is read once.
+    if (typeof ResizeObserver === 'undefined') return update()
     const observer = new ResizeObserver(update)
     observer.observe(document.body)
     return () => observer.disconnect()
@@ -193,60 +207,33 @@ function usePageOffset(element: React.RefObject<HTMLElement | null>): number {
 }
 
 /**
- * The timeline draws only the rows in and near the window; the rest keep their place in the page's height.
- * The row that holds the keyboard focus stays drawn wherever the page is scrolled.
+ * The timeline draws only the rows in and near the window, in the page's own flow and reading order; the
+ * rows above and below keep their place in the page's height.
  */
 export function TimelineSectionList({ rows }: { rows: readonly TimelineRow[] }) {
   const listRef = useRef<HTMLDivElement>(null)
   const scrollMargin = usePageOffset(listRef)
-  const [focused, setFocused] = useState<number | null>(null)
-  const rangeExtractor = useCallback(
-    (range: Range) => {
-      const indexes = defaultRangeExtractor(range)
-      if (focused === null || focused >= range.count || indexes.includes(focused)) return indexes
-      return [...indexes, focused].sort((a, b) => a - b)
-    },
-    [focused],
-  )
   const virtualizer = useWindowVirtualizer({
     count: rows.length,
     estimateSize: () => estimatedRowHeight,
     overscan: overscanRows,
     scrollMargin,
     getItemKey: (index) => rows[index].key,
-    rangeExtractor,
+    measureElement: measureRow,
   })
   const items = virtualizer.getVirtualItems()
-  const onFocus = (event: FocusEvent<HTMLDivElement>) => {
-    const index = (event.target.closest('[data-index]') as HTMLElement | null)?.dataset.index
-    if (index !== undefined) setFocused(Number(index))
-  }
-  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
-    if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocused(null)
-  }
+  const offset = (items[0]?.start ?? scrollMargin) - scrollMargin
   return (
-    <div
-      ref={listRef}
-      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
-      onFocus={onFocus}
-      onBlur={onBlur}
-    >
-      {items.map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${item.start - scrollMargin}px)`,
-          }}
-        >
-          <TimelineRowView row={rows[item.index]} />
-        </div>
-      ))}
+    <div ref={listRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      <div
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${offset}px)` }}
+      >
+        {items.map((item) => (
+          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement}>
+            <TimelineRowView row={rows[item.index]} />
+          </div>
+        ))}
+      </div>
     </div>
   )
 }

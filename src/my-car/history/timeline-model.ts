@@ -109,8 +109,16 @@ export function isCarBoughtUsed(
   return !isSameCalendarDay(ownerRegistrationDate, firstRegistrationDate)
 }
 
-export const getVisitDateId = (visit: MaintenanceLogEntry) =>
-  formatDateOrEmpty(toDate(visit.date), 'YYYYMMDD')
+const digits = (value: number, length: number) => String(value).padStart(length, '0')
+
+/** The visit's local calendar day as "YYYYMMDD", the id in its page's address. */
+const visitDayId = (date: Date) =>
+  `${digits(date.getFullYear(), 4)}${digits(date.getMonth() + 1, 2)}${digits(date.getDate(), 2)}`
+
+export const getVisitDateId = (visit: MaintenanceLogEntry) => {
+  const date = toDate(visit.date)
+  return date ? visitDayId(date) : ''
+}
 
 const hasServiceJob = (visit: MaintenanceLogEntry) => (visit.jobs ?? []).some((job) => job.type === 'Service')
 
@@ -306,7 +314,7 @@ export function parseMileage(text: string | null | undefined): number | undefine
 
 function visitStep(visit: MaintenanceLogEntry, date: Date, vin: string, ownershipDate: Date | undefined) {
   const jobs = visit.jobs ?? []
-  const id = formatDateOrEmpty(date, 'YYYYMMDD')
+  const id = visitDayId(date)
   const builder = new TimelineStepBuilder(id, date, hasServiceJob(visit) ? 'Service' : 'Other', ownershipDate)
     .setTasks(jobs.map((job) => job.description ?? ''))
     .setMoreDetailsPath(workshopVisitPath(vin, id))
