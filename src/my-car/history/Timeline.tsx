@@ -181,8 +181,11 @@ const measureRow: NonNullable<Parameters<typeof useWindowVirtualizer>[0]['measur
   entry,
   instance,
 ) => {
-  const box = entry?.borderBoxSize?.[0]
-  if (box) return Math.round(box.blockSize)
+  if (entry) {
+    // Layout is done when the observer reports; older Safari reports no box sizes.
+    const box = entry.borderBoxSize?.[0]
+    return Math.round(box ? box.blockSize : element.getBoundingClientRect().height)
+  }
   const index = instance.indexFromElement(element)
   return instance.measurementsCache[index]?.size ?? estimatedRowHeight
 }
