@@ -9,6 +9,7 @@ import {
   openedBlobs,
   recordObjectUrls,
   setDirectoryDealers,
+  setLongHistory,
   unfoldCalendar,
 } from './support/history'
 
@@ -77,6 +78,46 @@ test('a filter chip narrows the timeline and replaces the history entry', async 
   await expect(page.getByText(/^Du overtok bilen/)).toHaveCount(0)
   await chips.getByRole('button', { name: 'Skadesaker' }).click()
   await expect(steps(page).locator('strong')).toHaveText(['Skadetakst', 'Skadetakst'])
+})
+
+test('a long history draws only what is near, and reaches its oldest visit by keyboard, scroll and chip', async ({
+  page,
+}) => {
+  await setLongHistory(301)
+  await openHistory(page)
+  // The guide stands right under the timeline: bringing it up is scrolling to the end of the list.
+  const endOfTimeline = page.getByRole('heading', { name: 'Har du kjøpt denne bilen brukt?' })
+  const visit = (name: string) =>
+    page.getByRole('button', { name: new RegExp(`^Les mer om ${name} som ble utført`) })
+  await expect(visit('Service nr 1')).toBeVisible()
+  expect(await steps(page).count()).toBeLessThan(60)
+  // Tab walks the visits in order, none skipped, as far down as the user goes.
+  await visit('Service nr 1').focus()
+  const reached: number[] = []
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab')
+    const label = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '')
+    const number = /nr (\d+) som/.exec(label)?.[1]
+    if (number) reached.push(Number(number))
+  }
+  expect(reached).toEqual(Array.from({ length: reached.length }, (_, i) => i + 2))
+  expect(reached.length).toBeGreaterThan(30)
+  await endOfTimeline.scrollIntoViewIfNeeded()
+  await expect(visit('Service nr 301')).toBeInViewport()
+  await expect(visit('Service nr 1')).toHaveCount(0)
+  await page.evaluate(() => window.scrollTo(0, 0))
+  await page
+    .getByRole('group', { name: 'Velg filtrering av tidslinjen' })
+    .getByRole('button', { name: 'Servicehistorikk' })
+    .click()
+  await page.waitForURL(`**${historyPath}?category=serviceHistory`)
+  await expect(visit('Reparasjon nr 2')).toHaveCount(0)
+  await endOfTimeline.scrollIntoViewIfNeeded()
+  await expect(visit('Service nr 301')).toBeInViewport()
+  await expect(visit('Reparasjon nr 300')).toHaveCount(0)
+  await visit('Service nr 301').press('Enter')
+  await expect(page).toHaveURL(/\/vehicle-history\/\d{8}\?from=timeline$/)
+  await expect(page.getByRole('listitem')).toHaveText(['Service nr 301'])
 })
 
 test('a failed maintenance log replaces the page with a way home', async ({ page, standIn }) => {

@@ -15,6 +15,16 @@ export async function setDirectoryDealers(dealers: Record<string, unknown>[]): P
   if (!res.ok) throw new Error(`stand-in control /history/dealers: ${res.status}`)
 }
 
+/** Gives the seeded car a maintenance log of that many visits ("Service nr 1", "Reparasjon nr 2", ...). */
+export async function setLongHistory(visits: number): Promise<void> {
+  const res = await fetch(`${standInUrl('control')}/history/maintenance-log`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ visits }),
+  })
+  if (!res.ok) throw new Error(`stand-in control /history/maintenance-log: ${res.status}`)
+}
+
 /** Keeps every blob the page turns into an object URL, so a test can read what was opened. */
 export async function recordObjectUrls(page: Page): Promise<void> {
   await page.addInitScript(() => {

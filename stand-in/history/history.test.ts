@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { appOrigin, control, login, useStandIns } from '../core/testing'
-import { seededAppointmentId } from '../seed'
+import { seededAppointmentId, seededCars } from '../seed'
 import { seededRequestId } from '../home'
 
 const standIns = useStandIns()
@@ -55,5 +55,21 @@ describe('vehicle history stand-ins', () => {
     expect((await call(url, { method: 'DELETE' })).status).toBe(404)
     const left = await (await call(`${standIns().urls.port}/bookings`)).json()
     expect(left.map((b: { id: string }) => b.id)).toEqual([seededRequestId])
+  })
+
+  it('serves a long maintenance log only while a test asks for one, and refuses a wrong count', async () => {
+    const url = `${standIns().urls.varneloApi}/v1/cars/${seededCars.existingVin}/maintenance-log`
+    const lengthNow = async () => ((await (await call(url)).json()) as unknown[]).length
+    expect(await lengthNow()).toBe(3)
+    expect((await control(standIns(), '/history/maintenance-log', { body: { visits: 5001 } })).status).toBe(
+      400,
+    )
+    expect((await control(standIns(), '/history/maintenance-log', { body: { visits: 301 } })).ok).toBe(true)
+    const log = (await (await call(url)).json()) as { jobs: { description: string }[] }[]
+    expect(log).toHaveLength(301)
+    expect(log.at(-1)?.jobs[0].description).toBe('Service nr 301')
+    expect((await call(url, {}, false)).status).toBe(401)
+    await control(standIns(), '/history/maintenance-log', { body: { visits: 0 } })
+    expect(await lengthNow()).toBe(3)
   })
 })

@@ -7,7 +7,7 @@ import { user } from './user'
 import { slackNotification } from '../shell-extras'
 import { homeCarData } from '../home'
 import { bookingVehicles } from '../booking'
-import { dealerDirectory, quotationDocuments } from '../history'
+import { dealerDirectory, longHistory, quotationDocuments } from '../history'
 import { myCarMainApi } from '../my-car'
 import { waitingProgram } from '../waiting'
 import { consents } from '../consents'
@@ -19,6 +19,7 @@ export const varneloApiAreas: ApiArea[] = [
   user,
   dealers,
   slackNotification,
+  longHistory,
   homeCarData,
   bookingVehicles,
   dealerDirectory,

@@ -1,4 +1,5 @@
-import type { KeyboardEvent } from 'react'
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react'
+import { useWindowVirtualizer } from '@tanstack/react-virtual'
 import { screenTexts } from '~/texts/screen-texts'
 import { useNavigate } from 'react-router'
 import styled from 'styled-components'
@@ -8,13 +9,14 @@ import { color, spacing, typeStyle, Icon, type IconName } from '~/tarve'
 import { formatMileageKm, upperCaseFirst } from './format'
 import { historyTexts } from './history-texts'
 import { withFromTimeline } from './route-paths'
-import type { TimelineSection, TimelineStep, TimelineStepContent as StepContent } from './timeline-model'
+import type { TimelineRow, TimelineStep, TimelineStepContent as StepContent } from './timeline-model'
 
-const Section = styled.div<{ $style: 'dashed' | 'solid' }>`
+// Each row draws its own piece of its section's line, so rows can be drawn one by one.
+const RowFrame = styled.div<{ $style: 'dashed' | 'solid'; $endsSection: boolean }>`
   position: relative;
   display: flex;
   flex-direction: column;
-  padding-bottom: ${spacing.m};
+  padding-bottom: ${({ $endsSection }) => ($endsSection ? spacing.m : 0)};
   &::before {
     content: '';
     position: absolute;
@@ -157,23 +159,84 @@ export function TimelineHeaderLabel({ title, description }: { title: string; des
   )
 }
 
-export function TimelineSectionView({ section }: { section: TimelineSection }) {
+function TimelineRowView({ row }: { row: TimelineRow }) {
   return (
-    <Section $style={section.style} data-style={section.style}>
-      {section.headerConnector && <TimelineHeaderLabel {...section.headerConnector} />}
-      {section.timelineSteps.map((step) => (
-        <TimelineStepRow key={`${step.type}-${step.id}`} step={step} />
-      ))}
-    </Section>
+    <RowFrame $style={row.style} $endsSection={row.endsSection} data-style={row.style}>
+      {row.kind === 'label' ? <TimelineHeaderLabel {...row.label} /> : <TimelineStepRow step={row.step} />}
+    </RowFrame>
   )
 }
 
-export function TimelineSectionList({ sections }: { sections: readonly TimelineSection[] }) {
+// A step with a dealer line is about this tall; rows are measured once drawn.
+const estimatedRowHeight = 88
+// Rows drawn beyond the window on each side: the next Tab stop is always there before focus moves to it.
+const overscanRows = 5
+
+/**
+ * A row's height as the resize observer reports it after layout; until then the size known before (or the
+ * estimate), so drawing rows never makes the browser lay out the page in the middle of a render.
+ */
+const measureRow: NonNullable<Parameters<typeof useWindowVirtualizer>[0]['measureElement']> = (
+  element,
+  entry,
+  instance,
+) => {
+  if (entry) {
+    // Layout is done when the observer reports; older Safari reports no box sizes.
+    const box = entry.borderBoxSize?.[0]
+    return Math.round(box ? box.blockSize : element.getBoundingClientRect().height)
+  }
+  const index = instance.indexFromElement(element)
+  return instance.measurementsCache[index]?.size ?? estimatedRowHeight
+}
+
+/** The list's distance from the top of the page, read after each layout that changed the page's size. */
+function usePageOffset(element: React.RefObject<HTMLElement | null>): number {
+  const [offset, setOffset] = useState(0)
+  useEffect(() => {
+    const node = element.current
+    if (!node) return
+    const update = () => {
+      const top = node.getBoundingClientRect().top + window.scrollY
+      setOffset((current) => (Math.abs(current - top) < 1 ? current : top))
+    }
+    // Without a resize observer (old web views) the offset is read once.
+    if (typeof ResizeObserver === 'undefined') return update()
+    const observer = new ResizeObserver(update)
+    observer.observe(document.body)
+    return () => observer.disconnect()
+  }, [element])
+  return offset
+}
+
+/**
+ * The timeline draws only the rows in and near the window, in the page's own flow and reading order; the
+ * rows above and below keep their place in the page's height.
+ */
+export function TimelineSectionList({ rows }: { rows: readonly TimelineRow[] }) {
+  const listRef = useRef<HTMLDivElement>(null)
+  const scrollMargin = usePageOffset(listRef)
+  const virtualizer = useWindowVirtualizer({
+    count: rows.length,
+    estimateSize: () => estimatedRowHeight,
+    overscan: overscanRows,
+    scrollMargin,
+    getItemKey: (index) => rows[index].key,
+    measureElement: measureRow,
+  })
+  const items = virtualizer.getVirtualItems()
+  const offset = (items[0]?.start ?? scrollMargin) - scrollMargin
   return (
-    <div>
-      {sections.map((section, index) => (
-        <TimelineSectionView key={index} section={section} />
-      ))}
+    <div ref={listRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      <div
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${offset}px)` }}
+      >
+        {items.map((item) => (
+          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement}>
+            <TimelineRowView row={rows[item.index]} />
+          </div>
+        ))}
+      </div>
     </div>
   )
 }

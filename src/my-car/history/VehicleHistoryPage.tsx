@@ -28,6 +28,7 @@ import {
   selectSentAppraisalsOfCar,
   timelineFilterLabels,
   timelineFilters,
+  timelineRows,
   toDate,
   type TimelineFilter,
 } from './timeline-model'
@@ -150,7 +151,7 @@ export default function VehicleHistoryPage({ path = routePatterns.vehicleHistory
                 ))}
             </div>
           </Stack>
-          <TimelineSectionList sections={sections} />
+          <TimelineSectionList rows={timelineRows(sections)} />
           <WorkshopHistoryGuide carIsBoughtUsed={carIsBoughtUsed} />
         </Stack>
         <PageFeedbackPrompt

@@ -4,6 +4,7 @@ import type { DirectoryDealer } from '~/src/common/dealers'
 import type { DamageAppraisal } from '~/shared-data'
 import {
   buildFutureSteps,
+  timelineRows,
   buildHistorySteps,
   buildTimelineSections,
   filterWorkshopVisits,
@@ -176,6 +177,23 @@ describe('sections', () => {
     expect(after.style).toBe('solid')
     expect(before.headerConnector?.title).toBe(title)
     expect(before.headerConnector?.description !== undefined).toBe(hasDescription)
+  })
+
+  it('draws the sections as rows in reading order, each section closed by its last row', () => {
+    const rows = timelineRows(buildTimelineSections({ ...input, nextControlDate: new Date(2031, 0, 1) }))
+    expect(rows.map((row) => [row.kind, row.style, row.endsSection])).toEqual([
+      ['step', 'dashed', true],
+      ['label', 'solid', false],
+      ['step', 'solid', true],
+      ['label', 'dashed', false],
+      ['step', 'dashed', true],
+    ])
+    // An empty section draws nothing; a label with no steps after it closes its section itself.
+    const labelOnly = timelineRows(buildTimelineSections({ ...input, visits: [input.visits[0]] }))
+    expect(labelOnly.map((row) => [row.kind, row.endsSection])).toEqual([
+      ['step', true],
+      ['label', true],
+    ])
   })
 
   it('labels the history only when there are future steps too', () => {

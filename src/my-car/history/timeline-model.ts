@@ -109,8 +109,16 @@ export function isCarBoughtUsed(
   return !isSameCalendarDay(ownerRegistrationDate, firstRegistrationDate)
 }
 
-export const getVisitDateId = (visit: MaintenanceLogEntry) =>
-  formatDateOrEmpty(toDate(visit.date), 'YYYYMMDD')
+const digits = (value: number, length: number) => String(value).padStart(length, '0')
+
+/** The visit's local calendar day as "YYYYMMDD", the id in its page's address. */
+const visitDayId = (date: Date) =>
+  `${digits(date.getFullYear(), 4)}${digits(date.getMonth() + 1, 2)}${digits(date.getDate(), 2)}`
+
+export const getVisitDateId = (visit: MaintenanceLogEntry) => {
+  const date = toDate(visit.date)
+  return date ? visitDayId(date) : ''
+}
 
 const hasServiceJob = (visit: MaintenanceLogEntry) => (visit.jobs ?? []).some((job) => job.type === 'Service')
 
@@ -306,7 +314,7 @@ export function parseMileage(text: string | null | undefined): number | undefine
 
 function visitStep(visit: MaintenanceLogEntry, date: Date, vin: string, ownershipDate: Date | undefined) {
   const jobs = visit.jobs ?? []
-  const id = getVisitDateId(visit)
+  const id = visitDayId(date)
   const builder = new TimelineStepBuilder(id, date, hasServiceJob(visit) ? 'Service' : 'Other', ownershipDate)
     .setTasks(jobs.map((job) => job.description ?? ''))
     .setMoreDetailsPath(workshopVisitPath(vin, id))
@@ -427,6 +435,43 @@ export function buildTimelineSections(
       ...(ownershipLabel ? { headerConnector: ownershipLabel } : {}),
     },
   ]
+}
+
+/** One row of the drawn timeline: a section's label or one of its steps, with the section's line. */
+export type TimelineRow =
+  | {
+      kind: 'label'
+      key: string
+      style: TimelineSection['style']
+      endsSection: boolean
+      label: { title: string; description?: string }
+    }
+  | { kind: 'step'; key: string; style: TimelineSection['style']; endsSection: boolean; step: TimelineStep }
+
+/** The sections as one list of rows, in reading order; a section with nothing to show draws nothing. */
+export function timelineRows(sections: readonly TimelineSection[]): TimelineRow[] {
+  const rows: TimelineRow[] = []
+  sections.forEach((section, index) => {
+    const { style, headerConnector, timelineSteps } = section
+    if (headerConnector)
+      rows.push({
+        kind: 'label',
+        key: `label-${index}`,
+        style,
+        endsSection: timelineSteps.length === 0,
+        label: headerConnector,
+      })
+    timelineSteps.forEach((step, position) =>
+      rows.push({
+        kind: 'step',
+        key: `${index}-${step.type}-${step.id}`,
+        style,
+        endsSection: position === timelineSteps.length - 1,
+        step,
+      }),
+    )
+  })
+  return rows
 }
 
 export function findWorkshopVisit(
