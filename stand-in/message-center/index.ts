@@ -171,3 +171,4 @@ export const messageThreads: ApiArea = {
     messages = seededMessages()
   },
 }
+export { messageAttachments } from './attachments'
