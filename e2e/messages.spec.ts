@@ -258,3 +258,53 @@ test('an attachment answered as a web page is only saved; a PDF the server calls
   await expectPdfTab(page, await tab)
   for (const open of context.pages()) await expect(open.getByLabel('Passord')).toHaveCount(0)
 })
+
+test('three hundred damage cases draw only what can be seen; the list scrolls to the oldest and Tab walks it in order', async ({
+  page,
+}) => {
+  const added = await fetch(`${standInUrl('control')}/message-center/threads`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count: 300 }),
+  })
+  expect(added.ok).toBe(true)
+  await page.goto('/messages?category=messageList')
+  await signIn(page)
+  // The two seeded damage cases are newer than the three hundred.
+  const rows = page.locator('[role="listitem"][aria-setsize="302"]')
+  await expect(rows.first().getByRole('link')).toContainText('Vi har sett på bildene dine')
+  expect(await rows.count()).toBeLessThan(60)
+
+  // In the order of the whole list: the drawn rows are always consecutive places.
+  const places = async () =>
+    rows.evaluateAll((items) => items.map((item) => Number(item.getAttribute('aria-posinset'))))
+  const consecutive = (list: number[]) => list.every((place, i) => i === 0 || place === list[i - 1] + 1)
+  expect(consecutive(await places())).toBe(true)
+
+  const row = (n: number) => page.getByRole('link', { name: new RegExp(`^Skadesak ${n} `) })
+  await row(1).focus()
+  for (let n = 2; n <= 40; n++) {
+    await page.keyboard.press('Tab')
+    await expect(row(n)).toBeFocused()
+  }
+  await expect(row(40)).toBeInViewport()
+
+  const oldest = row(300)
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+      return oldest.isVisible()
+    })
+    .toBe(true)
+  await expect(oldest).toBeInViewport()
+  // The focused row stays drawn, far above, in its place in the order.
+  await expect(row(40)).toBeFocused()
+  const drawn = await places()
+  expect(drawn).toEqual([...drawn].sort((a, b) => a - b))
+  expect(drawn[0]).toBe(42)
+  expect(consecutive(drawn.slice(1))).toBe(true)
+  await expect(rows.last()).toHaveAttribute('aria-posinset', '302')
+  await oldest.click()
+  await page.waitForURL('**/messages/thread-many-300')
+  await expect(page.getByRole('heading', { name: 'Skadesak 300', level: 1 })).toBeVisible()
+})
