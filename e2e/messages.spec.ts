@@ -11,10 +11,35 @@ async function openHome(page: Page) {
 }
 const header = (page: Page) => page.getByRole('banner').first()
 
+/** Keeps each object the app gives an address, so a journey can read what a tab was opened on. */
+const keepObjectUrls = (page: Page) =>
+  page.addInitScript(() => {
+    const kept = new Map<string, Blob>()
+    Object.assign(window, { __objectUrls: kept })
+    const create = URL.createObjectURL.bind(URL)
+    URL.createObjectURL = (object: Blob | MediaSource) => {
+      const url = create(object)
+      if (object instanceof Blob) kept.set(url, object)
+      return url
+    }
+  })
+
+/** A new tab on an object address of the app, shown as a PDF, whose bytes are a PDF typed as one. */
+async function expectPdfTab(page: Page, tab: Page) {
+  expect(tab.url()).toMatch(/^blob:http:\/\/127\.0\.0\.1:4173\//)
+  expect(await tab.evaluate(() => document.contentType)).toBe('application/pdf')
+  const file = await page.evaluate(async (url) => {
+    const blob = (window as unknown as { __objectUrls: Map<string, Blob> }).__objectUrls.get(url)
+    return blob && { type: blob.type, start: await blob.slice(0, 5).text() }
+  }, tab.url())
+  expect(file).toEqual({ type: 'application/pdf', start: '%PDF-' })
+}
+
 test('the unread badge leads to the damage cases; a thread is read and answered, and the badge drops', async ({
   page,
   standIn,
 }) => {
+  await keepObjectUrls(page)
   await openHome(page)
   await expect(header(page).getByRole('img', { name: '2 uleste meldinger' })).toBeVisible()
   await header(page).getByRole('button', { name: 'Kontakt' }).click()
@@ -35,7 +60,7 @@ test('the unread badge leads to the damage cases; a thread is read and answered,
 
   const popup = page.context().waitForEvent('page')
   await page.getByRole('button', { name: 'Last ned (1/2)' }).click()
-  expect((await popup).url()).toMatch(/^blob:/)
+  await expectPdfTab(page, await popup)
 
   await page.getByLabel('Send en melding').fill('Takk! Når kan jeg komme med bilen?')
   await page.getByRole('button', { name: 'Send', exact: true }).click()
@@ -196,4 +221,90 @@ test('messages that keep failing show the notice with the thread header, and "Pr
   await page.getByRole('button', { name: 'Prøv igjen' }).click()
   await expect(page.getByText(/Taksten/)).toBeVisible()
   await expect(notice).toHaveCount(0)
+})
+
+test('an attachment answered as a web page is only saved; a PDF the server calls a web page opens as a PDF', async ({
+  page,
+  context,
+}) => {
+  await damageStandIn.staffWrites('thread-damage-5012', {
+    content: 'Her er skjemaet og taksten.',
+    attachments: [
+      { attachmentId: '91', filePath: 'v3/message-attachments/logg-inn.html', mimeType: 'PDF' },
+      { attachmentId: '92', filePath: 'v3/message-attachments/takst-som-html.pdf', mimeType: 'IMAGE' },
+    ],
+  })
+  await keepObjectUrls(page)
+  await page.goto('/messages/thread-damage-5012')
+  await signIn(page)
+  const bubble = page.locator('div', { hasText: /^Her er skjemaet og taksten\./ }).last()
+  await expect(bubble).toBeVisible()
+  const opened: Page[] = []
+  context.on('page', (tab) => opened.push(tab))
+
+  const download = page.waitForEvent('download')
+  await bubble.getByRole('button', { name: 'Last ned (1/2)' }).click()
+  const saved = await download
+  // Saved under a plain name without the claimed ".pdf", and the bytes are the page as sent.
+  expect(saved.suggestedFilename()).toBe('Varnelo-Attachment-91')
+  const bytes = Buffer.concat(await (await saved.createReadStream()).toArray())
+  expect(bytes.toString('utf8')).toContain('Logg inn på nytt')
+  await expect(page.getByLabel('Passord')).toHaveCount(0)
+  expect(opened).toEqual([])
+  expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined()
+
+  const tab = context.waitForEvent('page')
+  await bubble.getByRole('button', { name: 'Last ned (2/2)' }).click()
+  await expectPdfTab(page, await tab)
+  for (const open of context.pages()) await expect(open.getByLabel('Passord')).toHaveCount(0)
+})
+
+test('three hundred damage cases draw only what can be seen; the list scrolls to the oldest and Tab walks it in order', async ({
+  page,
+}) => {
+  const added = await fetch(`${standInUrl('control')}/message-center/threads`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count: 300 }),
+  })
+  expect(added.ok).toBe(true)
+  await page.goto('/messages?category=messageList')
+  await signIn(page)
+  // The two seeded damage cases are newer than the three hundred.
+  const rows = page.locator('[role="listitem"][aria-setsize="302"]')
+  await expect(rows.first().getByRole('link')).toContainText('Vi har sett på bildene dine')
+  expect(await rows.count()).toBeLessThan(60)
+
+  // In the order of the whole list: the drawn rows are always consecutive places.
+  const places = async () =>
+    rows.evaluateAll((items) => items.map((item) => Number(item.getAttribute('aria-posinset'))))
+  const consecutive = (list: number[]) => list.every((place, i) => i === 0 || place === list[i - 1] + 1)
+  expect(consecutive(await places())).toBe(true)
+
+  const row = (n: number) => page.getByRole('link', { name: new RegExp(`^Skadesak ${n} `) })
+  await row(1).focus()
+  for (let n = 2; n <= 40; n++) {
+    await page.keyboard.press('Tab')
+    await expect(row(n)).toBeFocused()
+  }
+  await expect(row(40)).toBeInViewport()
+
+  const oldest = row(300)
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+      return oldest.isVisible()
+    })
+    .toBe(true)
+  await expect(oldest).toBeInViewport()
+  // The focused row stays drawn, far above, in its place in the order.
+  await expect(row(40)).toBeFocused()
+  const drawn = await places()
+  expect(drawn).toEqual([...drawn].sort((a, b) => a - b))
+  expect(drawn[0]).toBe(42)
+  expect(consecutive(drawn.slice(1))).toBe(true)
+  await expect(rows.last()).toHaveAttribute('aria-posinset', '302')
+  await oldest.click()
+  await page.waitForURL('**/messages/thread-many-300')
+  await expect(page.getByRole('heading', { name: 'Skadesak 300', level: 1 })).toBeVisible()
 })

@@ -14,6 +14,16 @@ import {
   type ThreadParticipant,
 } from './threads'
 
+const dates = vi.hoisted(() => ({ reads: 0 }))
+vi.mock('~/platform/dates', async (original) => {
+  const module = await original<typeof import('~/platform/dates')>()
+  const counted = ((...args: Parameters<typeof module.dayjs>) => {
+    dates.reads += 1
+    return module.dayjs(...args)
+  }) as typeof module.dayjs
+  return { ...module, dayjs: counted }
+})
+
 const user = (seen?: boolean): ThreadParticipant => ({ internal: false, seen })
 const dealer = (seen = true): ThreadParticipant => ({ internal: true, seen })
 
@@ -94,6 +104,25 @@ describe('thread paths and lookups', () => {
     ]
     expect([...list].sort(compareThreadsByNewest).map((t) => t.threadId)).toEqual(['new', 'mid', 'old'])
     expect(compareThreadsByNewest(thread({ updatedAt: undefined }), list[1])).toBe(0)
+    expect(compareThreadsByNewest(thread({ updatedAt: 'ikke en dato' }), list[1])).toBe(0)
+  })
+
+  it('reads each date once however often the sort compares it', () => {
+    const list = Array.from({ length: 200 }, (_, i) =>
+      thread({
+        threadId: `t${i}`,
+        updatedAt: new Date(Date.UTC(2025, 0, 1 + ((i * 37) % 200))).toISOString(),
+      }),
+    )
+    dates.reads = 0
+    const sorted = [...list].sort(compareThreadsByNewest)
+    expect(dates.reads).toBe(200)
+    expect(sorted.map((t) => t.updatedAt)).toEqual(
+      list
+        .map((t) => t.updatedAt)
+        .sort()
+        .reverse(),
+    )
   })
 
   it.each<[string, MessageThread[] | undefined, unknown, string | undefined]>([

@@ -1,4 +1,4 @@
-import { compareDates } from '~/platform/dates'
+import { dayjs } from '~/platform/dates'
 
 export type ThreadCategory = 'CHAT' | 'DAMAGE_APPRAISER'
 
@@ -69,9 +69,23 @@ export const getThreadPath = (thread: MessageThread): string =>
     ? `${messagesPath}/messages-contact/thread/${encodeURIComponent(thread.threadId)}`
     : `${messagesPath}/${encodeURIComponent(thread.threadId)}`
 
-// Newest first; threads without a date stay where they are.
-export const compareThreadsByNewest = (a: MessageThread, b: MessageThread): number =>
-  compareDates(b.updatedAt, a.updatedAt)
+// A sort compares each thread many times: its date is read once and kept with it.
+const updatedTimes = new WeakMap<MessageThread, { updatedAt: MessageThread['updatedAt']; time: number }>()
+function updatedTime(thread: MessageThread): number {
+  const kept = updatedTimes.get(thread)
+  if (kept && kept.updatedAt === thread.updatedAt) return kept.time
+  const time = dayjs(thread.updatedAt ?? null).valueOf()
+  updatedTimes.set(thread, { updatedAt: thread.updatedAt, time })
+  return time
+}
+
+// Newest first; threads without a readable date stay where they are.
+export function compareThreadsByNewest(a: MessageThread, b: MessageThread): number {
+  const first = updatedTime(b)
+  const second = updatedTime(a)
+  if (Number.isNaN(first) || Number.isNaN(second)) return 0
+  return first > second ? 1 : first < second ? -1 : 0
+}
 
 export function findOpenChatThread(
   threads: readonly MessageThread[] | null | undefined,

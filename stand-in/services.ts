@@ -6,7 +6,7 @@ import { damageDealersArea } from './damage'
 import { flags } from './flags'
 import { bookingsArea, carInformationArea, damageAppraisalsArea, renderedImages } from './home'
 import { bookingCancellation, invoiceDocuments } from './history'
-import { messageThreads } from './message-center'
+import { messageAttachments, messageThreads } from './message-center'
 import { myCarInformation } from './my-car'
 import { analyticsScripts, deviceRegistration, updaterLatest } from './shell-extras'
 import type { StandInService } from './ports'
@@ -30,7 +30,7 @@ export const apiServices: Record<ApiService, ApiServiceSetup> = {
     areas: [bookingsArea, damageDealersArea, ...bookingApiAreas, bookingCancellation, invoiceDocuments],
   },
   // Photos travel as base64 in JSON: up to 1 MB each after compression.
-  damageAppraisal: { areas: [damageAppraisalsArea], maxBodyBytes: 3 * 1024 * 1024 },
+  damageAppraisal: { areas: [damageAppraisalsArea, messageAttachments], maxBodyBytes: 3 * 1024 * 1024 },
   userSelfService: { areas: [oneTimeCodes] },
   messageCenter: { areas: [messageThreads] },
   carInformation: { areas: [myCarInformation, carInformationArea] },

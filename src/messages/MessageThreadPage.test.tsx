@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { MemoryRouter, Route, Routes } from 'react-router'
 import { screenTexts } from '~/texts/screen-texts'
-import MessageThreadPage from './MessageThreadPage'
+import MessageThreadPage, { MessageComposer } from './MessageThreadPage'
 
 type Answer = 'ok' | 'fail'
 const backend = vi.hoisted(() => ({
@@ -123,5 +123,26 @@ describe('MessageThreadPage when a query fails', () => {
     expect(spinner()).not.toBeNull()
     await screen.findByText(/Bulk i bakdøren/)
     expect(spinner()).toBeNull()
+  })
+})
+
+describe('MessageComposer', () => {
+  it('takes at most the 500 characters the message center accepts, and says so when they are reached', async () => {
+    const client = new QueryClient()
+    render(
+      <QueryClientProvider client={client}>
+        <MessageComposer threadId="t1" senderName="Kari Nordmann" onMessageSent={() => {}} />
+      </QueryClientProvider>,
+    )
+    const field = screen.getByRole('textbox', { name: 'Send en melding' })
+    await userEvent.click(field)
+    await userEvent.paste('a'.repeat(499))
+    expect(screen.queryByText(/lengre enn 500 tegn/)).toBeNull()
+    await userEvent.paste('bcd')
+    expect(field).toHaveValue(`${'a'.repeat(499)}b`)
+    // In the field's polite live region: read out as the limit is reached.
+    expect(
+      screen.getByText('Meldingen kan ikke være lengre enn 500 tegn.').closest('[aria-live]'),
+    ).toHaveAttribute('aria-live', 'polite')
   })
 })

@@ -30,7 +30,7 @@ import {
   Text,
   TextField,
 } from '~/tarve'
-import { appTexts } from '~/texts'
+import { appTexts, formatMessage } from '~/texts'
 import { downloadAttachment, toAttachmentDownload, type AttachmentDownload } from './attachments'
 import { MessageMarkdown } from './MessageMarkdown'
 import { threadTexts } from './message-texts'
@@ -42,6 +42,7 @@ import {
   type Message,
 } from './thread-api'
 
+// What the message center accepts in one message.
 export const composerMaxLength = 500
 
 export const compareMessagesByCreatedAt = (a: Message, b: Message) => compareDates(a.createdAt, b.createdAt)
@@ -293,6 +294,11 @@ export function MessageComposer({
         multiline
         rows={3}
         maxLength={composerMaxLength}
+        hint={
+          text.length >= composerMaxLength
+            ? formatMessage(threadTexts.composerLimitReached, composerMaxLength)
+            : undefined
+        }
         value={text}
         onChange={setText}
       />

@@ -1,57 +1,26 @@
-import { useEffect } from 'react'
+import { useEffect, useMemo } from 'react'
 import { screenTexts } from '~/texts/screen-texts'
 import { useSearchParams } from 'react-router'
-import { addAction, getPrivacyAttributes } from '~/platform/monitoring'
+import { addAction } from '~/platform/monitoring'
 import { storageKeys } from '~/platform'
 import { PageContainer } from '~/src/common'
 import { PageFeedbackPrompt } from '~/src/common/feedback'
 import {
   chatList,
-  compareThreadsByNewest,
-  getThreadPath,
   isChatThread,
   isDamageAppraiserThread,
-  isThreadSeen,
   messageList,
   useMessageThreads,
   type MessageThread,
 } from '~/shared-data'
-import { Icon, LoadingCard, Notice, Stack, Text } from '~/tarve'
+import { LoadingCard, Notice, Stack } from '~/tarve'
 
 import { PageThemeProvider } from '~/theming'
 import { ContactList } from './ContactList'
 import { ContactTabs } from './ContactTabGroup'
-import {
-  ChatTabHeading,
-  DamageTabHeading,
-  MessagesPageHeading,
-  ThreadDateText,
-  ThreadListItem,
-} from './list-elements'
+import { ChatTabHeading, DamageTabHeading, MessagesPageHeading } from './list-elements'
+import { MessageThreadList } from './MessageThreadList'
 import { threadTexts } from './message-texts'
-
-export function MessageThreadList({ messages }: { messages: MessageThread[] }) {
-  if (messages.length === 0) return null
-  const sorted = [...messages].sort(compareThreadsByNewest)
-  return (
-    <div {...getPrivacyAttributes('mask')} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      {sorted.map((thread) => (
-        <ThreadListItem key={thread.threadId} to={getThreadPath(thread)} highlight={!isThreadSeen(thread)}>
-          <Stack direction="row" align="center" gap="s">
-            <Text as="span" bold>
-              {thread.title}
-            </Text>
-            <ThreadDateText>{thread.updatedAt}</ThreadDateText>
-            <Icon name="chevron_right" size="s" />
-          </Stack>
-          <Text as="span" variant="body-s">
-            {thread.subtitle}
-          </Text>
-        </ThreadListItem>
-      ))}
-    </div>
-  )
-}
 
 function EmptyNotice({ withOrderButton }: { withOrderButton: boolean }) {
   return (
@@ -116,7 +85,10 @@ export default function MessagesPage() {
   const [query] = useSearchParams()
   const category = query.get('category')
   const threads = useMessageThreads()
-  const list = threads.data ?? []
+  const list = useMemo(() => threads.data ?? [], [threads.data])
+  // Split once per answer: the lists below work out their rows again only when their threads change.
+  const damageThreads = useMemo(() => list.filter(isDamageAppraiserThread), [list])
+  const chatThreads = useMemo(() => list.filter(isChatThread), [list])
   useEffect(() => {
     addAction('selectedContactCategory', { contactCategory: category ?? undefined })
   }, [category])
@@ -125,13 +97,13 @@ export default function MessagesPage() {
     if (category === messageList)
       return (
         <DamageThreadsTab
-          messageThreads={list.filter(isDamageAppraiserThread)}
+          messageThreads={damageThreads}
           hasError={threads.isError}
           isLoading={!threads.data && !threads.isError}
         />
       )
     if (category === chatList)
-      return <ChatThreadsTab messageThreads={list.filter(isChatThread)} hasError={threads.isError} />
+      return <ChatThreadsTab messageThreads={chatThreads} hasError={threads.isError} />
     return <ContactList />
   }
 

@@ -5,7 +5,6 @@ export interface AttachmentDownload {
   /** Undefined when the address does not lead to the damage appraisal API: such a file is never fetched. */
   filePath: string | undefined
   fileName: string
-  contentType: string
 }
 
 /**
@@ -25,13 +24,11 @@ export function resolveDamageAppraisalUrl(filePath: string, baseUrl: string): st
 }
 
 const extensions: Record<string, string> = { PDF: '.pdf', IMAGE: '.jpg' }
-const contentTypes: Record<string, string> = { PDF: 'application/pdf', IMAGE: 'image/jpeg' }
 
 export function toAttachmentDownload(attachment: MessageAttachment, baseUrl: string): AttachmentDownload {
   return {
     filePath: resolveDamageAppraisalUrl(attachment.filePath, baseUrl),
     fileName: `Varnelo-Attachment-${attachment.attachmentId}${extensions[attachment.mimeType] ?? ''}`,
-    contentType: contentTypes[attachment.mimeType] ?? 'application/octet-stream',
   }
 }
 

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react'
 import { Link } from 'react-router'
 import styled from 'styled-components'
 
-import { formatMessageDate } from '~/platform/dates'
 import { color, radius, spacing, typeStyle, Heading, Text } from '~/tarve'
 import { messageTexts } from './message-texts'
 
@@ -46,9 +45,9 @@ const DateText = styled.span`
   text-align: right;
 `
 
-/** The thread's `updatedAt`, as "I dag", "I går" or a short date. */
-export function ThreadDateText({ children }: { children: string | Date | null | undefined }) {
-  return <DateText>{children ? formatMessageDate(children) : ''}</DateText>
+/** The thread's `updatedAt` as the list shows it ("I dag", "I går" or a short date), formatted by the list. */
+export function ThreadDateText({ children }: { children: string }) {
+  return <DateText>{children}</DateText>
 }
 
 export function MessagesPageHeading({ children }: { children?: ReactNode }) {

@@ -31,6 +31,7 @@ export const threadTexts = {
   chatFeedbackTitle: 'Hva synes du om meldingstjenesten?',
   chatFeedbackService: 'meldingstjenesten',
   composerLabel: 'Send en melding',
+  composerLimitReached: 'Meldingen kan ikke være lengre enn {0} tegn.',
   sendingMessage: 'Sending message',
   loading: 'Loading',
   attachmentRefused: 'Vedlegget kan ikke åpnes her.',

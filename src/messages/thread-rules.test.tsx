@@ -26,13 +26,13 @@ describe('attachment addresses', () => {
   })
 
   it.each([
-    ['PDF', 'Varnelo-Attachment-7.pdf', 'application/pdf'],
-    ['IMAGE', 'Varnelo-Attachment-7.jpg', 'image/jpeg'],
-    ['OTHER', 'Varnelo-Attachment-7', 'application/octet-stream'],
-  ])('a %s attachment downloads as %s', (mimeType, fileName, contentType) => {
-    expect(toAttachmentDownload({ attachmentId: 7, filePath: 'v3/a', mimeType }, base)).toMatchObject({
+    ['PDF', 'Varnelo-Attachment-7.pdf'],
+    ['IMAGE', 'Varnelo-Attachment-7.jpg'],
+    ['OTHER', 'Varnelo-Attachment-7'],
+  ])('a %s attachment is named %s', (mimeType, fileName) => {
+    expect(toAttachmentDownload({ attachmentId: 7, filePath: 'v3/a', mimeType }, base)).toEqual({
+      filePath: `${base}/v3/a`,
       fileName,
-      contentType,
     })
   })
 })

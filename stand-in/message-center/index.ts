@@ -138,6 +138,27 @@ export const messageThreads: ApiArea = {
     })
   },
   control(app) {
+    // A user with many cases: {count, category?} adds threads "Skadesak 1" (newest) to "Skadesak <count>".
+    app.post('/message-center/threads', async (c) => {
+      const body = await readJson(c)
+      const count = isRecord(body) ? Number(body.count) : NaN
+      if (!Number.isInteger(count) || count < 1 || count > 5000)
+        return c.json({ message: 'expected {count}' }, 400)
+      const category = isRecord(body) && body.category === 'CHAT' ? 'CHAT' : 'DAMAGE_APPRAISER'
+      const newest = Date.parse('2025-12-01T12:00:00.000Z')
+      const added = Array.from({ length: count }, (_, i): MessageThread => ({
+        threadId: `thread-many-${i + 1}`,
+        category,
+        status: 'OPEN',
+        externalId: 90_000 + i,
+        title: `Skadesak ${i + 1}`,
+        subtitle: `Verksted ${(i % 17) + 1}`,
+        updatedAt: new Date(newest - i * 3_600_000).toISOString(),
+        participants: [user(i % 4 !== 0), dealer('Skadesenteret')],
+      }))
+      threads = [...threads.filter((t) => !t.threadId.startsWith('thread-many-')), ...added]
+      return c.json({ count: added.length })
+    })
     app.get('/message-center/threads/:threadId/messages', (c) =>
       c.json(messages[c.req.param('threadId')] ?? []),
     )
@@ -173,3 +194,4 @@ export const messageThreads: ApiArea = {
     messages = seededMessages()
   },
 }
+export { messageAttachments } from './attachments'
