@@ -181,9 +181,11 @@ export function ProductPage() {
             isExpanded={whatHappensOpen}
             onExpandedChange={setWhatHappensOpen}
           >
-            <Text>{waitingTexts.whatHappens1}</Text>
-            <Text>{waitingTexts.whatHappens2}</Text>
-            <Text>{waitingTexts.whatHappens3}</Text>
+            <Stack gap="s">
+              <Text>{waitingTexts.whatHappens1}</Text>
+              <Text>{waitingTexts.whatHappens2}</Text>
+              <Text>{waitingTexts.whatHappens3}</Text>
+            </Stack>
           </Accordion>
         </section>
       </Stack>
