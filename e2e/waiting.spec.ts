@@ -235,3 +235,11 @@ test('the car page bar covers neither the ordered car’s heading nor what "Les 
   await expect(target).toBeInViewport()
   expect(await topOf(target)).toBeGreaterThanOrEqual(await bottomOf(page))
 })
+
+test('a product request takes at most its cap and says so when full', async ({ page }) => {
+  await signInAt(page, `/product/${contractId}/customer-request`)
+  const request = page.getByLabel('Skriv forespørsel')
+  await request.fill('x'.repeat(1200))
+  await expect(request).toHaveValue('x'.repeat(1000))
+  await expect(page.getByText('Du har nådd grensen på 1000 tegn.')).toBeVisible()
+})
