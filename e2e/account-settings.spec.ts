@@ -188,3 +188,14 @@ test.describe('on an Android phone', () => {
     expect((await store).url()).toContain('no.varnelo.app')
   })
 })
+
+test('the personal details take no more than the profile keeps, and say so when full', async ({ page }) => {
+  await signInAt(page, '/user-settings')
+  const firstName = page.getByRole('textbox', { name: 'Fornavn', exact: true })
+  await expect(firstName).toHaveValue('Kari')
+  await firstName.fill('A'.repeat(60))
+  await expect(firstName).toHaveValue('A'.repeat(50))
+  await expect(page.getByText('Du har nådd grensen på 50 tegn.')).toBeVisible()
+  await firstName.press('Backspace')
+  await expect(page.getByText('Du har nådd grensen på 50 tegn.')).toHaveCount(0)
+})

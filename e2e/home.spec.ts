@@ -229,3 +229,26 @@ test('a failing section shows its own notice while the rest of the screen works'
   await page.getByRole('button', { name: 'Prøv igjen' }).click()
   await expect(section(page, 'Kommende avtaler').getByRole('article')).toHaveCount(2)
 })
+
+test('a pending car of a brand with renderings shows its stock picture, never an empty box', async ({
+  page,
+  standIn,
+}) => {
+  // The pending car has no VIN yet, so there is nothing to render for it.
+  const renderedAudi: Toggle = {
+    name: 'ShowRenderServiceImagesInCarCard',
+    enabled: true,
+    variant: {
+      name: 'brands',
+      enabled: true,
+      payload: { type: 'json', value: JSON.stringify({ rolledOutBrands: ['Audi'] }) },
+    },
+  }
+  await openHome(page, standIn)
+  await standIn.setToggles([...homeToggles.filter((t) => t.name !== renderedAudi.name), renderedAudi])
+  await page.reload()
+  await chooseCar(page, /EV 12345/, 'AB 54321 (behandles)')
+  await expect(page.getByRole('button', { name: 'Legg til SMS-kode' })).toBeVisible()
+  await expect(page.getByRole('img', { name: 'Siden av bilen q4,e-tron' })).toBeVisible()
+  await expect(page.getByRole('img', { name: 'Laster bilde av bilen' })).toHaveCount(0)
+})

@@ -191,3 +191,55 @@ test('an ordered car page whose contract fails shows the general error', async (
   await signInAt(page, `/my-ordered-car/contract/${contractId}`)
   await expect(page.getByText('Vennligst kontakt vårt kundesenter', { exact: false })).toBeVisible()
 })
+
+test('a price-0 product page shows "Forespørsel", not a price of 0', async ({ page }) => {
+  await signInAt(page, `/product/${contractId}/5LA092155`)
+  await expect(page.getByRole('heading', { name: 'Hengerfeste', level: 1 })).toBeVisible()
+  await expect(page.getByText('Forespørsel', { exact: true })).toBeVisible()
+  await expect(page.getByText('0 kr', { exact: true })).toHaveCount(0)
+})
+
+// The car pages' bar stays at the top of the window; nothing the page shows may start under it.
+const carPageBar = (page: Page) =>
+  page.getByRole('banner').filter({ has: page.getByRole('button', { name: 'Tilbake til biloversikt' }) })
+const bottomOf = async (page: Page) => {
+  const box = await carPageBar(page).boundingBox()
+  if (!box) throw new Error('the car page bar is not drawn')
+  return box.y + box.height
+}
+const topOf = async (locator: ReturnType<Page['locator']>) => (await locator.boundingBox())?.y ?? -1
+/** Until the window has scrolled and stands still for two frames. */
+const scrollSettled = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const y = window.scrollY
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(y > 0 && window.scrollY === y)))
+      }),
+  )
+
+test('the car page bar covers neither the ordered car’s heading nor what "Les mer" scrolls to', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 })
+  await signInAt(page, `/my-ordered-car/contract/${contractId}`)
+  const heading = page.getByRole('heading', { name: 'ENYAQ 85 SPORTLINE', level: 1 })
+  await expect(heading).toBeVisible()
+  expect(await topOf(heading)).toBeGreaterThanOrEqual(await bottomOf(page))
+
+  await page.goto(`/product/${contractId}/5LA071175`)
+  await expect(page.getByRole('heading', { name: 'Takboks 460 liter', level: 1 })).toBeVisible()
+  await page.getByRole('button', { name: 'Les mer' }).click()
+  await expect.poll(() => scrollSettled(page)).toBe(true)
+  const target = page.getByRole('button', { name: 'Informasjon om selger' })
+  await expect(target).toBeInViewport()
+  expect(await topOf(target)).toBeGreaterThanOrEqual(await bottomOf(page))
+})
+
+test('a product request takes at most its cap and says so when full', async ({ page }) => {
+  await signInAt(page, `/product/${contractId}/customer-request`)
+  const request = page.getByLabel('Skriv forespørsel')
+  await request.fill('x'.repeat(1200))
+  await expect(request).toHaveValue('x'.repeat(1000))
+  await expect(page.getByText('Du har nådd grensen på 1000 tegn.')).toBeVisible()
+})

@@ -237,3 +237,8 @@ export const pendingCarTexts = {
   codeSentToOwner: 'Sendte kode til eier.',
   loading: 'Loading',
 } as const
+
+// The free-text fields take no more than the backends accept; the field says so when it is full.
+export const fieldCapTexts = {
+  capReached: (cap: number) => `Du har nådd grensen på ${cap} tegn.`,
+}

@@ -4,6 +4,7 @@ export const sectionTexts = {
     'Vi greide dessverre ikke å vise kommende avtaler eller oppgaver for denne bilen. Prøv igjen senere!',
   seeDetails: 'Se detaljer',
   continueConversation: 'Fortsett samtale',
+  showMoreAppointments: 'Vis flere avtaler',
   euControlDocument: 'EU-Kontroll',
   euControlEvent: 'EU-kontroll',
   deadlinePrefix: 'Frist ',

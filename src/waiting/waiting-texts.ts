@@ -114,3 +114,8 @@ export const waitingTexts = {
   unknownModel: 'Ukjent',
   rsBadge: 'RS',
 } as const
+
+// The request fields take no more than the dealer's mail form accepts; the field says so when it is full.
+export const requestCapTexts = {
+  capReached: (cap: number) => `Du har nådd grensen på ${cap} tegn.`,
+}

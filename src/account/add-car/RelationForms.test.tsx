@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { vi } from 'vitest'
 import { mainApi, renderAccountScreen } from '../test-utils'
+import { addCarTexts } from '../account-texts'
+import { CarRelationSwitch } from './CarRelationSwitch'
 import { OwnerRelationForm } from './RelationForms'
 
 const server = setupServer()
@@ -81,5 +83,27 @@ describe('OwnerRelationForm', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Send forespørsel' }))
     await vi.waitFor(() => expect(setError).toHaveBeenCalledWith('general_error_contact_support'))
     expect(addCar).not.toHaveBeenCalled()
+  })
+})
+
+describe('CarRelationSwitch', () => {
+  it('clears the failed request notice as soon as the organisation number is edited', async () => {
+    server.use(http.post(`${mainApi}/v1/cars/:plate/relations`, () => HttpResponse.json({}, { status: 500 })))
+    renderAccountScreen(
+      <CarRelationSwitch
+        registrationNumber="VW22222"
+        carRelation="CompanyCar"
+        addCarRelationResult={{
+          result: 'Ok',
+          relationDetails: { brand: 'Volkswagen', carModel: 'Golf', relationTypes: [] },
+        }}
+      />,
+    )
+    const orgNo = screen.getByRole('textbox', { name: addCarTexts.companyCarOrgNo })
+    await userEvent.type(orgNo, '123456789')
+    await userEvent.click(screen.getByRole('button', { name: addCarTexts.sendRequest }))
+    const failure = await screen.findByText(addCarTexts.general_error_contact_support, { exact: false })
+    await userEvent.type(orgNo, '{Backspace}')
+    expect(failure).not.toBeInTheDocument()
   })
 })

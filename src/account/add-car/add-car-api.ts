@@ -2,23 +2,26 @@ import { useMemo, useRef } from 'react'
 import { useNavigate } from 'react-router'
 import { queryOptions, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query'
 import { UseFetchersContext } from '~/external-apis'
-import { checkAnswer, v } from '~/platform/answer-shape'
+import { checkAnswer, entriesOf, v } from '~/platform/answer-shape'
 import { paths } from '~/platform'
 import { carProfileKey, useActiveCarStore, useCarsFetcher, type CarProfile } from '~/shared-data'
 import { CodeRefusal, findCarEntry, isValidRegistrationNumber, type CarRelationType } from './add-car-rules'
 
+const feasibilityEndpoint = 'GET /v1/cars/add-car/{RegistrationNumber}/request'
 const feasibilityAnswer = v.looseObject({
   result: v.string(),
   relationDetails: v.nullish(
     v.looseObject({
       brand: v.string(),
       carModel: v.string(),
-      relationTypes: v.array(
+      relationTypes: entriesOf(
         v.looseObject({
           type: v.string(),
           method: v.nullish(v.string()),
           reasons: v.nullish(v.array(v.string())),
         }),
+        feasibilityEndpoint,
+        'relationDetails.relationTypes',
       ),
     }),
   ),
@@ -65,7 +68,7 @@ export const addCarFeasibilityQuery = (
       checkAnswer(
         feasibilityAnswer,
         (await fetchers.feasibility({ RegistrationNumber: registrationNumber })).data,
-        'GET /v1/cars/add-car/{RegistrationNumber}/request',
+        feasibilityEndpoint,
       ),
     enabled: isValidRegistrationNumber(registrationNumber),
   })

@@ -45,8 +45,10 @@ describe('add-car rules', () => {
   })
 
   it.each([
-    ['Skoda', 'OCTAVIA combi', 'Škoda Octavia combi'],
+    ['Skoda', 'octavia combi', 'Škoda Octavia combi'],
     ['Volkswagen', 'golf', 'Volkswagen Golf'],
+    ['Volkswagen', 'ID.4', 'Volkswagen ID.4'],
+    ['Audi', 'RS e-tron GT', 'Audi RS e-tron GT'],
   ])('names %s %s as %j', (brand, model, title) => {
     expect(formatCarTitle(brand, model)).toBe(title)
   })

@@ -30,9 +30,12 @@ const refusalKeys: AddCarTextKey[] = [
   'addCarNotFound',
 ]
 
-/** Brand's shown name and the model with a capital first letter: "Škoda Octavia". */
+/**
+ * Brand's shown name and the model with a capital first letter: "Škoda Octavia". The rest of the model
+ * keeps the backend's spelling; lower-casing it would turn "ID.4" into "Id.4".
+ */
 export function formatCarTitle(brand: string, carModel: string): string {
-  const model = carModel.charAt(0).toUpperCase() + carModel.slice(1).toLowerCase()
+  const model = carModel.charAt(0).toUpperCase() + carModel.slice(1)
   return `${getBrandDisplayName(brand)} ${model}`
 }
 

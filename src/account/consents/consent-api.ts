@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react'
 import { useMutation, useMutationState, useQuery, useQueryClient } from '@tanstack/react-query'
 import { isAuthenticated, UseFetchersContext } from '~/external-apis'
-import { checkAnswer, v } from '~/platform/answer-shape'
+import { checkAnswer, entriesOf, v } from '~/platform/answer-shape'
 import { useTranslations } from '~/texts'
 
 export interface PrivacyPolicyConsent {
@@ -32,10 +32,13 @@ export const consentKeys = {
 /** The first elements of the keys above: these queries hold a customer's data and are never persisted. */
 export const unpersistedConsentKeys = ['privacy-policy-setting', 'communication-preferences', 'profile-name']
 
-const privacyAnswer = v.array(v.looseObject({ id: v.string(), checked: v.boolean() }))
-const preferencesAnswer = v.array(
-  v.looseObject({ id: v.string(), brand: v.string(), channel: v.string(), checked: v.boolean() }),
-)
+const privacyEntry = v.looseObject({ id: v.string(), checked: v.boolean() })
+const preferenceEntry = v.looseObject({
+  id: v.string(),
+  brand: v.string(),
+  channel: v.string(),
+  checked: v.boolean(),
+})
 const profileNameAnswer = v.nullish(v.looseObject({ firstname: v.nullish(v.string()) }))
 
 /** Regroups the preferences by brand: brands in order of first appearance, each list in answer order. */
@@ -97,11 +100,8 @@ export function usePrivacyPolicySetting({ encryptedPartyId }: { encryptedPartyId
         access === 'keyed'
           ? await fetchers.privacyByKey({ key: encryptedPartyId as string })
           : await fetchers.privacy(noParams)
-      const list = checkAnswer(
-        privacyAnswer,
-        answer.data,
-        `GET /v1/consent/privacy-policy${access === 'keyed' ? '/{key}' : ''}`,
-      )
+      const endpoint = `GET /v1/consent/privacy-policy${access === 'keyed' ? '/{key}' : ''}`
+      const list = checkAnswer(entriesOf(privacyEntry, endpoint), answer.data, endpoint)
       return list[0] ?? null
     },
     staleTime: 0,
@@ -122,11 +122,8 @@ export function useCommunicationPreferences({ encryptedPartyId }: { encryptedPar
         access === 'keyed'
           ? await fetchers.preferencesByKey({ key: encryptedPartyId as string })
           : await fetchers.preferences(noParams)
-      const list = checkAnswer(
-        preferencesAnswer,
-        answer.data,
-        `GET /v1/consent/communication-preferences${access === 'keyed' ? '/{key}' : ''}`,
-      )
+      const endpoint = `GET /v1/consent/communication-preferences${access === 'keyed' ? '/{key}' : ''}`
+      const list = checkAnswer(entriesOf(preferenceEntry, endpoint), answer.data, endpoint)
       return groupByBrand(list)
     },
     staleTime: 0,

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { PageContainer } from '~/src/common'
 import { Button, Heading, Notice, Stack, Text, TextField } from '~/tarve'
 import { accountTexts } from '../account-texts'
+import { capReachedHint, fieldCaps } from '../field-caps'
 import {
   classifyDeletionFailure,
   deleteAccountErrorMessages,
@@ -55,6 +56,8 @@ export function DeleteAccountPage() {
               label={accountTexts.confirmDeletionLabel}
               value={text}
               onChange={setText}
+              maxLength={fieldCaps.confirmation}
+              hint={capReachedHint(text, fieldCaps.confirmation)}
               width="400px"
             />
             <div>

@@ -28,6 +28,7 @@ import {
   TextField,
 } from '~/tarve'
 import { preferredDealerTexts as texts } from '../account-texts'
+import { capReachedHint, fieldCaps } from '../field-caps'
 import { searchDealers, toDealerSearchBrand, useDealerSearch } from './dealer-search'
 
 const DealerRow = styled(Card)`
@@ -89,6 +90,8 @@ export function PreferredDealerPicker({
         type="search"
         value={searchText}
         onChange={setSearchText}
+        maxLength={fieldCaps.search}
+        hint={capReachedHint(searchText, fieldCaps.search)}
       />
       <Stack gap="s">
         {rows.map((dealer) => (

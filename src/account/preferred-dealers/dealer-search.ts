@@ -1,21 +1,21 @@
 import { useMemo } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import { UseFetchersContext } from '~/external-apis'
-import { checkAnswer, v } from '~/platform/answer-shape'
+import { checkAnswer, entriesOf, v } from '~/platform/answer-shape'
 import type { Brand } from '~/shared-data'
 
 const text = v.nullish(v.string())
-const directoryAnswer = v.array(
-  v.looseObject({
-    dealerNumber: text,
-    duziDealerNumber: text,
-    name: text,
-    streetAddress: text,
-    city: text,
-    serviceCertifications: v.nullish(v.array(v.string())),
-  }),
-)
-export type SearchDealer = v.InferOutput<typeof directoryAnswer>[number]
+const directoryEndpoint = 'GET /v1/dealers'
+const searchDealer = v.looseObject({
+  dealerNumber: text,
+  duziDealerNumber: text,
+  name: text,
+  streetAddress: text,
+  city: text,
+  serviceCertifications: v.nullish(v.array(v.string())),
+})
+const directoryAnswer = entriesOf(searchDealer, directoryEndpoint)
+export type SearchDealer = v.InferOutput<typeof searchDealer>
 
 export const dealerSearchKey = () => ['dealerSearch', 'NO'] as const
 
@@ -53,7 +53,7 @@ export function useDealerSearch(apiBrandName: string | undefined, dealerGroup: s
   const query = useQuery({
     queryKey: dealerSearchKey(),
     queryFn: async () =>
-      checkAnswer(directoryAnswer, (await getDealers({ CountryCode: 'NOR' })).data, 'GET /v1/dealers'),
+      checkAnswer(directoryAnswer, (await getDealers({ CountryCode: 'NOR' })).data, directoryEndpoint),
     staleTime: 3_600_000,
   })
   const dealers = useMemo(

@@ -7,6 +7,7 @@ import { getPrivacyAttributes } from '~/platform/monitoring'
 import { userProfileKey, type UserProfile } from '~/shared-data'
 import { Button, Notice, spacing, Stack, Text, TextField } from '~/tarve'
 import { profileTexts } from '../account-texts'
+import { capReachedHint, fieldCaps } from '../field-caps'
 import { usePostalCodeLookup } from './postal-code'
 import {
   acceptInput,
@@ -100,6 +101,8 @@ export function ProfileForm({
           value={firstname}
           onChange={(next) => setFirstname(acceptInput('name', next, firstname))}
           errorMessage={messageOf(getFieldValidity('name', firstname))}
+          maxLength={fieldCaps.name}
+          hint={capReachedHint(firstname, fieldCaps.name)}
           autoComplete="given-name"
         />
         <TextField
@@ -107,6 +110,8 @@ export function ProfileForm({
           value={surname}
           onChange={(next) => setSurname(acceptInput('name', next, surname))}
           errorMessage={messageOf(getFieldValidity('name', surname))}
+          maxLength={fieldCaps.name}
+          hint={capReachedHint(surname, fieldCaps.name)}
           autoComplete="family-name"
         />
         <TextField
@@ -114,6 +119,8 @@ export function ProfileForm({
           value={addressLine}
           onChange={(next) => setAddressLine(acceptInput('address', next, addressLine))}
           errorMessage={messageOf(getFieldValidity('address', addressLine))}
+          maxLength={fieldCaps.address}
+          hint={capReachedHint(addressLine, fieldCaps.address)}
           autoComplete="street-address"
         />
         <Row>
@@ -131,6 +138,8 @@ export function ProfileForm({
             value={lookup.disableUserInput ? city : typedCity}
             onChange={setTypedCity}
             isReadOnly={lookup.disableUserInput}
+            maxLength={fieldCaps.city}
+            hint={lookup.disableUserInput ? undefined : capReachedHint(typedCity, fieldCaps.city)}
           />
         </Row>
         {!minimalForm && (
@@ -141,6 +150,8 @@ export function ProfileForm({
               value={email}
               onChange={(next) => setEmail(acceptInput('email', next, email))}
               errorMessage={messageOf(getFieldValidity('email', email))}
+              maxLength={fieldCaps.email}
+              hint={capReachedHint(email, fieldCaps.email)}
               autoComplete="email"
             />
             <TextField

@@ -4,6 +4,7 @@ import { openUrl, productWebHost, setting } from '~/platform'
 import { getPrivacyAttributes } from '~/platform/monitoring'
 import { Button, Checkbox, Heading, Notice, spacing, Stack, Text, TextField } from '~/tarve'
 import { signUpTexts } from '../account-texts'
+import { capReachedHint, fieldCaps } from '../field-caps'
 import { usePostalCodeLookup } from '../profile/postal-code'
 import { acceptInput, getFieldValidity } from '../profile/profile-rules'
 import { isNewUserFormComplete } from './new-user-rules'
@@ -82,6 +83,8 @@ export function NewUserForm({ postUser, postError, isLoading }: NewUserFormProps
           value={email}
           onChange={(next) => setEmail(acceptInput('email', next, email))}
           errorMessage={messageOf(getFieldValidity('email', email))}
+          maxLength={fieldCaps.email}
+          hint={capReachedHint(email, fieldCaps.email)}
         />
         <TextField
           label={signUpTexts.firstName}
@@ -89,6 +92,8 @@ export function NewUserForm({ postUser, postError, isLoading }: NewUserFormProps
           value={firstName}
           onChange={(next) => setFirstName(acceptInput('name', next, firstName))}
           errorMessage={messageOf(getFieldValidity('name', firstName))}
+          maxLength={fieldCaps.name}
+          hint={capReachedHint(firstName, fieldCaps.name)}
         />
         <TextField
           label={signUpTexts.last_name}
@@ -96,6 +101,8 @@ export function NewUserForm({ postUser, postError, isLoading }: NewUserFormProps
           value={lastName}
           onChange={(next) => setLastName(acceptInput('name', next, lastName))}
           errorMessage={messageOf(getFieldValidity('name', lastName))}
+          maxLength={fieldCaps.name}
+          hint={capReachedHint(lastName, fieldCaps.name)}
         />
         <TextField
           label={signUpTexts.address}
@@ -103,6 +110,8 @@ export function NewUserForm({ postUser, postError, isLoading }: NewUserFormProps
           value={addressLine}
           onChange={(next) => setAddressLine(acceptInput('address', next, addressLine))}
           errorMessage={messageOf(getFieldValidity('address', addressLine))}
+          maxLength={fieldCaps.address}
+          hint={capReachedHint(addressLine, fieldCaps.address)}
         />
         <Row>
           <TextField
@@ -118,6 +127,8 @@ export function NewUserForm({ postUser, postError, isLoading }: NewUserFormProps
             value={city}
             onChange={setTypedCity}
             isDisabled={lookup.disableUserInput}
+            maxLength={fieldCaps.city}
+            hint={lookup.disableUserInput ? undefined : capReachedHint(city, fieldCaps.city)}
           />
         </Row>
         <TermsAcceptanceField termsAccepted={termsAccepted} setTermsAccepted={setTermsAccepted} />

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react'
 import { screenTexts } from '~/texts/screen-texts'
 import styled, { css } from 'styled-components'
 import { formatApiBrandName } from '~/sanity'
@@ -37,6 +38,11 @@ const Bar = styled.header<{ $underline: boolean }>`
       border-bottom: 2px solid ${color.primary};
     `}
 `
+// Holds the fixed bar's room in the page (a hanging logo's too), so the bar never covers the first lines.
+const Room = styled.div<{ $height: number }>`
+  height: ${({ $height }) => $height}px;
+  flex-shrink: 0;
+`
 const Row = styled.div`
   position: relative;
   display: flex;
@@ -50,10 +56,15 @@ const Title = styled.span`
   ${typeStyle('title-m')}
   text-align: center;
 `
+const hangingLogoTop = 40
+const hangingLogoHeight = 56
+const rowHeight = 48
+// How far a hanging logo reaches below the bar; the page starts below it.
+const hangingLogoOverhang = hangingLogoTop + hangingLogoHeight - rowHeight
 const HangingLogo = styled.span`
   position: absolute;
   left: 50%;
-  top: 40px;
+  top: ${hangingLogoTop}px;
   transform: translateX(-50%);
   display: inline-flex;
   padding: 0 ${spacing.xs};
@@ -67,11 +78,39 @@ const Spacer = styled.span`
 const hangingBrands = new Set(['Volkswagen', 'VolkswagenCommercialVehicles'])
 const centredBrands = new Set(['Skoda', 'Audi', 'Cupra'])
 
+const hasHangingLogo = (brand: string | null | undefined, logoBrand: HeaderLogoBrand) =>
+  Boolean(brand) && logoBrand !== 'varnelo' && hangingBrands.has(brand ?? '')
+
+/**
+ * The bar's height, kept up to date; whatever scrolls into view on the page (an anchor, "Les mer")
+ * stops below the bar.
+ */
+function useBarHeight(bar: RefObject<HTMLElement | null>): number {
+  const [height, setHeight] = useState(0)
+  useLayoutEffect(() => {
+    const element = bar.current
+    if (!element) return
+    const root = document.documentElement
+    const update = () => {
+      setHeight(element.offsetHeight)
+      root.style.scrollPaddingTop = `${element.offsetHeight}px`
+    }
+    update()
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update)
+    observer?.observe(element)
+    return () => {
+      observer?.disconnect()
+      root.style.scrollPaddingTop = ''
+    }
+  }, [bar])
+  return height
+}
+
 function CentreTitle({ brand, isLoading, isScrollActive, carName, logoBrand }: CentreTitleProps) {
   if (isLoading) return <TextPlaceholder width={100} height="1.5rem" />
   if (isScrollActive)
     return <Title>{formatBrandAndModel(formatApiBrandName(brand), normalizeEtronSpelling(carName))}</Title>
-  if (brand && logoBrand !== 'varnelo' && hangingBrands.has(brand))
+  if (hasHangingLogo(brand, logoBrand))
     return (
       <HangingLogo>
         <Wordmark name={logoBrand} size={getBrandLogoSize(logoBrand)} />
@@ -87,19 +126,26 @@ type CentreTitleProps = Omit<CarPageHeaderProps, 'car'> & { logoBrand: HeaderLog
 export function CarPageHeader({ car, brand, isLoading, isScrollActive, carName }: CarPageHeaderProps) {
   const { goBack } = useAppNavigation()
   const logoBrand = getHeaderLogoBrand(brand)
+  const bar = useRef<HTMLElement>(null)
+  const barHeight = useBarHeight(bar)
+  // The logo's room stays while scrolled, so the page does not jump when the logo gives way to the name.
+  const room = barHeight + (hasHangingLogo(brand, logoBrand) ? hangingLogoOverhang : 0)
   return (
-    <Bar $underline={logoBrand === 'vw' && !isScrollActive}>
-      <Row>
-        <IconButton icon="arrow_backward" label={screenTexts.back_to_main} onPress={goBack} />
-        <CentreTitle
-          brand={brand}
-          isLoading={isLoading}
-          isScrollActive={isScrollActive}
-          carName={carName}
-          logoBrand={logoBrand}
-        />
-        {car ? <CarOptionsMenu car={car} /> : <Spacer data-testid="header-spacer" />}
-      </Row>
-    </Bar>
+    <>
+      <Bar ref={bar} $underline={logoBrand === 'vw' && !isScrollActive}>
+        <Row>
+          <IconButton icon="arrow_backward" label={screenTexts.back_to_main} onPress={goBack} />
+          <CentreTitle
+            brand={brand}
+            isLoading={isLoading}
+            isScrollActive={isScrollActive}
+            carName={carName}
+            logoBrand={logoBrand}
+          />
+          {car ? <CarOptionsMenu car={car} /> : <Spacer data-testid="header-spacer" />}
+        </Row>
+      </Bar>
+      <Room $height={room} aria-hidden="true" />
+    </>
   )
 }

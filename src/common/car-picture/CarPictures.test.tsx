@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react'
+import { fireEvent, screen } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { hosts, renderWithProviders, toggle } from '~/src/home/test-utils'
@@ -80,9 +80,18 @@ describe('CarPicture', () => {
     expect(await screen.findByRole('img', { name: 'Siden av bilen id.4' })).toBeInTheDocument()
   })
 
-  it('keeps the placeholder for a rolled-out car without VIN', () => {
-    renderWithProviders(<CarPicture brand="Audi" carName="Q4 e-tron" />, { toggles: rolledOut(['Audi']) })
-    expect(screen.getByRole('img', { name: 'Laster bilde av bilen' })).toBeInTheDocument()
+  it('shows the stock picture, never the empty box, for a rolled-out car without VIN', () => {
+    renderWithProviders(<CarPicture brand="Audi" carName="Audi Q4 e-tron" />, {
+      toggles: rolledOut(['Audi']),
+    })
+    expect(screen.getByRole('img', { name: 'Siden av bilen q4,e-tron' })).toBeInTheDocument()
+    expect(screen.queryByRole('img', { name: 'Laster bilde av bilen' })).not.toBeInTheDocument()
+  })
+
+  it('leaves nothing behind when the stock picture cannot be loaded', () => {
+    const { container } = renderWithProviders(<CarPicture brand="Volkswagen" carName="ID.4" />)
+    fireEvent.error(screen.getByRole('img', { name: 'Siden av bilen id.4' }))
+    expect(container.querySelector('img, [role="img"]')).toBeNull()
   })
 
   it('shows nothing for a brand without stock pictures', () => {

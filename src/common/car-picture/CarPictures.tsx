@@ -48,8 +48,8 @@ export function StaticCarPicture({
 }: { carName?: string | null; brand?: string | null; size?: CarPictureSize } & PictureProps) {
   const entry = findStaticCarPicture(brand, carName)
   const [failed, setFailed] = useState<string>()
-  if (!entry) return null
-  if (failed === entry.picture) return <CarPicturePlaceholder size={size} />
+  // A picture that cannot be loaded leaves no empty box behind.
+  if (!entry || failed === entry.picture) return null
   return (
     <Picture
       src={stockPictureUrl(entry.picture)}
@@ -77,12 +77,12 @@ export function RenderedCarImage({
   size = 'medium',
   ...rest
 }: RenderedProps) {
-  // Without a VIN there is nothing to ask for; the placeholder stays.
+  // Without a VIN (a pending car) there is nothing to render: the stock picture of its model shows.
   const images = useCarImages(normalizeBrand(brand), vin ?? '', Boolean(vin))
   const image = pickRenderedImage(images.data?.exterior, renderKey)
   const cropped = useCroppedImage(image?.url ?? '')
-  if (images.isPending || cropped.isPending || !vin) return <CarPicturePlaceholder size={size} />
-  if (images.isError || !cropped.data)
+  if (vin && (images.isPending || cropped.isPending)) return <CarPicturePlaceholder size={size} />
+  if (!vin || images.isError || !cropped.data)
     return <StaticCarPicture carName={carName} brand={brand} size={size} {...rest} />
   return (
     <Picture

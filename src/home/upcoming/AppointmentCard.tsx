@@ -1,12 +1,18 @@
 import { screenTexts } from '~/texts/screen-texts'
-import { useEffect } from 'react'
+import { memo, useEffect, useMemo } from 'react'
 import { useNavigate } from 'react-router'
 import styled, { css } from 'styled-components'
 import { useFeatureToggle } from '~/feature-toggle'
 import { addAction, logError } from '~/platform/monitoring'
 import { formatTime } from '~/platform/dates'
 import { cleanDealerName } from '~/sanity'
-import { findOpenChatThread, useMessageThreads, uuidToExternalId, type Appointment } from '~/shared-data'
+import {
+  findOpenChatThread,
+  useMessageThreads,
+  uuidToExternalId,
+  type Appointment,
+  type MessageThread,
+} from '~/shared-data'
 import { Button, Card, color, radius, spacing, typeStyle } from '~/tarve'
 import { useThemeContext } from '~/theming'
 
@@ -80,22 +86,44 @@ export function AppointmentDateBadge({ startTime }: { startTime: string }) {
 
 function useMessageDealers(): string[] {
   const value = useFeatureToggle('DealersWithMessageFunctionality')?.variation?.value
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []
+  return useMemo(
+    () => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []),
+    [value],
+  )
+}
+
+/** What every card of a list reads alike; read once by the list, not once per card. */
+export interface AppointmentCardShared {
+  threads: readonly MessageThread[] | undefined
+  messageDealers: readonly string[]
+  onPrimary: boolean
+  navigate: (path: string) => void
+}
+
+export function useAppointmentCardShared(): AppointmentCardShared {
+  const navigate = useNavigate()
+  const { theme } = useThemeContext()
+  const messageDealers = useMessageDealers()
+  const { data: threads } = useMessageThreads()
+  const onPrimary = theme === 'lunvik'
+  return useMemo(
+    () => ({ threads, messageDealers, onPrimary, navigate: (path: string) => void navigate(path) }),
+    [threads, messageDealers, onPrimary, navigate],
+  )
 }
 
 export function AppointmentCardContent({
   dealer,
   services,
   appointment,
+  shared,
 }: {
   dealer: string
   services: string[]
   appointment: Appointment
+  shared: AppointmentCardShared
 }) {
-  const navigate = useNavigate()
-  const { theme } = useThemeContext()
-  const messageDealers = useMessageDealers()
-  const { data: threads } = useMessageThreads()
+  const { threads, messageDealers, onPrimary, navigate } = shared
   const title = getAppointmentTitle(services, screenTexts.service_appointment)
   const scheduled = appointment.type === 'Scheduled'
   const start = scheduled && appointment.startTime ? appointment.startTime : undefined
@@ -112,12 +140,12 @@ export function AppointmentCardContent({
           <Line>{line}</Line>
         </Texts>
       </Top>
-      <Buttons $onPrimary={theme === 'lunvik'}>
+      <Buttons $onPrimary={onPrimary}>
         <Button
           size="compact"
           variant="outlined"
           iconLeft="assignment"
-          onPress={() => void navigate(appointmentDetailsPath(appointment.vin ?? '', appointment.id))}
+          onPress={() => navigate(appointmentDetailsPath(appointment.vin ?? '', appointment.id))}
         >
           {sectionTexts.seeDetails}
         </Button>
@@ -129,7 +157,7 @@ export function AppointmentCardContent({
             iconLeft="chat"
             onPress={() => {
               addAction('varnelo-send-message-home-page')
-              void navigate(thread ? chatThreadPath(thread.threadId) : newChatPath(appointment.id))
+              navigate(thread ? chatThreadPath(thread.threadId) : newChatPath(appointment.id))
             }}
           >
             {thread ? sectionTexts.continueConversation : screenTexts.sendMessage}
@@ -140,7 +168,13 @@ export function AppointmentCardContent({
   )
 }
 
-export function AppointmentCard({ appointment }: { appointment: Appointment }) {
+export const AppointmentCard = memo(function AppointmentCard({
+  appointment,
+  shared,
+}: {
+  appointment: Appointment
+  shared: AppointmentCardShared
+}) {
   const dealerName = appointment.dealer?.name
   useEffect(() => {
     if (!dealerName) logError(new Error('Dealer was null:'), { appointment })
@@ -158,7 +192,8 @@ export function AppointmentCard({ appointment }: { appointment: Appointment }) {
         dealer={cleanDealerName(dealerName)}
         services={services}
         appointment={appointment}
+        shared={shared}
       />
     </CardBox>
   )
-}
+})

@@ -1,11 +1,24 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import type { Appointment, ExistingCar } from '~/shared-data'
 import { hosts, renderWithProviders, toggle, answerQuietly } from '../test-utils'
 import { Upcoming } from './Upcoming'
 import { clearTokens, setAccessToken } from '~/external-apis'
+
+const threadReads = vi.hoisted(() => ({ count: 0 }))
+vi.mock('~/shared-data', async (importOriginal) => {
+  const original = await importOriginal<typeof import('~/shared-data')>()
+  return {
+    ...original,
+    useMessageThreads: () => {
+      threadReads.count += 1
+      return original.useMessageThreads()
+    },
+  }
+})
 
 const base64url = (value: object) =>
   btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_')
@@ -136,6 +149,36 @@ describe('Upcoming', () => {
     expect(screen.getByRole('status', { name: 'location' })).toHaveTextContent(
       `/my-car/vin/VIN1/vehicle-history/future/${id}`,
     )
+  })
+})
+
+describe('Upcoming with many appointments', () => {
+  it('draws a first page of cards, earliest first, and the next pages on "Vis flere avtaler"', async () => {
+    const day = (i: number) => `2030-03-${String(28 - i).padStart(2, '0')}T08:00`
+    server.use(
+      answer(
+        Array.from({ length: 25 }, (_, i) =>
+          appointment(`a${i}`, day(i), 'Scheduled', 'VIN1', [`Service ${i}`]),
+        ),
+      ),
+    )
+    renderWithProviders(<Upcoming activeCar={car} />)
+    const list = await screen.findByRole('region', { name: 'Kommende avtaler' })
+    const titles = () =>
+      within(list)
+        .getAllByRole('article')
+        .map((c) => c.getAttribute('aria-label'))
+    expect(titles()).toEqual(Array.from({ length: 10 }, (_, i) => `Service ${24 - i}`))
+    const more = within(list).getByRole('button', { name: 'Vis flere avtaler' })
+    const readsBefore = threadReads.count
+    await userEvent.click(more)
+    expect(titles()).toHaveLength(20)
+    // The list reads the threads for all its cards; ten more cards are no ten more reads.
+    expect(threadReads.count - readsBefore).toBeLessThan(10)
+    await userEvent.click(more)
+    expect(titles()).toHaveLength(25)
+    expect(titles().at(-1)).toBe('Service 0')
+    expect(within(list).queryByRole('button', { name: 'Vis flere avtaler' })).not.toBeInTheDocument()
   })
 })
 

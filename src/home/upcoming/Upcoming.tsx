@@ -1,17 +1,17 @@
 import { screenTexts } from '~/texts/screen-texts'
-import { useEffect } from 'react'
+import { useEffect, useState } from 'react'
 import styled, { keyframes } from 'styled-components'
 import { useFeatureToggleWithOverride } from '~/feature-toggle'
 import { logError } from '~/platform/monitoring'
 import { useAppointments, type Appointment, type ExistingCar } from '~/shared-data'
 import { withErrorBoundary } from '~/src/common/errors/AppErrorBoundary'
 import { useHomeSlots } from '~/src/common/home-slots'
-import { Icon, Notice, spacing, Stack, typeStyle } from '~/tarve'
+import { Button, Icon, Notice, spacing, Stack, typeStyle } from '~/tarve'
 import { appTexts } from '~/texts'
 import { UpcomingDeadlines } from '../deadlines/UpcomingDeadlines'
 import { sectionTexts } from '../later-texts'
 import { SectionHeading } from '~/src/common/SectionHeading'
-import { AppointmentCard } from './AppointmentCard'
+import { AppointmentCard, useAppointmentCardShared } from './AppointmentCard'
 import { selectCarAppointments } from './appointment-rules'
 import { selectCarDamageAppraisals, useDamageAppraisals, type DamageAppraisal } from './damage-appraisals'
 
@@ -51,14 +51,25 @@ export function AppointmentsLoadingIndicator() {
   )
 }
 
+// Most cars have a handful of appointments; a fleet car's thousand are drawn a page at a time.
+export const appointmentPageSize = 10
+
 export function AppointmentCardList({ appointments, title }: { appointments: Appointment[]; title: string }) {
+  const shared = useAppointmentCardShared()
+  const [shownCount, setShownCount] = useState(appointmentPageSize)
+  const shown = appointments.slice(0, shownCount)
   return (
     <section aria-label={title}>
       <SectionHeading>{title}</SectionHeading>
       <Stack gap="xs">
-        {appointments.map((appointment) => (
-          <AppointmentCard key={appointment.id} appointment={appointment} />
+        {shown.map((appointment) => (
+          <AppointmentCard key={appointment.id} appointment={appointment} shared={shared} />
         ))}
+        {appointments.length > shownCount && (
+          <Button variant="text" onPress={() => setShownCount((count) => count + appointmentPageSize)}>
+            {sectionTexts.showMoreAppointments}
+          </Button>
+        )}
       </Stack>
     </section>
   )

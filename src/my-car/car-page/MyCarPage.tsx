@@ -33,7 +33,6 @@ const Groups = styled.div`
   display: flex;
   flex-direction: column;
   gap: ${spacing['2xl']};
-  padding-top: 88px;
 `
 const Column = styled.div`
   display: flex;

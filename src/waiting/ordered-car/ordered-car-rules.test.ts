@@ -38,7 +38,7 @@ describe('ordered car page rules', () => {
       version: 2,
       carContractCar: {
         brand: 'Skoda',
-        model: 'ENYAQ 85',
+        model: 'ID.4 PRO E-TRON',
         color: 'SVART',
         fuelType: 'Electric',
         modelYear: 2026,
@@ -49,7 +49,7 @@ describe('ordered car page rules', () => {
       ['Forhandler', 'Krenby Bil'],
       ['Kontraktsnummer', '123456/2'],
       ['Merke', 'Škoda'],
-      ['Modell', 'Enyaq 85'],
+      ['Modell', 'ID.4 PRO e-tron'],
       ['Årsmodell', '2026'],
       ['Farge', 'Svart'],
       ['Drivstofftype', 'Elektrisk'],

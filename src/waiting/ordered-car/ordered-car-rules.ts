@@ -1,8 +1,10 @@
 import { cleanDealerName, formatApiBrandName } from '~/sanity'
 import { getMapSearchUrl } from '~/src/common/dealers'
+import { normalizeEtronSpelling } from '~/src/common/car-page-frame'
 import { contractDisplayNumber, type CarContract } from '../contract'
 import { waitingTexts } from '../waiting-texts'
 
+/** For words such as colours; model names keep the backend's spelling ("ID.4", not "Id.4"). */
 export function capitalizeFirstLetter(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined
   return value.charAt(0).toUpperCase() + value.slice(1).toLowerCase()
@@ -38,7 +40,7 @@ export function orderSummaryRows(contract: CarContract): SummaryRow[] {
     row('label-dealerName', contract.carContractDealer?.name ?? ''),
     row('label-contractNumber', contractDisplayNumber(contract)),
     row('label-brand', formatApiBrandName(car?.brand)),
-    row('label-model', capitalizeFirstLetter(car?.model)),
+    row('label-model', normalizeEtronSpelling(car?.model)),
     row('label-modelYear', car?.modelYear == null ? '' : String(car.modelYear)),
     row('label-color', capitalizeFirstLetter(car?.color)),
     row('label-fuelType', fuelTypeText(car?.fuelType)),

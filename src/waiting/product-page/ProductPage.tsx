@@ -9,7 +9,7 @@ import { Accordion, Button, FullScreenSpinner, Heading, Notice, radius, spacing,
 import { getDealerOrderMailbox, useCarContract, type CarContract } from '../contract'
 import { ContractError, ContractPageFrame, DealerLines } from '../ContractPage'
 import { openMail } from '../mail'
-import { formatKroner, useAdditionalProducts, type AdditionalProduct } from '../products/products'
+import { productPriceText, useAdditionalProducts, type AdditionalProduct } from '../products/products'
 import { buildOrderBody, contractMailLines, useOrderAccessories } from '../waiting-order'
 import { waitingTexts } from '../waiting-texts'
 
@@ -137,7 +137,7 @@ export function ProductPage() {
         {product.image && <Picture src={product.image} alt={product.title} />}
         <Heading level={1}>{product.title}</Heading>
         <Stack direction="row" gap="m" align="center" wrap>
-          <PriceChip>{formatKroner(product.price)}</PriceChip>
+          <PriceChip>{productPriceText(product.price)}</PriceChip>
           <Button onPress={send} loading={order.isPending} loadingText={waitingTexts.sendingOrder}>
             {waitingTexts.sendOrder}
           </Button>
@@ -181,9 +181,11 @@ export function ProductPage() {
             isExpanded={whatHappensOpen}
             onExpandedChange={setWhatHappensOpen}
           >
-            <Text>{waitingTexts.whatHappens1}</Text>
-            <Text>{waitingTexts.whatHappens2}</Text>
-            <Text>{waitingTexts.whatHappens3}</Text>
+            <Stack gap="s">
+              <Text>{waitingTexts.whatHappens1}</Text>
+              <Text>{waitingTexts.whatHappens2}</Text>
+              <Text>{waitingTexts.whatHappens3}</Text>
+            </Stack>
           </Accordion>
         </section>
       </Stack>

@@ -1,5 +1,23 @@
-import { describe, expect, it } from 'vitest'
-import { formatKroner, productFitsCar, productPath, productPriceText, toAdditionalProduct } from './products'
+import { describe, expect, it, vi } from 'vitest'
+import {
+  fetchAdditionalProducts,
+  formatKroner,
+  productFitsCar,
+  productPath,
+  productPriceText,
+  toAdditionalProduct,
+} from './products'
+
+const content = vi.hoisted(() => ({ documents: [] as unknown[] }))
+vi.mock('~/sanity', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  fetchContent: () => Promise.resolve(content.documents),
+}))
+const logError = vi.hoisted(() => vi.fn())
+vi.mock('~/platform/monitoring', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logError,
+}))
 
 const product = (carBrand: string, carModel: string[]) => toAdditionalProduct({ carBrand, carModel })
 
@@ -13,7 +31,7 @@ describe('additional products', () => {
     expect(productPriceText(price)).toBe(text)
   })
 
-  it('the product page shows a price of 0 as kroner', () => {
+  it('formats a price of 0 as kroner where a figure is asked for', () => {
     expect(formatKroner(0)).toBe('0 kr')
   })
 
@@ -41,6 +59,22 @@ describe('additional products', () => {
       image: '',
       specList: [],
     })
+  })
+
+  it('leaves out only the documents it cannot show, and reports them without their values', async () => {
+    content.documents = [
+      { articleNumber: 'A1', title: 'Takboks', price: 'gratis' },
+      { title: 'Uten nummer' },
+      'not a document',
+      { articleNumber: 77, title: 'Hengerfeste' },
+    ]
+    const products = await fetchAdditionalProducts()
+    expect(products.map((p) => [p.articleNumber, p.title, p.price])).toEqual([
+      ['A1', 'Takboks', 0],
+      ['77', 'Hengerfeste', 0],
+    ])
+    expect(logError).toHaveBeenCalledTimes(2)
+    expect(JSON.stringify(logError.mock.calls)).not.toContain('Uten nummer')
   })
 
   it('encodes the parts of a product route', () => {

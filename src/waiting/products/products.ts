@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query'
 import type { OrderedCar } from '~/shared-data'
 import { fetchContent } from '~/sanity'
-import { checkAnswer, v } from '~/platform/answer-shape'
+import { checkAnswer, entriesOf, v } from '~/platform/answer-shape'
 import { waitingTexts } from '../waiting-texts'
 import productRequestImage from './product-request.svg'
 
@@ -23,10 +23,11 @@ export const additionalProductsQuery = `*[_type == "product"]{_id, title, articl
 
 export const additionalProductsKey = () => ['additionalProducts'] as const
 
-// Fields of the wrong type read as missing, so one bad document never hides the others.
+// Fields of the wrong type read as missing; a document without an article number cannot be shown or
+// ordered, so it alone is left out (and reported), never the list.
 const field = <T>(schema: v.GenericSchema<unknown, T>) => v.fallback(v.nullish(schema), undefined)
 const productDocument = v.looseObject({
-  articleNumber: field(v.union([v.string(), v.number()])),
+  articleNumber: v.union([v.string(), v.number()]),
   packageNumber: field(v.union([v.string(), v.number()])),
   title: field(v.string()),
   descriptionShort: field(v.string()),
@@ -39,9 +40,10 @@ const productDocument = v.looseObject({
   specList: field(v.array(v.string())),
 })
 type ProductDocument = v.InferOutput<typeof productDocument>
-const productList = v.array(v.fallback(v.nullable(productDocument), null))
+const productsSource = 'content product documents'
+const productList = entriesOf(productDocument, productsSource)
 
-export function toAdditionalProduct(doc: ProductDocument): AdditionalProduct {
+export function toAdditionalProduct(doc: Partial<ProductDocument>): AdditionalProduct {
   return {
     articleNumber: doc.articleNumber == null ? '' : String(doc.articleNumber),
     packageNumber: doc.packageNumber == null ? '' : String(doc.packageNumber),
@@ -61,9 +63,9 @@ export async function fetchAdditionalProducts(): Promise<AdditionalProduct[]> {
   const documents = checkAnswer(
     productList,
     await fetchContent<unknown>(additionalProductsQuery),
-    'content product documents',
+    productsSource,
   )
-  return documents.filter((doc): doc is ProductDocument => doc !== null).map(toAdditionalProduct)
+  return documents.map(toAdditionalProduct)
 }
 
 export function useAdditionalProducts() {

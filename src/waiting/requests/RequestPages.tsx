@@ -28,6 +28,8 @@ import {
   priceFromFigure,
   serviceAgreementRequestText,
   serviceAgreementRowsFor,
+  requestCapHint,
+  requestTextCap,
   type ServiceType,
 } from './request-rules'
 
@@ -126,6 +128,8 @@ export function ProductRequestPage() {
             rows={5}
             value={text}
             onChange={setText}
+            maxLength={requestTextCap}
+            hint={requestCapHint(text)}
           />
           <Button
             onPress={() => send(text)}
@@ -246,6 +250,8 @@ export function ServiceAgreementRequestPage() {
                   rows={4}
                   value={message}
                   onChange={setMessage}
+                  maxLength={requestTextCap}
+                  hint={requestCapHint(message)}
                 />
                 <Button
                   type="submit"

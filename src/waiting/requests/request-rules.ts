@@ -1,4 +1,4 @@
-import { waitingTexts } from '../waiting-texts'
+import { requestCapTexts, waitingTexts } from '../waiting-texts'
 import { formatKroner } from '../products/products'
 
 export interface ServiceAgreementRow {
@@ -92,3 +92,10 @@ export function serviceAgreementRequestText(serviceType: ServiceType, message: s
   const agreement = serviceType === 'sva' ? waitingTexts.svaName : waitingTexts.serviceAgreementOption
   return `${waitingTexts.iWant}${agreement}. ${message}`
 }
+
+// The dealer gets the request as mail text; our own cap keeps it to what a short message needs.
+export const requestTextCap = 1000
+
+/** The field's note once it holds all it takes; the input itself takes no more (`maxLength`). */
+export const requestCapHint = (text: string): string | undefined =>
+  text.length >= requestTextCap ? requestCapTexts.capReached(requestTextCap) : undefined
