@@ -1,3 +1,4 @@
+import { buildMailto } from '~/platform'
 import { Card, Heading, Stack, Text } from '~/tarve'
 import type { BookingDealer } from '../damage-lookups'
 
@@ -14,7 +15,7 @@ export function DamageCentreContact({ dealer }: { dealer: BookingDealer }) {
         {dealer.phoneNumber && (
           <a href={`tel:${dealer.phoneNumber.replace(/\s/g, '')}`}>{dealer.phoneNumber}</a>
         )}
-        {dealer.email && <a href={`mailto:${encodeURIComponent(dealer.email)}`}>{dealer.email}</a>}
+        {dealer.email && <a href={buildMailto(dealer.email)}>{dealer.email}</a>}
       </Stack>
     </Card>
   )

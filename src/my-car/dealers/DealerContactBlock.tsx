@@ -1,3 +1,4 @@
+import { buildMailto } from '~/platform'
 import { Heading, IconButton, LinkButton, Stack } from '~/tarve'
 import { ContactPopover } from '~/src/common'
 import { formatDealerAddress, type DealerContactInfo } from './directory-dealers'
@@ -18,7 +19,7 @@ export function DealerContactBlock({ dealer }: { dealer: DealerContactInfo }) {
       <Stack direction="row" gap="xxs" wrap>
         {phone && <ContactPopover type="phone" value={phone} label={phone} />}
         {email && (
-          <LinkButton variant="text" iconLeft="mail" href={`mailto:${email}`}>
+          <LinkButton variant="text" iconLeft="mail" href={buildMailto(email)}>
             {email}
           </LinkButton>
         )}

@@ -1,6 +1,6 @@
 import { useParams } from 'react-router'
 import styled from 'styled-components'
-import { callPhoneNumber, digitPairsPattern, openUrl } from '~/platform'
+import { buildMailto, callPhoneNumber, digitPairsPattern, openUrl } from '~/platform'
 import { getPrivacyAttributes } from '~/platform/monitoring'
 import { useOrderedCars } from '~/shared-data'
 import { RenderedCarImage } from '~/src/common/car-picture/CarPictures'
@@ -119,7 +119,7 @@ export function DealerContactActions({
         />
       )}
       {email && (
-        <IconLink icon="mail" label={email.toLowerCase()} onPress={() => void openUrl(`mailto:${email}`)} />
+        <IconLink icon="mail" label={email.toLowerCase()} onPress={() => void openUrl(buildMailto(email))} />
       )}
     </Stack>
   )

@@ -1,3 +1,4 @@
+import { buildMailto } from '~/platform'
 import { cleanDealerName, formatApiBrandName } from '~/sanity'
 import { contractDisplayNumber, type CarContract } from '../contract'
 import { waitingSettings } from '../waiting-settings'
@@ -68,7 +69,5 @@ export function sellerMailto(sellerEmail: string, contract: CarContract): string
     `Kontraktsnummer: ${number}`,
     '',
   ].join('\n')
-  return `mailto:${encodeURIComponent(sellerEmail).replace(/%40/g, '@')}?subject=${encodeURIComponent(
-    `Spørsmål til bestilt bil på kontrakt ${number}`,
-  )}&body=${encodeURIComponent(body)}`
+  return buildMailto(sellerEmail, { subject: `Spørsmål til bestilt bil på kontrakt ${number}`, body })
 }
