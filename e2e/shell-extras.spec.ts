@@ -109,6 +109,7 @@ test.describe('analytics', () => {
     const pageLoad = {
       event: 'pageLoad',
       page: {
+        pageURL: `${appUrl}/begin`,
         pageID: '/begin',
         pageName: '127.0.0.1:4173',
         referringURL: '',

@@ -1,6 +1,7 @@
 export * from './environment'
 
 export { isInAppPath, toInAppPath } from './in-app-path'
+export { queryToKeep } from './kept-query'
 export { getPreference, setPreference, removePreference } from './preferences'
 
 // Tokens and the signed-in state

@@ -2,6 +2,7 @@ import type { LocationLike } from '@openid/appauth'
 import { dataLayer, getPlatform, jsonLocalStorage, storageKeys } from '~/platform'
 import { addAction, logError } from '~/platform/monitoring'
 import { toInAppPath } from '../in-app-path'
+import { queryToKeep } from '../kept-query'
 import { identityIssuer } from './login'
 import { pageNavigation } from './page-navigation'
 import { getUserSub, setAccessToken, setRefreshToken } from './token-store'
@@ -57,7 +58,7 @@ async function exchangeCode(search: string, invalidateQueries: () => Promise<unk
     await setAccessToken(tokens.accessToken)
     if (tokens.refreshToken) await setRefreshToken(tokens.refreshToken)
     const target = toInAppPath(params.get('state') ?? '')
-    const query = queryOfState(target)
+    const query = queryToKeep(target.split('?')[0], queryOfState(target) ?? '').slice(1)
     if (query) jsonLocalStorage.set(storageKeys.queryParamStorage, query)
     dataLayer.push('login', { userID: getUserSub(), action: 'Login successful' }, getPlatform())
     await invalidateQueries()

@@ -17,6 +17,7 @@ import {
 import { tokenExpiringIn } from '../testing'
 import { resetDeviceInfoForTests } from './device-info'
 import { isForcedUpdateActive, resetForcedUpdateForTests } from './forced-update'
+import { buildAuthorizedHeaders } from './headers'
 import { isOwnBackendUrl } from './own-backends'
 import { apiGet, apiPost, sendRequest, type HttpState } from './request'
 
@@ -91,6 +92,24 @@ describe('where the bearer token goes', () => {
     const issued = tokenExpiringIn(3600, { iss })
     await setAccessToken(issued)
     expect((await headersOf('v1/user')).authorization).toBe(sent ? `Bearer ${issued}` : undefined)
+  })
+
+  // Files (invoices, quotations, attachments) are fetched with these headers, outside the request function.
+  it.each([
+    ['the main API', `${api}/documents/quotation/bookings/1`, true],
+    ['the booking API of this environment', `${portUrls.test}/invoices/F-1.pdf`, true],
+    ['our host over plain http', `${api.replace('https://', 'http://')}/documents/x.pdf`, false],
+    ['another environment', `${portUrls.stage}/invoices/F-1.pdf`, false],
+    ['a foreign host', 'https://evil.example/x.pdf', false],
+  ])('a file on %s gets the bearer token: %s', async (_, url, sent) => {
+    expect((await buildAuthorizedHeaders(url, false)).Authorization).toBe(
+      sent ? `Bearer ${token}` : undefined,
+    )
+  })
+
+  it('a file gets no token issued by another environment', async () => {
+    await setAccessToken(tokenExpiringIn(3600, { iss: 'https://login.dev.krenby.no/' }))
+    expect((await buildAuthorizedHeaders(`${api}/documents/x.pdf`, false)).Authorization).toBeUndefined()
   })
 
   it.each([

@@ -51,6 +51,7 @@ describe('applyAnalyticsConsent', () => {
           defaultConsent: 'pending',
           thirdPartyCookiesEnabled: false,
           idMigrationEnabled: false,
+          onBeforeEventSend: expect.any(Function),
         },
       ],
       ['setConsent', consentValues('y', 'n')],

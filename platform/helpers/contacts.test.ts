@@ -1,5 +1,6 @@
 import { setPlatformOverride } from '../bridge'
 import {
+  buildMailto,
   callPhoneNumber,
   formatContactValue,
   getContactIcon,
@@ -32,7 +33,8 @@ describe('openUrl', () => {
   ] as const)('on %s opens %j in a window (%s)', async (platform, url, target, opened) => {
     setPlatformOverride(platform)
     await openUrl(url, target)
-    expect(windowOpen).toHaveBeenCalledWith(opened, target)
+    if (target === '_blank') expect(windowOpen).toHaveBeenCalledWith(opened, target, 'noopener,noreferrer')
+    else expect(windowOpen).toHaveBeenCalledWith(opened, target)
     expect(browserOpen).not.toHaveBeenCalled()
   })
 
@@ -91,8 +93,25 @@ describe('contact actions', () => {
   it('starts a phone call or an e-mail by the contact type', () => {
     startContactAction('phone', '22 00 00 00')
     expect(assign).toHaveBeenCalledWith('tel:22000000')
-    startContactAction('email', 'post@varnelo.no')
-    expect(windowOpen).toHaveBeenCalledWith('mailto:post@varnelo.no', '_blank')
+    startContactAction('email', 'post@varnelo.no?bcc=x@evil.example')
+    expect(windowOpen).toHaveBeenCalledWith(
+      'mailto:post@varnelo.no%3Fbcc%3Dx@evil.example',
+      '_blank',
+      'noopener,noreferrer',
+    )
+  })
+
+  it.each([
+    ['a plain address', 'post@varnelo.no', {}, 'mailto:post@varnelo.no'],
+    ['an address adding a header', 'a@b.no?cc=c@d.no&body=x', {}, 'mailto:a@b.no%3Fcc%3Dc@d.no%26body%3Dx'],
+    [
+      'a subject and body',
+      'a@b.no',
+      { subject: 'Om & spørsmål', body: 'L1\nL2' },
+      'mailto:a@b.no?subject=Om%20%26%20sp%C3%B8rsm%C3%A5l&body=L1%0AL2',
+    ],
+  ])('builds a mail address with every part encoded: %s', (_, to, parts, expected) => {
+    expect(buildMailto(to, parts)).toBe(expected)
   })
 
   it('does nothing for another contact type', () => {

@@ -19,6 +19,24 @@ export async function openInAppBrowser(url: string): Promise<void> {
   }
 }
 
+/** Encodes an address for a mailto: link; "@" stays readable for mail programs. */
+const encodeMailAddress = (address: string) => encodeURIComponent(address.trim()).replace(/%40/g, '@')
+
+/**
+ * The one way a mailto: address is made: every part encoded, so a "?", "&" or line break in an address
+ * or subject from a backend cannot add headers, recipients or a body of its own.
+ */
+export function buildMailto(to: string, parts: { subject?: string; body?: string } = {}): string {
+  const query = (['subject', 'body'] as const)
+    .filter((name) => parts[name] !== undefined)
+    .map((name) => `${name}=${encodeURIComponent(parts[name]!)}`)
+    .join('&')
+  return `mailto:${encodeMailAddress(to)}${query ? `?${query}` : ''}`
+}
+
+// Outside pages get neither a handle on this window nor its address.
+const outsideWindowFeatures = 'noopener,noreferrer'
+
 const openableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:'])
 
 // Links come from content and backends: "javascript:" or "data:" must never reach window.open.
@@ -40,7 +58,8 @@ export async function openUrl(url: string | null | undefined, target = '_blank')
   }
   const mailOrPhone = /^(mailto|tel):/i.test(cleaned)
   if (isNativeApp() && !mailOrPhone) return openInAppBrowser(cleaned)
-  window.open(cleaned, target)
+  if (target === '_blank') window.open(cleaned, target, outsideWindowFeatures)
+  else window.open(cleaned, target)
 }
 
 // The page's own location, behind an object so tests can watch it.
@@ -57,7 +76,7 @@ export function callPhoneNumber(number: string): void {
 
 export function startContactAction(type: string, value: string): void {
   if (type === contactTypes.phone) callPhoneNumber(value)
-  else if (type === contactTypes.email) window.open(`mailto:${value}`, '_blank')
+  else if (type === contactTypes.email) window.open(buildMailto(value), '_blank', outsideWindowFeatures)
 }
 
 export function getContactIcon(type: string): 'call' | 'mail' | undefined {

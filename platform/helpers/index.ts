@@ -14,6 +14,7 @@ export {
 } from './validation'
 export {
   contactTypes,
+  buildMailto,
   openInAppBrowser,
   openUrl,
   callPhoneNumber,

@@ -49,6 +49,8 @@ export function rumConfiguration(settings: DatadogSettings, keys: MonitoringKeys
     ...sharedConfiguration(settings, keys),
     applicationId: keys.applicationId,
     sessionReplaySampleRate: 100,
+    // Started and stopped by the page's path (replay-guard).
+    startSessionReplayRecordingManually: true,
     trackResources: true,
     trackUserInteractions: true,
     defaultPrivacyLevel: 'mask',

@@ -33,6 +33,8 @@ const sdk = vi.hoisted(() => {
       addError: vi.fn(),
       addFeatureFlagEvaluation: vi.fn(),
       getInternalContext: vi.fn(),
+      startSessionReplayRecording: vi.fn(),
+      stopSessionReplayRecording: vi.fn(),
     },
   }
 })

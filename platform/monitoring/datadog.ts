@@ -210,14 +210,17 @@ async function start(environment: MonitoringEnvironment): Promise<void> {
     if (!settings || !keys.clientToken) return turnOff()
     if (isNativeApp()) routeCookiesToSessionStorage()
     await whenIdle()
-    const [{ datadogLogs }, rumModule, { logsConfiguration, rumConfiguration }] = await Promise.all([
-      import('@datadog/browser-logs'),
-      keys.applicationId ? import('@datadog/browser-rum') : Promise.resolve(undefined),
-      import('./datadog-config'),
-    ])
+    const [{ datadogLogs }, rumModule, { logsConfiguration, rumConfiguration }, { guardReplay }] =
+      await Promise.all([
+        import('@datadog/browser-logs'),
+        keys.applicationId ? import('@datadog/browser-rum') : Promise.resolve(undefined),
+        import('./datadog-config'),
+        import('./replay-guard'),
+      ])
     datadogLogs.init(logsConfiguration(settings, keys))
     const rum = rumModule?.datadogRum
     rum?.init(rumConfiguration(settings, keys))
+    if (rum) guardReplay(rum)
     sdks = { logs: datadogLogs, rum }
     status = 'ready'
     applyConsent(sdks)

@@ -6,6 +6,7 @@ import {
   type PortableTextMarkComponentProps,
 } from '@portabletext/react'
 import styled from 'styled-components'
+import { buildMailto } from '~/platform/helpers'
 import { color, spacing, typeStyle } from '~/tarve'
 import { resolveContentVariable, type ContentVariables } from './variables'
 import { toSafeHref } from './safe-href'
@@ -114,7 +115,7 @@ function buildComponents(variables: ContentVariables | undefined): PortableTextC
       ),
       emailLink: ({ value, children }: MarkProps<'emailLink'>) => {
         const address = textOf(value?.emailLink)
-        return <ContentLink href={address && `mailto:${address}`}>{children}</ContentLink>
+        return <ContentLink href={address && buildMailto(address)}>{children}</ContentLink>
       },
       phoneLink: ({ value, children }: MarkProps<'phoneLink'>) => {
         const number = textOf(value?.phoneLink).replace(/\s+/g, '')

@@ -63,7 +63,8 @@ const TopGrid = styled.div<{ $ordered: boolean }>`
 `
 
 export function HomePageFrame({ children }: { children: React.ReactNode }) {
-  return <Frame {...getPrivacyAttributes('allow')}>{children}</Frame>
+  // The home draws plates in its texts and VINs in its links.
+  return <Frame {...getPrivacyAttributes('mask')}>{children}</Frame>
 }
 
 const fallbackRatingTrigger = 'Annet'

@@ -7,6 +7,7 @@ import {
   FetchersProvider,
   getEnvironmentConfig,
   getPartyId,
+  queryToKeep,
   toFetcherEnvironment,
   useAuthDeepLinks,
 } from '~/external-apis'
@@ -65,7 +66,7 @@ function useAppWideListeners(): void {
   useEffect(() => {
     // The login answer's query holds the authorization code, which must never reach storage.
     if (!location.pathname.startsWith(paths.callback))
-      jsonLocalStorage.set(storageKeys.queryParamStorage, location.search)
+      jsonLocalStorage.set(storageKeys.queryParamStorage, queryToKeep(location.pathname, location.search))
     return () => jsonLocalStorage.remove(storageKeys.queryParamStorage)
     // The query string of the first render is what a later login must get back.
     // eslint-disable-next-line react-hooks/exhaustive-deps

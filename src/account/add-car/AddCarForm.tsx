@@ -45,7 +45,7 @@ export function AddCarForm() {
   const isOk = answer?.result === 'Ok'
 
   return (
-    <Stack gap="l" {...getPrivacyAttributes('allow')}>
+    <Stack gap="l" {...getPrivacyAttributes('mask')}>
       <Heading level={1}>{addCarTexts.addCar}</Heading>
       <div {...getPrivacyAttributes('mask-user-input')}>
         <TextField

@@ -101,7 +101,7 @@ export async function openBrandApp(
     setTimeout(() => pageLocation.assign(appRow.iosStore), storeFallbackMs)
     return
   }
-  if (appRow.android) window.open(appRow.android, '_blank')
+  if (appRow.android) window.open(appRow.android, '_blank', 'noopener,noreferrer')
   let pendingStore: string | undefined = appRow.androidStore
   const removeListener = addAppEventListener('pause', () => {
     pendingStore = undefined

@@ -64,7 +64,11 @@ describe('brand apps', () => {
     ])('on Android, when %s', async (_case, paused, expected) => {
       setPlatformOverride('android')
       await openBrandApp('Volkswagen', 'ID.4')
-      expect(window.open).toHaveBeenCalledWith(brandAppRows.Volkswagen.android, '_blank')
+      expect(window.open).toHaveBeenCalledWith(
+        brandAppRows.Volkswagen.android,
+        '_blank',
+        'noopener,noreferrer',
+      )
       vi.advanceTimersByTime(100)
       if (paused) appEvents.pause()
       vi.advanceTimersByTime(200)

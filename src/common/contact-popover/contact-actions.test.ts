@@ -10,8 +10,8 @@ describe('contact actions', () => {
   })
 
   it.each([
-    ['post@fjelvo.no', 'mailto:post%40fjelvo.no'],
-    ['a@b.no?bcc=x@evil.example&body=hi', 'mailto:a%40b.no%3Fbcc%3Dx%40evil.example%26body%3Dhi'],
+    ['post@fjelvo.no', 'mailto:post@fjelvo.no'],
+    ['a@b.no?bcc=x@evil.example&body=hi', 'mailto:a@b.no%3Fbcc%3Dx@evil.example%26body%3Dhi'],
     ['', 'mailto:'],
   ])('writes to %j as %s, with nothing added to the mail', (address, url) => {
     expect(mailtoUrl(address)).toBe(url)

@@ -1,5 +1,5 @@
 import { isNativeApp } from '~/platform'
-import { digitPairsPattern } from '~/platform/helpers'
+import { buildMailto, digitPairsPattern } from '~/platform/helpers'
 import { contactTexts } from '~/texts'
 import type { IconName } from '~/tarve'
 
@@ -22,7 +22,7 @@ export function getCopyLabel(type: string): string {
 }
 
 /** The address goes encoded, so "?" or "&" in it cannot add headers or a body to the mail. */
-export const mailtoUrl = (address: string) => `mailto:${encodeURIComponent(address)}`
+export const mailtoUrl = (address: string) => buildMailto(address)
 export const telUrl = (number: string) => `tel:${number.replace(/\s/g, '')}`
 
 export function startContactAction(type: string, value: string): void {

@@ -1,6 +1,6 @@
+import { buildMailto } from '~/platform'
 import { Heading, IconButton, LinkButton, Stack } from '~/tarve'
 import { ContactPopover } from '~/src/common/contact-popover/ContactPopover'
-import { mailtoUrl } from '~/src/common/contact-popover/contact-actions'
 import { formatDealerAddress, type DealerContactInfo } from './directory-dealers'
 import { getMapSearchUrl } from './map-search'
 
@@ -19,7 +19,7 @@ export function DealerContactBlock({ dealer }: { dealer: DealerContactInfo }) {
       <Stack direction="row" gap="xxs" wrap>
         {phone && <ContactPopover type="phone" value={phone} label={phone} />}
         {email && (
-          <LinkButton variant="text" iconLeft="mail" href={mailtoUrl(email)}>
+          <LinkButton variant="text" iconLeft="mail" href={buildMailto(email)}>
             {email}
           </LinkButton>
         )}

@@ -60,7 +60,7 @@ export function DamageSummary({
   const info = sent ? holiday.requestReceivedInfo : holiday.requesBeforeSendInfo
 
   return (
-    <Stack gap="m" {...getPrivacyAttributes('allow')}>
+    <Stack gap="m" {...getPrivacyAttributes('mask')}>
       <SectionHeading anchor={headingRef}>
         {screenTexts.summary}
         {damageTexts.summaryOf}

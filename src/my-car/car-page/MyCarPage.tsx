@@ -105,7 +105,7 @@ export default function MyCarPage() {
       />
       <CarPageContainer>
         <Groups>
-          <Column {...getPrivacyAttributes('allow')}>
+          <Column {...getPrivacyAttributes('mask')}>
             <CarTitle
               brand={brand}
               carName={carName}

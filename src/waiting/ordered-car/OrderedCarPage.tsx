@@ -1,6 +1,6 @@
 import { useParams } from 'react-router'
 import styled from 'styled-components'
-import { callPhoneNumber, digitPairsPattern, openUrl } from '~/platform'
+import { buildMailto, callPhoneNumber, digitPairsPattern, openUrl } from '~/platform'
 import { getPrivacyAttributes } from '~/platform/monitoring'
 import { useOrderedCars } from '~/shared-data'
 import { RenderedCarImage } from '~/src/common/car-picture/CarPictures'
@@ -119,7 +119,7 @@ export function DealerContactActions({
         />
       )}
       {email && (
-        <IconLink icon="mail" label={email.toLowerCase()} onPress={() => void openUrl(`mailto:${email}`)} />
+        <IconLink icon="mail" label={email.toLowerCase()} onPress={() => void openUrl(buildMailto(email))} />
       )}
     </Stack>
   )
@@ -164,7 +164,7 @@ export function OrderedCarContract({ contract }: { contract: CarContract }) {
   return (
     <ContractPageFrame contract={contract}>
       <Stack gap="l">
-        <Top {...getPrivacyAttributes('allow')}>
+        <Top {...getPrivacyAttributes('mask')}>
           <Stack gap="s">
             <Stack direction="row" gap="s" align="center">
               {hasRsBadge(theme, car?.model) && <img src={rsBadge} alt={waitingTexts.rsBadge} height={24} />}
@@ -193,7 +193,7 @@ export function OrderedCarContract({ contract }: { contract: CarContract }) {
             />
           )}
         </Top>
-        <Stack gap="m" {...getPrivacyAttributes('allow')}>
+        <Stack gap="m" {...getPrivacyAttributes('mask')}>
           <Text bold>{waitingTexts.orderSummary}</Text>
           <SummaryList items={orderSummaryRows(contract)} />
           <MyDealerBlock contract={contract} />

@@ -1,3 +1,4 @@
+import { buildMailto } from '~/platform'
 import { cleanDealerName, formatApiBrandName } from '~/sanity'
 import { getMapSearchUrl } from '~/src/common/dealers'
 import { normalizeEtronSpelling } from '~/src/common/car-page-frame'
@@ -67,7 +68,5 @@ export function sellerMailto(sellerEmail: string, contract: CarContract): string
     `Kontraktsnummer: ${number}`,
     '',
   ].join('\n')
-  return `mailto:${encodeURIComponent(sellerEmail).replace(/%40/g, '@')}?subject=${encodeURIComponent(
-    `Spørsmål til bestilt bil på kontrakt ${number}`,
-  )}&body=${encodeURIComponent(body)}`
+  return buildMailto(sellerEmail, { subject: `Spørsmål til bestilt bil på kontrakt ${number}`, body })
 }

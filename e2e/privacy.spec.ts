@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test'
+import { expect, seededCars, seededUser, standInUrl, test, type StandInClient } from './support'
+import { openBooking } from './support/booking-frame'
+import { carPagePath, sentQuotationId } from './support/car-page'
+
+const appUrl = 'http://127.0.0.1:4173'
+// The stand-in build sends the analytics SDK's calls to this host, which never resolves: they are forwarded
+// to the analytics sink with the headers the browser gave them, the referrer among them.
+const edgeDomain = 'edge.stand-in.invalid'
+
+const phone = '+4791234567'
+const addCarPlate = 'ZZ12345'
+const plates = ['EV12345', 'EV 12345', 'EV%2012345', 'EV+12345', addCarPlate]
+const identifying = [
+  ...plates,
+  phone,
+  encodeURIComponent(phone),
+  '91234567',
+  seededCars.existingVin,
+  sentQuotationId,
+  seededUser.preferredDealerKey,
+]
+
+async function forwardAnalyticsEdge(page: Page): Promise<void> {
+  await page.route(`https://${edgeDomain}/**`, async (route) => {
+    const { pathname, search } = new URL(route.request().url())
+    const response = await route.fetch({ url: `${standInUrl('analytics')}/edge${pathname}${search}` })
+    await route.fulfill({ response })
+  })
+}
+
+// Monitoring and analytics start after the first screen; the tag manager after the first interaction.
+async function letTheSdksSee(page: Page): Promise<void> {
+  // A monitoring visit exists once the SDK has started with the stored consent.
+  await page.waitForFunction(
+    () =>
+      'DD_LOGS' in window &&
+      Boolean(
+        (
+          window as { DD_RUM?: { getInternalContext?: () => { session_id?: string } | undefined } }
+        ).DD_RUM?.getInternalContext?.()?.session_id,
+      ),
+  )
+  await page.mouse.move(10, 10)
+  await page.mouse.move(60, 80)
+}
+
+/** Every record of a sink as one text, the monitoring user field left out (it is the party id, on purpose). */
+async function sent(standIn: StandInClient, service: 'monitoring' | 'analytics'): Promise<string> {
+  const records = await standIn.records(service)
+  return JSON.stringify(
+    records.map((record) => ({
+      ...record,
+      body: record.body?.replace(/"usr":\{[^}]*\}/g, '"usr":{}'),
+      entries: record.entries?.map((entry) =>
+        entry && typeof entry === 'object' ? { ...entry, usr: undefined } : entry,
+      ),
+    })),
+  )
+}
+
+test('a booking link, the add-car page, a car page, the quotation and the consents link send no plate, phone, VIN, guid or party id to monitoring or analytics', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  test.setTimeout(90_000)
+  // Statistics accepted, so both monitoring and the analytics SDK run.
+  await context.addCookies([{ name: 'OptanonConsent', value: 'C0001%7CC0002', url: appUrl }])
+  await page.addInitScript(() => {
+    ;(window as { digitalData?: unknown[] }).digitalData = []
+  })
+  await forwardAnalyticsEdge(page)
+
+  await openBooking(page, `/booking?registrationNumber=EV12345&phone=${encodeURIComponent(phone)}`)
+  await letTheSdksSee(page)
+
+  // The home screen draws the plate in the header's car selector and the car card: the replay records it.
+  await page.goto('/home')
+  await expect(page.getByText('EV 12345').first()).toBeVisible()
+  await letTheSdksSee(page)
+
+  await page.goto(`/add-car/${addCarPlate}`)
+  await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible()
+  await letTheSdksSee(page)
+
+  await page.goto(carPagePath())
+  await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible()
+  await letTheSdksSee(page)
+
+  await page.goto(`/bekreft-verkstedtime/${sentQuotationId}`)
+  await expect(page.getByRole('heading', { name: 'Verkstedavtalen er klar for bekreftelse' })).toBeVisible()
+  await letTheSdksSee(page)
+
+  await page.goto(`/consents?id=${encodeURIComponent(seededUser.preferredDealerKey)}`)
+  await expect(page.getByText(/^Hei, Kari! Her kan du/)).toBeVisible()
+  await letTheSdksSee(page)
+
+  // Leaving the page makes the monitoring SDK send what it batched.
+  await page.goto('about:blank')
+
+  const monitoring = () => standIn.records('monitoring')
+  await expect.poll(async () => (await monitoring()).length).toBeGreaterThan(0)
+  await expect
+    .poll(async () => (await monitoring()).some((r) => String(r.query.ddforward).includes('/replay')))
+    .toBe(true)
+  await expect
+    .poll(async () => (await standIn.records('analytics')).map((r) => r.path))
+    .toEqual(expect.arrayContaining(['/launch/data-layer', expect.stringMatching(/^\/edge\//)]))
+
+  // The sinks did see the pages, only without what identifies.
+  const monitoringText = await sent(standIn, 'monitoring')
+  expect(monitoringText).toContain('/add-car/:plate')
+  expect(monitoringText).toContain('/bekreft-verkstedtime/:guid')
+  expect(monitoringText).toContain('registrationNumber=&phone=')
+  const analyticsText = await sent(standIn, 'analytics')
+  expect(analyticsText).toContain('/my-car/vin/:vin')
+
+  for (const [service, text] of [
+    ['monitoring', monitoringText],
+    ['analytics', analyticsText],
+  ] as const)
+    for (const secret of identifying) expect(text, `${service} holds ${secret}`).not.toContain(secret)
+
+  // The party id reaches monitoring as its user id only.
+  expect(monitoringText).not.toContain(seededUser.partyId)
+  expect(analyticsText).not.toContain(seededUser.partyId)
+  const users = (await monitoring())
+    .flatMap((r) => r.entries ?? [])
+    .map((entry) => (entry as { usr?: { id?: string } }).usr?.id)
+    .filter(Boolean)
+  expect(new Set(users)).toEqual(new Set([seededUser.partyId]))
+})
