@@ -1,5 +1,5 @@
 import type { VarneloComponents } from '~/external-apis'
-import { formatLicensePlate } from '~/sanity/rich-text/formatters'
+import { formatLicensePlate } from '~/platform/helpers/license-plate'
 import { getBrandDisplayName } from './brands'
 import { carLabelTexts } from './car-texts'
 
