@@ -29,7 +29,7 @@ test('a booking link opens the frame with its parameters; the chain opens the se
     additionalServices: 'hidden',
     confirmBooking: 'edit',
   })
-  await expect(bookingSection(page, 'chooseVehicle')).toContainText('EV12345')
+  await expect(bookingSection(page, 'chooseVehicle')).toContainText('EV 12345')
   await expect(bookingSection(page, 'standardServices')).toContainText(
     'Velg verksted for å se hovedtjenester.',
   )
@@ -168,5 +168,5 @@ test('the home screen loads none of the booking; its link loads it on demand', a
   await workshop.click()
   await expect(page.getByRole('heading', { level: 1, name: 'Bestill service og vedlikehold' })).toBeVisible()
   expect(scripts.some((path) => /\/Booking-[^/]*\.js$/.test(path))).toBe(true)
-  await expect(bookingSection(page, 'chooseVehicle')).toContainText('EV12345')
+  await expect(bookingSection(page, 'chooseVehicle')).toContainText('EV 12345')
 })

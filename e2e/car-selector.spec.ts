@@ -122,6 +122,12 @@ test('with many cars the keyboard reaches the last car in the menu and chooses i
   await page.keyboard.press('Enter')
   await expect(menu).toHaveCount(0)
   await expect(selectorButton(page, plate(count - 1))).toBeVisible()
+
+  // Opened again, the menu scrolls to the chosen car.
+  await selectorButton(page, plate(count - 1)).click()
+  const chosen = menu.getByRole('menuitemradio', { name: plate(count - 1) })
+  await expect(chosen).toHaveAttribute('aria-checked', 'true')
+  await expect(chosen).toBeInViewport()
 })
 
 test('session replay masks the car selector and its menu', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react'
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { UseFetchersContext, type Fetchers } from '~/external-apis'
-import { checkAnswer, v } from '~/platform/answer-shape'
+import { checkAnswer, entriesOf, v } from '~/platform/answer-shape'
 import type { Brand } from './brands'
 
 export type CarImageKey =
@@ -31,10 +31,17 @@ export const neverRefetch = {
   refetchOnMount: false,
 } as const
 
-const imageList = v.nullish(
-  v.array(v.looseObject({ key: v.string(), url: v.string(), background: v.nullish(v.string()) })),
-)
-const carImagesAnswer = v.looseObject({ exterior: imageList, interior: imageList })
+const imagesEndpoint = 'GET /v1/cars/{Brand}/{Vin}/images'
+// A picture is looked up by its key: one of another shape is left out, the others still draw.
+const imageList = (listPath: string) =>
+  v.nullish(
+    entriesOf(
+      v.looseObject({ key: v.string(), url: v.string(), background: v.nullish(v.string()) }),
+      imagesEndpoint,
+      listPath,
+    ),
+  )
+const carImagesAnswer = v.looseObject({ exterior: imageList('exterior'), interior: imageList('interior') })
 
 type ImagesFetcher = ReturnType<typeof createImagesFetcher>
 const createImagesFetcher = (varnelo: Fetchers['varnelo']) =>
@@ -46,11 +53,7 @@ export const carImagesQuery = (getImages: ImagesFetcher, brand: Brand, vin: stri
   return queryOptions({
     queryKey: carImagesKey(lowerBrand, vin),
     queryFn: async (): Promise<CarImages> =>
-      checkAnswer(
-        carImagesAnswer,
-        (await getImages({ Brand: lowerBrand, Vin: vin })).data,
-        'GET /v1/cars/{Brand}/{Vin}/images',
-      ),
+      checkAnswer(carImagesAnswer, (await getImages({ Brand: lowerBrand, Vin: vin })).data, imagesEndpoint),
     enabled,
     meta: notPersisted,
     ...neverRefetch,

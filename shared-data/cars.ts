@@ -1,4 +1,5 @@
 import type { VarneloComponents } from '~/external-apis'
+import { formatLicensePlate } from '~/platform/helpers/license-plate'
 import { getBrandDisplayName } from './brands'
 import { carLabelTexts } from './car-texts'
 
@@ -52,9 +53,9 @@ const orderedCarName = (car: OrderedCar) => `${getBrandDisplayName(car.brand)} $
 export function getCarMenuLabel(entry: CarListEntry | null | undefined): string {
   switch (entry?.statusType) {
     case CarStatusType.EXISTING_CAR:
-      return entry.car.licensePlate
+      return formatLicensePlate(entry.car.licensePlate)
     case CarStatusType.PENDING_CAR:
-      return entry.car.licensePlate + carLabelTexts.pendingSuffix
+      return formatLicensePlate(entry.car.licensePlate) + carLabelTexts.pendingSuffix
     case CarStatusType.ORDERED_CAR:
       return orderedCarName(entry.car) + carLabelTexts.orderedSuffix
     default:
@@ -66,7 +67,7 @@ export function getCarButtonLabel(entry: CarListEntry | null | undefined): strin
   switch (entry?.statusType) {
     case CarStatusType.EXISTING_CAR:
     case CarStatusType.PENDING_CAR:
-      return entry.car.licensePlate
+      return formatLicensePlate(entry.car.licensePlate)
     case CarStatusType.ORDERED_CAR:
       return orderedCarName(entry.car)
     default:

@@ -1,5 +1,7 @@
 export * from './brands'
 export * from './cars'
+// One way of writing a plate on every screen, the booking package's included.
+export { formatLicensePlate } from '~/platform/helpers/license-plate'
 export { useActiveCarStore, selectActiveCar, selectSetActiveCar, activeCarStorageKey } from './active-car'
 export {
   carProfile,

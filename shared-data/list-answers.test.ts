@@ -14,6 +14,7 @@ const { readAffiliationDealers } = await import('./affiliation-dealers')
 const { normalizeDealerBrands } = await import('./preferred-dealers')
 const { orderedCarsQuery } = await import('./ordered-cars')
 const { maintenanceLogQuery } = await import('./maintenance-log')
+const { carImagesQuery } = await import('./car-images')
 
 // Each reader gets the raw answer the way its fetcher hands it over.
 const answer = (data: unknown) => (async () => ({ data })) as never
@@ -105,6 +106,19 @@ const cases: Case[] = [
     { factoryData: 'WVWZZZ1' },
     'GET /v1/ordered-cars',
     '[].factoryData',
+  ],
+  [
+    'car pictures',
+    async (list) =>
+      (
+        (await runQuery(carImagesQuery(answer({ exterior: list }), 'VW', 'WVWZZZ1', true))) as {
+          exterior: unknown[]
+        }
+      ).exterior,
+    { key: 'side', url: 'https://images.example/side.png' },
+    { key: 'front', url: null },
+    'GET /v1/cars/{Brand}/{Vin}/images',
+    'exterior[].url',
   ],
   [
     'workshop visits',

@@ -17,6 +17,10 @@ describe('display formatters', () => {
     ['  ab12345 ', 'AB 12345'],
     ['ab 12345', 'AB 12345'],
     ['EL12345', 'EL 12345'],
+    ['EV 12345', 'EV 12345'],
+    ['ev\t12345', 'EV 12345'],
+    ['AB1234', 'AB1234'],
+    [null, ''],
     ['cd 1234e  x', 'CD 1234E X'],
     ['a1234567', 'A1234567'],
   ])('formatLicensePlate(%j) = %j', (plate, expected) => {

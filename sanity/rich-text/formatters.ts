@@ -5,14 +5,7 @@ type Maybe<T> = T | null | undefined
 // Same mapping as the brand label of the car lists.
 export const getApiBrandLabel = (name: Maybe<ApiBrandName | string>): string => getBrandLabel(name)
 
-const twoLettersFiveDigits = /^\s*([a-z]{2})\s*(\d{5})\s*$/i
-
-export function formatLicensePlate(plate: Maybe<string>): string {
-  if (!plate) return ''
-  const match = twoLettersFiveDigits.exec(plate)
-  const text = match ? `${match[1]} ${match[2]}` : plate.replace(/\s+/g, ' ')
-  return text.trim().toUpperCase()
-}
+export { formatLicensePlate } from '~/platform/helpers/license-plate'
 
 export function formatThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ' ')

@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useCallback, useState } from 'react'
 import {
   Menu as AriaMenu,
   MenuItem as AriaMenuItem,
@@ -97,6 +97,18 @@ const IconSlot = styled.span`
 
 const virtualLayout = { rowHeight: itemHeight, padding: listPadding }
 
+/**
+ * The menu takes the focus to the chosen item as it opens; a windowed list draws that item but cannot
+ * scroll to it before it knows its own height, so it is scrolled into view once the list is laid out.
+ */
+function scrollChosenIntoView(menu: HTMLElement | null, index: number) {
+  if (!menu || index < 0) return
+  requestAnimationFrame(() => {
+    const bottom = listPadding + (index + 1) * itemHeight
+    if (bottom > menu.scrollTop + menu.clientHeight) menu.scrollTop = bottom - menu.clientHeight
+  })
+}
+
 export interface MenuWithTriggerProps extends MenuProps {
   /** Opens an uncontrolled menu at once: its trigger was pressed before this code arrived. */
   defaultOpen?: boolean
@@ -123,12 +135,22 @@ export function MenuWithTrigger({
 }: MenuWithTriggerProps) {
   const selectable = selectedId !== undefined
   const [keepFocus] = useState(triggerFocused)
+  // Runs as the list opens (and again only if the items or the choice change while it is open).
+  const scrollToChosen = useCallback(
+    (element: HTMLDivElement | null) =>
+      scrollChosenIntoView(
+        element,
+        items.findIndex((item) => item.id === selectedId),
+      ),
+    [items, selectedId],
+  )
   const PopoverElement = isVirtualized ? VirtualizedPopover : StyledPopover
   const MenuElement = isVirtualized ? VirtualizedMenu : StyledMenu
   const ItemElement = isVirtualized ? AriaMenuItem : (Item as typeof AriaMenuItem)
   const menu = (
     <MenuElement
       $maxHeight={maxHeight}
+      ref={isVirtualized ? scrollToChosen : undefined}
       id={menuId}
       aria-label={ariaLabel}
       onAction={(key: Key) => onAction(String(key))}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react'
 import styled from 'styled-components'
 import { ActionCard, Card, mediaUp, spacing, Text, TextField, validateRegistrationNumber } from '~/tarve'
 import { addAction } from '~/platform/monitoring'
+import { formatLicensePlate } from '~/shared-data'
 import { useRegisteredVehicles, useVehicleLookup } from '../../api/queries'
 import type { VehicleSectionProps } from '../../chain/types'
 import { BookingErrorView } from '../../kit/layout'
@@ -100,7 +101,7 @@ function RegisteredVehicleList({ onChoose }: { onChoose: (registrationNumber: st
                 compact
                 data-dd-action-name={car.brand}
                 title={`${listedBrand(car.brand)} ${car.model}`}
-                description={car.licensePlate}
+                description={formatLicensePlate(car.licensePlate)}
                 onPress={() => onChoose(car.licensePlate)}
               />
             ))}
@@ -123,7 +124,7 @@ function ChosenVehicleCard({ registrationNumber }: { registrationNumber: string 
       <Text bold>
         {summaryBrand(lookup.data.brand)} {lookup.data.modelName}
       </Text>
-      <Text variant="body-s">{registrationNumber.toUpperCase()}</Text>
+      <Text variant="body-s">{formatLicensePlate(registrationNumber)}</Text>
     </Card>
   )
 }

@@ -56,7 +56,7 @@ describe('ActiveCarSummary', () => {
     expect(screen.getByText('Model Y')).toBeInTheDocument()
     expect(
       screen.getByText(
-        'Vi behandler forespørselen din om å legge til bil med registreringsnummer EF34567. Takk for tålmodigheten.',
+        'Vi behandler forespørselen din om å legge til bil med registreringsnummer EF 34567. Takk for tålmodigheten.',
       ),
     ).toBeInTheDocument()
     expect(screen.queryByRole('button')).not.toBeInTheDocument()

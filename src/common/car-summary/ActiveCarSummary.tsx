@@ -2,7 +2,7 @@ import { useNavigate } from 'react-router'
 import styled from 'styled-components'
 import { formatMessage, appTexts } from '~/texts'
 import { paths } from '~/platform'
-import { CarStatusType, getBrandDisplayName, type CarListEntry } from '~/shared-data'
+import { CarStatusType, formatLicensePlate, getBrandDisplayName, type CarListEntry } from '~/shared-data'
 import { Button, spacing, Text } from '~/tarve'
 import { carSummaryTexts } from './car-summary-texts'
 
@@ -57,7 +57,10 @@ export function ActiveCarSummary({ activeCar }: { activeCar: CarListEntry | null
         <Column>
           <Title brand={activeCar.car.brand} model={activeCar.car.modelName} />
           <Text variant="body-s">
-            {formatMessage(appTexts.processingCarRelationRequest, activeCar.car.licensePlate)}
+            {formatMessage(
+              appTexts.processingCarRelationRequest,
+              formatLicensePlate(activeCar.car.licensePlate),
+            )}
           </Text>
         </Column>
       )

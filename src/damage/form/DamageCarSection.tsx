@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react'
 import { screenTexts } from '~/texts/screen-texts'
 import { ApiError } from '~/external-apis'
 import { getPrivacyAttributes } from '~/platform/monitoring'
-import { getApiBrandLabel } from '~/sanity'
+import { formatLicensePlate, getApiBrandLabel } from '~/sanity'
 import type { DamageAppraisal, ExistingCar } from '~/shared-data'
 import { Heading, Radio, RadioGroup, Stack, Text, TextField, validateRegistrationNumber } from '~/tarve'
 import { useUpsertDamageAppraisal } from '../damage-api'
@@ -47,7 +47,11 @@ export function DamageCarSection({ setCar, cars, damage, setVehicleStepDone }: C
           onChange={choose}
         >
           {cars.map((car) => (
-            <Radio key={car.vin} value={car.vin} label={`${car.name ?? ''}: ${car.licensePlate}`} />
+            <Radio
+              key={car.vin}
+              value={car.vin}
+              label={`${car.name ?? ''}: ${formatLicensePlate(car.licensePlate)}`}
+            />
           ))}
         </RadioGroup>
       )}

@@ -3,7 +3,7 @@ import { useEffect, type RefObject } from 'react'
 import styled from 'styled-components'
 import { useFeatureToggle } from '~/feature-toggle'
 import { getPrivacyAttributes } from '~/platform/monitoring'
-import { useCarProfile, type DamageAppraisal } from '~/shared-data'
+import { formatLicensePlate, useCarProfile, type DamageAppraisal } from '~/shared-data'
 import { Card, Notice, Stack, Text } from '~/tarve'
 
 import { useDamageMedia } from '../damage-media'
@@ -70,10 +70,10 @@ export function DamageSummary({
         {car?.brand ? (
           <>
             <Text bold>{formatSummaryCarName(car.brand, car.name)}</Text>
-            <Text {...getPrivacyAttributes('mask')}>{(car.licensePlate ?? '').toUpperCase()}</Text>
+            <Text {...getPrivacyAttributes('mask')}>{formatLicensePlate(car.licensePlate)}</Text>
           </>
         ) : (
-          <Text {...getPrivacyAttributes('mask')}>{damage.licensePlate}</Text>
+          <Text {...getPrivacyAttributes('mask')}>{formatLicensePlate(damage.licensePlate)}</Text>
         )}
       </SummaryItem>
       <Stack gap="xs">

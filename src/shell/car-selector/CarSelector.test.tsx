@@ -59,6 +59,7 @@ describe('CarSelector', () => {
   it('lists existing, signed ordered and pending cars with their labels and the add-car entry', async () => {
     renderSelector({ data: carProfile, isSuccess: true })
     const button = await screen.findByRole('button', { name: /AB12345/ })
+    expect(button).toHaveTextContent('AB 12345')
     expect(button).toHaveAttribute('aria-expanded', 'false')
     await userEvent.click(button)
     const menu = screen.getByRole('menu')
@@ -67,9 +68,9 @@ describe('CarSelector', () => {
     expect(button).toHaveAttribute('aria-expanded', 'true')
     const options = within(menu).getAllByRole('menuitemradio')
     expect(options.map((o) => o.textContent)).toEqual([
-      'AB12345',
+      'AB 12345',
       'Audi Q4 (snart din)',
-      'EF34567 (behandles)',
+      'EF 34567 (behandles)',
       'Legg til bil',
     ])
     expect(options.map((o) => o.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false', 'false'])

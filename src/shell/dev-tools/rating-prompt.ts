@@ -1,2 +1,3 @@
 // Where the developer page finds the rating prompt and its store.
-export { RatingPrompt, useRatingPromptStore } from './rating-prompt-stand-in'
+export { useRatingPromptStore } from '~/shared-data/rating-prompt-store'
+export { RatingPrompt } from './rating-prompt-stand-in'
