@@ -5,6 +5,7 @@ export {
   color,
   colorRoles,
   cssVarPrefix,
+  accentText,
   elevation,
   fontFamily,
   mediaDown,

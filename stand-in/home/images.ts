@@ -1,5 +1,6 @@
 import { deflateSync } from 'node:zlib'
 import type { ApiArea } from '../core/api'
+import { rasterise, readCarDrawing } from '../core/car-drawing'
 
 // Car renderings as PNG pictures with transparent margins, so the app's crop to the visible pixels has
 // something to trim. The service's CORS headers let the app read their pixels.
@@ -23,21 +24,17 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc])
 }
 
-/** A width × height RGBA picture: a car-coloured body with wheels inside a transparent margin. */
+/** A width × height RGBA picture: the app's stock SUV drawing inside a transparent margin. */
 export function renderingPng(width = 400, height = 200, margin = 30): Buffer {
+  const pixels = rasterise(
+    readCarDrawing('suv'),
+    { width, height },
+    { x: margin, y: margin, width: width - 2 * margin, height: height - 2 * margin },
+  )
   const rows: Buffer[] = []
   for (let y = 0; y < height; y++) {
     const row = Buffer.alloc(1 + width * 4)
-    for (let x = 0; x < width; x++) {
-      const inBody = x >= margin && x < width - margin && y >= margin + 40 && y < height - margin - 20
-      const inRoof = x >= margin + 90 && x < width - margin - 110 && y >= margin && y < margin + 40
-      const wheel = [margin + 70, width - margin - 70].some(
-        (cx) => (x - cx) ** 2 + (y - (height - margin - 20)) ** 2 < 22 ** 2,
-      )
-      const offset = 1 + x * 4
-      if (wheel) row.set([30, 30, 30, 255], offset)
-      else if (inBody || inRoof) row.set([40, 85, 150, 255], offset)
-    }
+    row.set(pixels.subarray(y * width * 4, (y + 1) * width * 4), 1)
     rows.push(row)
   }
   const header = Buffer.alloc(13)

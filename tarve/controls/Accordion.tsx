@@ -19,7 +19,11 @@ const Trigger = styled(Button)`
   padding: ${spacing.m};
   border: none;
   background: none;
-  color: ${color['on-surface']};
+  /* Unfilled, it lies on whatever is around it (a card, or a dark page): its text colour comes from there. */
+  color: inherit;
+  [data-filled] > * > & {
+    color: ${color['on-surface']};
+  }
   ${typeStyle('title-s')}
   text-align: start;
   cursor: pointer;
@@ -69,7 +73,7 @@ export function Accordion({
   ...rest
 }: AccordionProps) {
   return (
-    <StyledDisclosure $filled={filled} $divider={divider} {...rest}>
+    <StyledDisclosure $filled={filled} $divider={divider} data-filled={filled || undefined} {...rest}>
       <Title level={headingLevel}>
         <Trigger slot="trigger">
           <span>{title}</span>

@@ -2,7 +2,7 @@ import type { MouseEvent, ReactNode, Ref } from 'react'
 import styled, { css } from 'styled-components'
 import { Icon } from '../icons/Icon'
 import type { IconName } from '../icons/icon-set'
-import { color, motion, radius, spacing, typeStyle, type AccentRole } from '../tokens/tokens'
+import { accentText, color, motion, radius, spacing, typeStyle, type AccentRole } from '../tokens/tokens'
 import { useLinkRouter } from './link-router'
 import { Spinner } from './Placeholders'
 import {
@@ -59,19 +59,19 @@ const variantStyles = ({ $variant, $color }: StyleProps) => {
     case 'outlined':
       return css`
         background: transparent;
-        color: ${color[$color]};
+        color: ${$color === 'primary' ? accentText : color[$color]};
         border-color: ${color.outline};
       `
     case 'text':
       return css`
         background: transparent;
-        color: ${color[$color]};
+        color: ${$color === 'primary' ? accentText : color[$color]};
         border-color: transparent;
       `
     case 'link':
       return css`
         background: transparent;
-        color: ${color[$color]};
+        color: ${$color === 'primary' ? accentText : color[$color]};
         border-color: transparent;
         padding-left: 0;
         padding-right: 0;

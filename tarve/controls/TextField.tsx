@@ -26,7 +26,8 @@ const Field = styled(AriaTextField)<{ $width?: string }>`
 
 const FieldLabel = styled(Label)`
   ${typeStyle('label-m')}
-  color: ${color['on-surface']};
+  /* Outside the box, on whatever is around the field. */
+  color: inherit;
 `
 
 const NecessityText = styled.span`

@@ -1,4 +1,11 @@
-import { type ColorPalette, type ColorRole, baseCustomProperties, colorRoles, cssVarPrefix } from './tokens'
+import {
+  type ColorPalette,
+  type ColorRole,
+  baseCustomProperties,
+  color,
+  colorRoles,
+  cssVarPrefix,
+} from './tokens'
 
 // One style class per visual theme. The app's theme names map onto these keys (both Volkswagen
 // themes share "vw").
@@ -219,6 +226,9 @@ export function themeCustomProperties(key: TarveThemeKey): string {
   const theme = tarveThemes[key]
   return [
     ...colorRoles.map((role) => `${cssVarPrefix}-color-${role}: ${theme.palette[role]};`),
+    // Primary as text on no background of its own: on a dark page it lies on the page and on the white
+    // cards alike, and no one colour reads on both, so it leans on the text colour around it there.
+    `${cssVarPrefix}-accent-text: ${theme.isDark ? `color-mix(in srgb, currentColor 30%, ${color.primary})` : color.primary};`,
     `${cssVarPrefix}-font-family: ${theme.fontFamily};`,
     `${cssVarPrefix}-font-family-heading: ${theme.headingFontFamily};`,
   ].join('\n')

@@ -110,6 +110,9 @@ export const color = Object.fromEntries(
   colorRoles.map((role) => [role, cssVar(`color-${role}`)]),
 ) as Readonly<Record<ColorRole, string>>
 
+/** Primary as a text colour on a transparent background (text and link buttons); the theme decides. */
+export const accentText = `var(${cssVarPrefix}-accent-text, ${color.primary})`
+
 /** CSS references to the spacing steps, e.g. `spacing.m` = "var(--tarve-spacing-m)". */
 export const spacing = Object.fromEntries(
   spacingSteps.map((step) => [step, cssVar(`spacing-${step}`)]),

@@ -2,7 +2,7 @@ import { useState } from 'react'
 import styled from 'styled-components'
 import { formatDateOrEmpty } from '~/platform/dates'
 import { formatThousands } from '~/sanity'
-import { color, IconButton, spacing, Text } from '~/tarve'
+import { IconButton, spacing, Text } from '~/tarve'
 import { myCarTexts } from '../my-car-texts'
 import { LoadableValue } from './LoadableValue'
 import { MileageEditForm } from './MileageEditForm'
@@ -23,7 +23,7 @@ export function MileageCard({ vin }: { vin: string }) {
 
   return (
     <section aria-label={myCarTexts.mileagePrefix.replace(' –', '')}>
-      <Line style={{ color: color['on-disabled'] }}>
+      <Line>
         <Text as="span" variant="body-s">
           {myCarTexts.mileagePrefix}
         </Text>
