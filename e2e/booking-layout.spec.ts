@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright'
 import type { Locator, Page } from '@playwright/test'
 import { bookingSection } from './support/booking-frame'
 import { chooseService, reserveFirstSlot, skipOptionalSections } from './support/booking'
@@ -86,3 +87,17 @@ test('the done screen keeps its button inside the column', async ({ page }) => {
   expect(button!.x).toBeGreaterThanOrEqual(column.left)
   expect(button!.x + button!.width).toBeLessThanOrEqual(column.left + column.width + 1)
 })
+
+// The Škoda palette still draws list labels dark on its dark page; it joins this list once mended.
+for (const theme of ['varnelo', 'audi', 'nytte']) {
+  test(`the booking page has no serious accessibility faults in the ${theme} theme`, async ({ page }) => {
+    await page.addInitScript((name) => localStorage.setItem('devTools.themeOverride', name), theme)
+    await page.goto('/booking?registrationNumber=EV12345')
+    await signIn(page)
+    await expect(bookingHeading(page)).toBeVisible()
+    await expect(bookingSection(page, 'standardServices').getByRole('checkbox').first()).toBeVisible()
+    const results = await new AxeBuilder({ page }).include('main').analyze()
+    const severe = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    expect(severe.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
+  })
+}
