@@ -2,7 +2,18 @@ import { useMemo, useState } from 'react'
 import styled from 'styled-components'
 import { addAction } from '~/platform/monitoring'
 import { setting } from '~/platform'
-import { Button, Card, mediaUp, Notice, RadioCard, RadioGroup, spacing, Text, TextField } from '~/tarve'
+import {
+  Button,
+  Card,
+  LinkButton,
+  mediaUp,
+  Notice,
+  RadioCard,
+  RadioGroup,
+  spacing,
+  Text,
+  TextField,
+} from '~/tarve'
 import type { BookingDealer } from '../../api/fetch'
 import { fillPlaceholders, useBookingLanguage } from '../../language/language'
 import {
@@ -72,14 +83,16 @@ function DealerAddress({ dealer, distance }: { dealer: BookingDealer; distance?:
   if (!hasPosition(dealer.coordinates)) return <Text variant="body-s">{address}</Text>
   return (
     <Text variant="body-s">
-      <a
+      <LinkButton
+        variant="link"
+        size="compact"
         href={mapSearchUrl(mapsHost, dealer.coordinates)}
         target="_blank"
         rel="noopener noreferrer"
-        onClick={() => addAction('clickDealerAddress')}
+        onPress={() => addAction('clickDealerAddress')}
       >
         {address}
-      </a>
+      </LinkButton>
       {distance !== undefined && ` ${distance} ${texts.chooseDealer.km_from_your_position}`}
     </Text>
   )
