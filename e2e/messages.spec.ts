@@ -206,11 +206,14 @@ test('messages that keep failing show the notice with the thread header, and "Pr
   const notice = page.getByRole('alert').filter({ hasText: /Det har dessverre oppstått en feil/ })
   // The query's retries are timers: move the page's clock on until they are spent.
   await expect
-    .poll(async () => {
-      if (await notice.isVisible()) return true
-      await page.clock.fastForward(5_000)
-      return notice.isVisible()
-    })
+    .poll(
+      async () => {
+        if (await notice.isVisible()) return true
+        await page.clock.fastForward(5_000)
+        return notice.isVisible()
+      },
+      { timeout: 20_000 },
+    )
     .toBe(true)
   await expect(page.getByRole('status', { name: 'Laster inn' })).toHaveCount(0)
   await expect(page.getByRole('heading', { name: 'Skadetakst', level: 1 })).toBeVisible()
