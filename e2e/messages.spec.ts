@@ -311,3 +311,33 @@ test('three hundred damage cases draw only what can be seen; the list scrolls to
   await page.waitForURL('**/messages/thread-many-300')
   await expect(page.getByRole('heading', { name: 'Skadesak 300', level: 1 })).toBeVisible()
 })
+
+test('one thread of an unexpected shape is left out; the other threads list and count', async ({
+  page,
+  standIn,
+}) => {
+  const unseenCase = {
+    threadId: 'thread-damage-5012',
+    category: 'DAMAGE_APPRAISER',
+    status: 'OPEN',
+    externalId: 5012,
+    title: 'Skadetakst',
+    subtitle: 'Vi har sett på bildene dine',
+    updatedAt: '2026-03-18T09:30:00.000Z',
+    participants: [{ internal: false, seen: false }],
+  }
+  const odd = { ...unseenCase, threadId: null, subtitle: 'Kari Nordmann, EV 99887' }
+  await standIn.addFault({
+    service: 'messageCenter',
+    method: 'GET',
+    path: '/threads',
+    status: 200,
+    body: [odd, unseenCase],
+  })
+  await page.goto('/messages?category=messageList')
+  await signIn(page)
+  await expect(page.getByRole('link', { name: /Vi har sett på bildene dine/ })).toBeVisible()
+  await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(1)
+  await expect(header(page).getByRole('img', { name: '1 uleste meldinger' })).toBeVisible()
+  await expect(page.getByText('Noe gikk galt')).toHaveCount(0)
+})
