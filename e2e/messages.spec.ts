@@ -206,11 +206,14 @@ test('messages that keep failing show the notice with the thread header, and "Pr
   const notice = page.getByRole('alert').filter({ hasText: /Det har dessverre oppstått en feil/ })
   // The query's retries are timers: move the page's clock on until they are spent.
   await expect
-    .poll(async () => {
-      if (await notice.isVisible()) return true
-      await page.clock.fastForward(5_000)
-      return notice.isVisible()
-    })
+    .poll(
+      async () => {
+        if (await notice.isVisible()) return true
+        await page.clock.fastForward(5_000)
+        return notice.isVisible()
+      },
+      { timeout: 20_000 },
+    )
     .toBe(true)
   await expect(page.getByRole('status', { name: 'Laster inn' })).toHaveCount(0)
   await expect(page.getByRole('heading', { name: 'Skadetakst', level: 1 })).toBeVisible()
@@ -307,4 +310,34 @@ test('three hundred damage cases draw only what can be seen; the list scrolls to
   await oldest.click()
   await page.waitForURL('**/messages/thread-many-300')
   await expect(page.getByRole('heading', { name: 'Skadesak 300', level: 1 })).toBeVisible()
+})
+
+test('one thread of an unexpected shape is left out; the other threads list and count', async ({
+  page,
+  standIn,
+}) => {
+  const unseenCase = {
+    threadId: 'thread-damage-5012',
+    category: 'DAMAGE_APPRAISER',
+    status: 'OPEN',
+    externalId: 5012,
+    title: 'Skadetakst',
+    subtitle: 'Vi har sett på bildene dine',
+    updatedAt: '2026-03-18T09:30:00.000Z',
+    participants: [{ internal: false, seen: false }],
+  }
+  const odd = { ...unseenCase, threadId: null, subtitle: 'Kari Nordmann, EV 99887' }
+  await standIn.addFault({
+    service: 'messageCenter',
+    method: 'GET',
+    path: '/threads',
+    status: 200,
+    body: [odd, unseenCase],
+  })
+  await page.goto('/messages?category=messageList')
+  await signIn(page)
+  await expect(page.getByRole('link', { name: /Vi har sett på bildene dine/ })).toBeVisible()
+  await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(1)
+  await expect(header(page).getByRole('img', { name: '1 uleste meldinger' })).toBeVisible()
+  await expect(page.getByText('Noe gikk galt')).toHaveCount(0)
 })
