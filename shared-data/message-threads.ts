@@ -19,7 +19,8 @@ const threadsEndpoint = `GET /${threadsPath}`
 // One odd thread is left out (and reported); the others still list, count and link.
 const threadsAnswer = entriesOf(messageThreadSchema, threadsEndpoint)
 
-let participant: { token: string | null; uuid: string } = { token: null, uuid: '' }
+// Undefined until the first ask, so that ask always decodes.
+let participant: { token: string | null | undefined; uuid: string } = { token: undefined, uuid: '' }
 
 /**
  * The user's participant id (the token's `entryUUID`), decoded once per access token: every thread hook
