@@ -1,13 +1,14 @@
 import { useMemo } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import { UseFetchersContext } from '~/external-apis'
-import { checkAnswer, v } from '~/platform/answer-shape'
+import { checkAnswer, entriesOf, v } from '~/platform/answer-shape'
 import type { HistoricBooking } from './for-you-rules'
 
 export const workshopHistoryKey = (vin: string) => ['WorkshopHistory', vin] as const
 
 const maybeText = v.nullish(v.string())
-const workshopHistoryAnswer = v.array(
+const workshopHistoryEndpoint = 'GET /bookings/historic/{vin}'
+const workshopHistoryAnswer = entriesOf(
   v.looseObject({
     date: maybeText,
     taskNames: v.nullish(v.array(v.string())),
@@ -17,6 +18,7 @@ const workshopHistoryAnswer = v.array(
     adapterId: maybeText,
     invoices: v.nullish(v.array(v.unknown())),
   }),
+  workshopHistoryEndpoint,
 )
 
 export function useWorkshopHistory(vin: string | null | undefined) {
@@ -30,7 +32,7 @@ export function useWorkshopHistory(vin: string | null | undefined) {
     queryKey: workshopHistoryKey(id),
     queryFn: async (): Promise<HistoricBooking[]> => {
       const { data } = await getHistory({ vin: id })
-      return checkAnswer(workshopHistoryAnswer, data, 'GET /bookings/historic/{vin}')
+      return checkAnswer(workshopHistoryAnswer, data, workshopHistoryEndpoint)
     },
     enabled: id !== '',
   })

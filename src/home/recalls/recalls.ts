@@ -1,7 +1,7 @@
 import { useMemo } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import { UseFetchersContext } from '~/external-apis'
-import { checkAnswer, v } from '~/platform/answer-shape'
+import { checkAnswer, entriesOf, v } from '~/platform/answer-shape'
 
 export interface Recall {
   vin: string
@@ -15,13 +15,14 @@ export function useRecallsFetcher() {
   return useMemo(() => varnelo.fetcher.path('/v1/cars/{Vin}/recalls').method('get').create(), [varnelo])
 }
 
-const recallsAnswer = v.array(v.looseObject({ vin: v.string(), recallCode: v.string() }))
+const recallsEndpoint = 'GET /v1/cars/{Vin}/recalls'
+const recallsAnswer = entriesOf(v.looseObject({ vin: v.string(), recallCode: v.string() }), recallsEndpoint)
 
 // An empty body counts as no recalls; any other answer that is not a list of recalls fails the query.
 export const extractRecallsData = (answer: { data?: unknown }): Recall[] =>
   answer.data === null || answer.data === undefined || answer.data === ''
     ? []
-    : checkAnswer(recallsAnswer, answer.data, 'GET /v1/cars/{Vin}/recalls')
+    : checkAnswer(recallsAnswer, answer.data, recallsEndpoint)
 
 export function useCarRecalls(vin: string | null | undefined) {
   const id = vin ?? ''
