@@ -13,7 +13,7 @@ const pureFolders = /[\\/](tarve|texts|src[\\/]common|shared-data)[\\/]|[\\/]pla
 // What the home screen reads at once stays in the entry (through the barrel the start imports): apart,
 // each would be a tiny chunk and a request of its own.
 const homeData =
-  /[\\/]shared-data[\\/](index|car-images|ordered-cars|affiliation-dealers)\.ts$|[\\/]texts[\\/]format-message\.ts$/
+  /[\\/]shared-data[\\/](index|car-images|ordered-cars|affiliation-dealers)\.ts$|[\\/]texts[\\/]format-message\.ts$|[\\/]src[\\/]common[\\/](booking-links\.ts|action-bar[\\/](BookingOrDamageLinks\.tsx|way-on-texts\.ts))$/
 const isPure = (id: string) => pureFolders.test(id) && !homeData.test(id)
 
 export default defineConfig({

@@ -122,3 +122,26 @@ test('the seeded pending car can be withdrawn from its code dialog', async ({ pa
   const deleted = (await standIn.records('varneloApi')).filter((r) => r.method === 'DELETE')
   expect(deleted.map((r) => r.path)).toEqual(['/v1/cars/add-car/AB%2054321'])
 })
+
+test('a plate that cannot be added still leaves the way to booking and damage appraisal', async ({
+  page,
+}) => {
+  await openAddCar(page)
+  const shortcuts = page.getByRole('region', { name: 'Bestill din neste time' })
+  // No plate yet, then an incomplete one: the shortcuts stand.
+  await expect(shortcuts).toBeVisible()
+  await plateField(page).fill('ZZ9')
+  await expect(shortcuts).toBeVisible()
+
+  await plateField(page).fill('ZZ99999')
+  await expect(
+    page.getByText('Registreringsnummeret finnes ikke i Motorvognregisteret enda.', { exact: false }),
+  ).toBeVisible()
+  await expect(shortcuts.getByRole('link', { name: /Verkstedtjenester/ })).toHaveAttribute('href', '/booking')
+  await expect(shortcuts.getByRole('link', { name: /^Skadetakst/ })).toHaveAttribute('href', '/damage')
+
+  // A plate that can be added brings the relation choice instead.
+  await plateField(page).fill('VW11111')
+  await expect(page.getByRole('radiogroup')).toBeVisible()
+  await expect(shortcuts).toBeHidden()
+})

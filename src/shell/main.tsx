@@ -3,6 +3,10 @@ import { createRoot } from 'react-dom/client'
 import '~/platform'
 // Nearly every screen, the home screen too, formats texts: alone it would be a tiny chunk and a request.
 import '~/texts/format-message'
+// The home's fallback and the add-car page's shortcuts share these: apart they would be two tiny chunks the
+// home waits for.
+import '~/src/common/action-bar/BookingOrDamageLinks'
+import '~/src/common/booking-links'
 import { createAppRouter, AppRouterProvider } from './router'
 import { RootErrorBoundary } from './errors/RootErrorBoundary'
 import { setUpCachePersistence } from './query-client'

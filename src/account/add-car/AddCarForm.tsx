@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { getPrivacyAttributes } from '~/platform/monitoring'
 import { Heading, Radio, RadioGroup, Spinner, Stack, TextField } from '~/tarve'
+import { ActionBar } from '~/src/common/action-bar/ActionBar'
 import { addCarTexts } from '../account-texts'
 import {
   feasibilityRefusalKey,
@@ -59,6 +60,8 @@ export function AddCarForm() {
         />
       </div>
       {complete && feasibility.isLoading && <Spinner />}
+      {/* A user who cannot add this car still finds booking and damage appraisal. */}
+      {!isOk && !(complete && feasibility.isLoading) && <ActionBar />}
       {isOk && answer && (
         <>
           <RadioGroup

@@ -7,7 +7,7 @@ import { withErrorBoundary } from '~/src/common/errors/AppErrorBoundary'
 import { color, elevation, Icon, Notice, radius, spacing, typeStyle, type IconName } from '~/tarve'
 import { appTexts } from '~/texts'
 import { appendFastTrackParam, buildBookingUrl } from '../booking-links'
-import { commonTexts } from '../common-texts'
+import { actionBarTexts } from './way-on-texts'
 import { BookingOrDamageLinks } from './BookingOrDamageLinks'
 import { SectionHeading } from '../SectionHeading'
 import { useBreakpoints } from '../useMediaQuery'
@@ -82,8 +82,8 @@ function ActionBarCards({ vin, licensePlate }: { vin?: string | null; licensePla
   const car = { vehicleIdentificationNumber: vin, registrationNumber: licensePlate }
   const carLink = buildBookingUrl(car)
   return (
-    <Block aria-label={commonTexts.actionBarHeading}>
-      <SectionHeading>{commonTexts.actionBarHeading}</SectionHeading>
+    <Block aria-label={actionBarTexts.actionBarHeading}>
+      <SectionHeading>{actionBarTexts.actionBarHeading}</SectionHeading>
       {/* The cards' links carry the car's plate and VIN. */}
       <Grid {...getPrivacyAttributes('mask')}>
         <ActionCard
@@ -121,7 +121,7 @@ function ActionBarCards({ vin, licensePlate }: { vin?: string | null; licensePla
 export function ActionBarFallback({ retry }: { retry: () => void }) {
   return (
     <Notice type="warning" action={{ label: appTexts.tryAgain, onPress: retry }}>
-      <BookingOrDamageLinks start={commonTexts.actionBarFallbackStart} />
+      <BookingOrDamageLinks start={actionBarTexts.actionBarFallbackStart} />
     </Notice>
   )
 }
