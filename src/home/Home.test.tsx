@@ -105,13 +105,27 @@ describe('Home', () => {
     ['an empty object', {}],
     ['null', null],
     ['lists of the wrong type', { existingCars: 'AB12345', orderedCars: {}, pendingCars: [1] }],
-    ['a car without its plate', { ...empty, existingCars: [{ vin: 'VIN1', brand: 'Audi', name: 'A3' }] }],
   ])('gives the could-not-fetch notice for a car profile of %s', async (_, profile) => {
     server.use(http.get(`${hosts.main}/v1/cars`, () => HttpResponse.json(profile)))
     renderWithProviders(<Home />)
     expect(
       await screen.findByText('Vi klarte ikke hente informasjon om bilene dine. Prøv igjen senere.'),
     ).toBeInTheDocument()
+  })
+
+  it('leaves out a car without its plate and draws the other car', async () => {
+    const noPlate = { vin: 'VIN1', brand: 'Audi', name: 'A3', licensePlate: null }
+    server.use(
+      http.get(`${hosts.main}/v1/cars`, () =>
+        HttpResponse.json({ ...empty, existingCars: [noPlate, existing.car] }),
+      ),
+    )
+    renderWithProviders(<Home />)
+    expect(await screen.findByRole('link', { name: 'Verksted' })).toHaveAttribute(
+      'href',
+      '/booking?registrationNumber=AB12345',
+    )
+    expect(screen.queryByText(/Vi klarte ikke hente informasjon om bilene dine/)).not.toBeInTheDocument()
   })
 
   const pending: CarListEntry = {
