@@ -113,11 +113,11 @@ describe('Home', () => {
     ).toBeInTheDocument()
   })
 
-  it('leaves out a car without its plate and shows the other', async () => {
-    const plateless = { vin: 'VIN0', brand: 'Audi', name: 'A3', licensePlate: null }
+  it('leaves out a car without its plate and draws the other car', async () => {
+    const noPlate = { vin: 'VIN1', brand: 'Audi', name: 'A3', licensePlate: null }
     server.use(
       http.get(`${hosts.main}/v1/cars`, () =>
-        HttpResponse.json({ ...empty, existingCars: [plateless, existing.car] }),
+        HttpResponse.json({ ...empty, existingCars: [noPlate, existing.car] }),
       ),
     )
     renderWithProviders(<Home />)
@@ -125,6 +125,7 @@ describe('Home', () => {
       'href',
       '/booking?registrationNumber=AB12345',
     )
+    expect(screen.queryByText(/Vi klarte ikke hente informasjon om bilene dine/)).not.toBeInTheDocument()
   })
 
   const pending: CarListEntry = {
