@@ -27,6 +27,17 @@ const choose = (page: Page, name: string | RegExp) =>
 const newAppraisals = async () =>
   (await damageStandIn.state()).appraisals.filter((a) => (a.id as number) >= 6001)
 
+/** The seeded draft 5020 lacks photos: adds one of each kind and goes on past the insurance to the centre. */
+async function photographDraftUpToCentre(page: Page) {
+  const jpeg = await drawPhoto(page, 'image/jpeg')
+  for (const group of Object.values(groups))
+    await uploadPhoto(page, group, { name: 'p.jpg', mimeType: 'image/jpeg', buffer: jpeg })
+  await expect(page.getByRole('region', { name: groups.mileage }).getByRole('img')).toBeVisible()
+  await page.getByRole('button', { name: 'Neste' }).click()
+  await choose(page, 'Nei')
+  await page.getByRole('button', { name: 'Neste' }).click()
+}
+
 test('a damage is reported with photos of each kind, sent, and followed until it is passed on', async ({
   page,
 }) => {
@@ -140,13 +151,7 @@ test('an appraisal that stays received shows that it is being processed, and a f
   await page.clock.install()
   await openDamage(page, '/damage/5020')
   // The draft lacks photos: add them, then go through the sections.
-  const jpeg = await drawPhoto(page, 'image/jpeg')
-  for (const group of Object.values(groups))
-    await uploadPhoto(page, group, { name: 'p.jpg', mimeType: 'image/jpeg', buffer: jpeg })
-  await expect(page.getByRole('region', { name: groups.mileage }).getByRole('img')).toBeVisible()
-  await page.getByRole('button', { name: 'Neste' }).click()
-  await choose(page, 'Nei')
-  await page.getByRole('button', { name: 'Neste' }).click()
+  await photographDraftUpToCentre(page)
   await choose(page, /Fjelvo Skade Drammen/)
   await page.getByRole('button', { name: 'Neste' }).click()
 
@@ -205,13 +210,7 @@ test('a reopened draft shows its chosen damage centre on top, though it sorts be
     },
   ])
   await openDamage(page, '/damage/5020')
-  const jpeg = await drawPhoto(page, 'image/jpeg')
-  for (const group of Object.values(groups))
-    await uploadPhoto(page, group, { name: 'p.jpg', mimeType: 'image/jpeg', buffer: jpeg })
-  await expect(page.getByRole('region', { name: groups.mileage }).getByRole('img')).toBeVisible()
-  await page.getByRole('button', { name: 'Neste' }).click()
-  await choose(page, 'Nei')
-  await page.getByRole('button', { name: 'Neste' }).click()
+  await photographDraftUpToCentre(page)
   await page.getByLabel('Søk etter verksted').fill('Lunvik')
   await choose(page, /Lunvik Bil AS/)
   await expect
