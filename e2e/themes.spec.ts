@@ -8,7 +8,11 @@ import { withStoredConsent } from './support/damage'
 const themes = ['varnelo', 'skoda', 'audi', 'nytte'] as const
 
 const screens: { name: string; path: string; ready: (page: Page) => ReturnType<Page['getByRole']> }[] = [
-  { name: 'home', path: '/home', ready: (page) => page.getByRole('navigation', { name: 'Snarveier' }) },
+  {
+    name: 'home',
+    path: '/home',
+    ready: (page) => page.getByRole('region', { name: 'Kommende avtaler' }).getByRole('article').last(),
+  },
   {
     name: 'car page',
     path: `/my-car/vin/${seededCars.existingVin}`,
@@ -50,6 +54,9 @@ for (const theme of themes) {
     for (const screen of screens) {
       await page.goto(screen.path)
       await expect(screen.ready(page)).toBeVisible()
+      // Every section has its data: what axe reads is the whole screen, not its loading state.
+      await page.waitForLoadState('networkidle')
+      await expect(page.getByLabel(/laster/i)).toHaveCount(0)
       // Transitions and entry animations settle before colours are read.
       await page.evaluate(() =>
         Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),

@@ -9,4 +9,6 @@ export const tarveTexts = {
   requiredMark: '*',
   requiredFieldsNote: 'Felt merket med * må fylles ut.',
   menu: 'Meny',
+  /** A text field whose cap is reached says so; {0} is the cap. */
+  lengthCapReached: 'Maks {0} tegn',
 } as const

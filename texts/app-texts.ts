@@ -15,8 +15,6 @@ export const appTexts = {
   messages: 'Kontakt',
   roadAssistance: 'Trenger du veihjelp?',
   tryAgain: 'Prøv igjen',
-  /** A text field whose cap is reached states it. */
-  lengthCapReached: 'Maks {0} tegn',
   glassDamageTitle: 'Glasskade',
   glassDamageDescription: 'Bytte og reparasjon av ruter',
   login_error: 'Vi klarte ikke å logge deg inn. Vennligst prøv igjen.',

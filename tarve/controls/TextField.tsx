@@ -9,7 +9,6 @@ import {
 } from 'react'
 import { FieldError, Input, Label, Text, TextArea, TextField as AriaTextField } from 'react-aria-components'
 import styled from 'styled-components'
-import { appTexts } from '~/texts/app-texts'
 import { formatMessage } from '~/texts/format-message'
 import { tarveTexts } from '../texts'
 import { color, radius, spacing, typeStyle } from '../tokens/tokens'
@@ -226,7 +225,7 @@ export function TextField({
             (hint || capReached) && (
               <Hint slot="description">
                 {hint}
-                {capReached && <CapNote>{formatMessage(appTexts.lengthCapReached, maxLength)}</CapNote>}
+                {capReached && <CapNote>{formatMessage(tarveTexts.lengthCapReached, maxLength)}</CapNote>}
               </Hint>
             )
           )}
