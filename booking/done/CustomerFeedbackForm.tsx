@@ -4,7 +4,6 @@ import styled, { keyframes } from 'styled-components'
 import { Button, color, IconButton, spacing, Text, TextField, type IconName } from '~/tarve'
 import { logger } from '~/platform/monitoring'
 import { formatMessage } from '~/texts'
-import { limitHint } from '../kit/text-limits'
 
 // The five-face feedback panel. It depends on nothing but the design system and the texts, so the app's
 // rating prompt shows the same panel as the booking's done screen.
@@ -159,11 +158,8 @@ export function CustomerFeedbackForm({
                 multiline
                 rows={3}
                 label={screenTexts.customerFeedback}
-                hint={
-                  limitLabel
-                    ? limitHint(text, maxFeedbackLength, limitLabel, screenTexts.noPersonalInfo)
-                    : screenTexts.noPersonalInfo
-                }
+                hint={screenTexts.noPersonalInfo}
+                capNote={limitLabel}
                 value={text}
                 maxLength={maxFeedbackLength}
                 onChange={setText}

@@ -1,7 +1,6 @@
 import { TextField, type TextFieldProps } from '~/tarve'
 import { fillPlaceholders, useBookingLanguage } from '../language/language'
 import type { BookingMessages } from '../language/texts-no'
-import { limitHint } from './text-limits'
 
 export const limitReachedText = (texts: BookingMessages, maxLength: number) =>
   fillPlaceholders(texts.components.max_length_reached, { maxLength: String(maxLength) })
@@ -9,17 +8,11 @@ export const limitReachedText = (texts: BookingMessages, maxLength: number) =>
 /** A text field that takes at most `maxLength` characters and says so when the text is that long. */
 export function CappedTextField({
   maxLength,
-  hint,
   value,
   ...props
 }: TextFieldProps & { maxLength: number; value: string }) {
   const [texts] = useBookingLanguage()
   return (
-    <TextField
-      {...props}
-      value={value}
-      maxLength={maxLength}
-      hint={limitHint(value, maxLength, limitReachedText(texts, maxLength), hint)}
-    />
+    <TextField {...props} value={value} maxLength={maxLength} capNote={limitReachedText(texts, maxLength)} />
   )
 }

@@ -26,7 +26,8 @@ describe('a capped text field', () => {
       'at the cap: the hint and the limit',
       'abcde',
       'Ikke personopplysninger',
-      'Ikke personopplysninger Du har nådd grensen på 5 tegn.',
+      // The note stands on its own line under the hint.
+      'Ikke personopplysningerDu har nådd grensen på 5 tegn.',
     ],
     ['at the cap without a hint: the limit', 'abcde', undefined, 'Du har nådd grensen på 5 tegn.'],
     ['below the cap without a hint: nothing', '', undefined, ''],

@@ -11,7 +11,5 @@ export const fieldCaps = {
   confirmation: 50,
 } as const
 
-/** The field's note once it holds all it takes; the input itself takes no more (`maxLength`). */
-export function capReachedHint(value: string, cap: number): string | undefined {
-  return value.length >= cap ? fieldCapTexts.capReached(cap) : undefined
-}
+/** What the field says once it holds all it takes; the input itself takes no more (`maxLength`). */
+export const capReachedNote = (cap: number): string => fieldCapTexts.capReached(cap)

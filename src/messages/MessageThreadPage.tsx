@@ -294,11 +294,7 @@ export function MessageComposer({
         multiline
         rows={3}
         maxLength={composerMaxLength}
-        hint={
-          text.length >= composerMaxLength
-            ? formatMessage(threadTexts.composerLimitReached, composerMaxLength)
-            : undefined
-        }
+        capNote={formatMessage(threadTexts.composerLimitReached, composerMaxLength)}
         value={text}
         onChange={setText}
       />

@@ -131,6 +131,8 @@ export interface TextFieldProps {
   placeholder?: string
   /** Input stops at this many characters, and the field says so once it is reached. */
   maxLength?: number
+  /** What the field says once its cap is reached: the design system's own words unless a screen has its own. */
+  capNote?: ReactNode
   multiline?: boolean
   rows?: number
   prefix?: ReactNode
@@ -153,6 +155,7 @@ export interface TextFieldProps {
 export function TextField({
   label,
   hint,
+  capNote,
   errorMessage,
   necessity,
   isRequired,
@@ -225,7 +228,9 @@ export function TextField({
             (hint || capReached) && (
               <Hint slot="description">
                 {hint}
-                {capReached && <CapNote>{formatMessage(tarveTexts.lengthCapReached, maxLength)}</CapNote>}
+                {capReached && (
+                  <CapNote>{capNote ?? formatMessage(tarveTexts.lengthCapReached, maxLength)}</CapNote>
+                )}
               </Hint>
             )
           )}

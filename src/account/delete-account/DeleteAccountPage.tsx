@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { PageContainer } from '~/src/common'
 import { Button, Heading, Notice, Stack, Text, TextField } from '~/tarve'
 import { accountTexts } from '../account-texts'
-import { capReachedHint, fieldCaps } from '../field-caps'
+import { capReachedNote, fieldCaps } from '../field-caps'
 import {
   classifyDeletionFailure,
   deleteAccountErrorMessages,
@@ -57,7 +57,7 @@ export function DeleteAccountPage() {
               value={text}
               onChange={setText}
               maxLength={fieldCaps.confirmation}
-              hint={capReachedHint(text, fieldCaps.confirmation)}
+              capNote={capReachedNote(fieldCaps.confirmation)}
               width="400px"
             />
             <div>

@@ -28,7 +28,7 @@ import {
   TextField,
 } from '~/tarve'
 import { preferredDealerTexts as texts } from '../account-texts'
-import { capReachedHint, fieldCaps } from '../field-caps'
+import { capReachedNote, fieldCaps } from '../field-caps'
 import { searchDealers, toDealerSearchBrand, useDealerSearch } from './dealer-search'
 
 const DealerRow = styled(Card)`
@@ -91,7 +91,7 @@ export function PreferredDealerPicker({
         value={searchText}
         onChange={setSearchText}
         maxLength={fieldCaps.search}
-        hint={capReachedHint(searchText, fieldCaps.search)}
+        capNote={capReachedNote(fieldCaps.search)}
       />
       <Stack gap="s">
         {rows.map((dealer) => (

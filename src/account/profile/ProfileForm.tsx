@@ -7,7 +7,7 @@ import { getPrivacyAttributes } from '~/platform/monitoring'
 import { userProfileKey, type UserProfile } from '~/shared-data'
 import { Button, Notice, spacing, Stack, Text, TextField } from '~/tarve'
 import { profileTexts } from '../account-texts'
-import { capReachedHint, fieldCaps } from '../field-caps'
+import { capReachedNote, fieldCaps } from '../field-caps'
 import { usePostalCodeLookup } from './postal-code'
 import {
   acceptInput,
@@ -102,7 +102,7 @@ export function ProfileForm({
           onChange={(next) => setFirstname(acceptInput('name', next, firstname))}
           errorMessage={messageOf(getFieldValidity('name', firstname))}
           maxLength={fieldCaps.name}
-          hint={capReachedHint(firstname, fieldCaps.name)}
+          capNote={capReachedNote(fieldCaps.name)}
           autoComplete="given-name"
         />
         <TextField
@@ -111,7 +111,7 @@ export function ProfileForm({
           onChange={(next) => setSurname(acceptInput('name', next, surname))}
           errorMessage={messageOf(getFieldValidity('name', surname))}
           maxLength={fieldCaps.name}
-          hint={capReachedHint(surname, fieldCaps.name)}
+          capNote={capReachedNote(fieldCaps.name)}
           autoComplete="family-name"
         />
         <TextField
@@ -120,7 +120,7 @@ export function ProfileForm({
           onChange={(next) => setAddressLine(acceptInput('address', next, addressLine))}
           errorMessage={messageOf(getFieldValidity('address', addressLine))}
           maxLength={fieldCaps.address}
-          hint={capReachedHint(addressLine, fieldCaps.address)}
+          capNote={capReachedNote(fieldCaps.address)}
           autoComplete="street-address"
         />
         <Row>
@@ -139,7 +139,7 @@ export function ProfileForm({
             onChange={setTypedCity}
             isReadOnly={lookup.disableUserInput}
             maxLength={fieldCaps.city}
-            hint={lookup.disableUserInput ? undefined : capReachedHint(typedCity, fieldCaps.city)}
+            capNote={capReachedNote(fieldCaps.city)}
           />
         </Row>
         {!minimalForm && (
@@ -151,7 +151,7 @@ export function ProfileForm({
               onChange={(next) => setEmail(acceptInput('email', next, email))}
               errorMessage={messageOf(getFieldValidity('email', email))}
               maxLength={fieldCaps.email}
-              hint={capReachedHint(email, fieldCaps.email)}
+              capNote={capReachedNote(fieldCaps.email)}
               autoComplete="email"
             />
             <TextField

@@ -4,7 +4,7 @@ import { openUrl, productWebHost, setting } from '~/platform'
 import { getPrivacyAttributes } from '~/platform/monitoring'
 import { Button, Checkbox, Heading, Notice, spacing, Stack, Text, TextField } from '~/tarve'
 import { signUpTexts } from '../account-texts'
-import { capReachedHint, fieldCaps } from '../field-caps'
+import { capReachedNote, fieldCaps } from '../field-caps'
 import { usePostalCodeLookup } from '../profile/postal-code'
 import { acceptInput, getFieldValidity } from '../profile/profile-rules'
 import { isNewUserFormComplete } from './new-user-rules'
@@ -84,7 +84,7 @@ export function NewUserForm({ postUser, postError, isLoading }: NewUserFormProps
           onChange={(next) => setEmail(acceptInput('email', next, email))}
           errorMessage={messageOf(getFieldValidity('email', email))}
           maxLength={fieldCaps.email}
-          hint={capReachedHint(email, fieldCaps.email)}
+          capNote={capReachedNote(fieldCaps.email)}
         />
         <TextField
           label={signUpTexts.firstName}
@@ -93,7 +93,7 @@ export function NewUserForm({ postUser, postError, isLoading }: NewUserFormProps
           onChange={(next) => setFirstName(acceptInput('name', next, firstName))}
           errorMessage={messageOf(getFieldValidity('name', firstName))}
           maxLength={fieldCaps.name}
-          hint={capReachedHint(firstName, fieldCaps.name)}
+          capNote={capReachedNote(fieldCaps.name)}
         />
         <TextField
           label={signUpTexts.last_name}
@@ -102,7 +102,7 @@ export function NewUserForm({ postUser, postError, isLoading }: NewUserFormProps
           onChange={(next) => setLastName(acceptInput('name', next, lastName))}
           errorMessage={messageOf(getFieldValidity('name', lastName))}
           maxLength={fieldCaps.name}
-          hint={capReachedHint(lastName, fieldCaps.name)}
+          capNote={capReachedNote(fieldCaps.name)}
         />
         <TextField
           label={signUpTexts.address}
@@ -111,7 +111,7 @@ export function NewUserForm({ postUser, postError, isLoading }: NewUserFormProps
           onChange={(next) => setAddressLine(acceptInput('address', next, addressLine))}
           errorMessage={messageOf(getFieldValidity('address', addressLine))}
           maxLength={fieldCaps.address}
-          hint={capReachedHint(addressLine, fieldCaps.address)}
+          capNote={capReachedNote(fieldCaps.address)}
         />
         <Row>
           <TextField
@@ -128,7 +128,7 @@ export function NewUserForm({ postUser, postError, isLoading }: NewUserFormProps
             onChange={setTypedCity}
             isDisabled={lookup.disableUserInput}
             maxLength={fieldCaps.city}
-            hint={lookup.disableUserInput ? undefined : capReachedHint(city, fieldCaps.city)}
+            capNote={capReachedNote(fieldCaps.city)}
           />
         </Row>
         <TermsAcceptanceField termsAccepted={termsAccepted} setTermsAccepted={setTermsAccepted} />

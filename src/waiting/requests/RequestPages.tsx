@@ -28,7 +28,7 @@ import {
   priceFromFigure,
   serviceAgreementRequestText,
   serviceAgreementRowsFor,
-  requestCapHint,
+  requestCapNote,
   requestTextCap,
   type ServiceType,
 } from './request-rules'
@@ -129,7 +129,7 @@ export function ProductRequestPage() {
             value={text}
             onChange={setText}
             maxLength={requestTextCap}
-            hint={requestCapHint(text)}
+            capNote={requestCapNote}
           />
           <Button
             onPress={() => send(text)}
@@ -251,7 +251,7 @@ export function ServiceAgreementRequestPage() {
                   value={message}
                   onChange={setMessage}
                   maxLength={requestTextCap}
-                  hint={requestCapHint(message)}
+                  capNote={requestCapNote}
                 />
                 <Button
                   type="submit"

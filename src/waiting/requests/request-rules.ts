@@ -97,5 +97,4 @@ export function serviceAgreementRequestText(serviceType: ServiceType, message: s
 export const requestTextCap = 1000
 
 /** The field's note once it holds all it takes; the input itself takes no more (`maxLength`). */
-export const requestCapHint = (text: string): string | undefined =>
-  text.length >= requestTextCap ? requestCapTexts.capReached(requestTextCap) : undefined
+export const requestCapNote = requestCapTexts.capReached(requestTextCap)
