@@ -6,6 +6,19 @@ const carList = (page: Page) => page.getByText('EV 12345').first()
 const storedAccessToken = (page: Page) =>
   page.evaluate(() => localStorage.getItem('CapacitorStorage.accessToken'))
 
+/** Waits until the app counts the stored access token as expired (10 s before its end), so it renews it. */
+async function waitUntilTokenIsDue(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const token = localStorage.getItem('CapacitorStorage.accessToken') ?? ''
+        const payload = JSON.parse(atob(token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/')))
+        return Date.now() >= (payload.exp - 10) * 1000
+      }),
+    )
+    .toBe(true)
+}
+
 test('signed out, a guarded page goes through the login and comes back with its query', async ({ page }) => {
   await page.goto('/home?x=1')
   await signIn(page)
@@ -25,7 +38,7 @@ test('an access token that expires during use is refreshed and the page keeps wo
   await expect(carList(page)).toBeVisible()
   const first = await storedAccessToken(page)
 
-  await page.waitForTimeout(2_500)
+  await waitUntilTokenIsDue(page)
   await page.reload()
   await expect(carList(page)).toBeVisible()
   await expect.poll(() => storedAccessToken(page)).not.toBe(first)
@@ -93,7 +106,7 @@ test('no token, refresh token or code verifier reaches monitoring', async ({ pag
   await expect(carList(page)).toBeVisible()
   // Monitoring sends only with consent; give it, so there is traffic to inspect.
   await page.getByRole('button', { name: 'Godta statistikk' }).click()
-  await page.waitForTimeout(2_500)
+  await waitUntilTokenIsDue(page)
   await page.reload()
   await expect(carList(page)).toBeVisible()
   const secrets = await page.evaluate(() =>

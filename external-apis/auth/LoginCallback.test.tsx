@@ -107,6 +107,7 @@ describe('LoginCallback', () => {
     })
     expect([getAccessToken(), getRefreshToken()]).toEqual([accessToken, 'rt-1.x'])
     expect(localStorage.getItem('QUERY_PARAM_STORAGE')).toBe('"category=chatList"')
+    await vi.waitFor(() => expect(window.digitalData).toHaveLength(1))
     expect(window.digitalData).toEqual([
       expect.objectContaining({
         event: 'login',

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { dataLayer } from './data-layer'
+import { dataLayer, whenDataLayerWritten } from './data-layer'
 
 afterEach(() => {
   delete window.digitalData
@@ -20,15 +20,16 @@ describe('dataLayer.push', () => {
       { product: { productInfo: [{ productInfo: 'p1', productName: 'Mats', price: 10 }] } },
     ],
     ['somethingElse', { a: 1 }, {}],
-  ])('%s maps its fields', (event, fields, expected) => {
+  ])('%s maps its fields', async (event, fields, expected) => {
     window.digitalData = []
     dataLayer.push(event, fields, 'web')
+    await whenDataLayerWritten()
     expect(window.digitalData).toEqual([
       { event, ...expected, page: { pageURL: expect.any(String) }, platform: { platformValue: 'web' } },
     ])
   })
 
-  it('carries the page address, the page view and every field redacted', () => {
+  it('carries the page address of the moment it was pushed, the page view and every field redacted', async () => {
     const guid = '3f9a1c2e-5b7d-4e10-9c2a-6d8e0f1b2c3d'
     window.history.replaceState(null, '', `/bekreft-verkstedtime/${guid}?phone=%2B4791234567`)
     window.digitalData = []
@@ -44,6 +45,7 @@ describe('dataLayer.push', () => {
     )
     dataLayer.push('newUserEvent', { formName: 'add car', formData: { plate: 'EV 12345' } }, 'web')
     window.history.replaceState(null, '', '/')
+    await whenDataLayerWritten()
     const sent = JSON.stringify(window.digitalData)
     for (const secret of [guid, 'ZZ12345', 'WVGZZZE2ZMP012345', 'enc-party', '4791234567', 'EV 12345'])
       expect(sent).not.toContain(secret)
@@ -57,18 +59,21 @@ describe('dataLayer.push', () => {
     })
   })
 
-  it('stamps form steps with the push time and leaves missing fields empty', () => {
-    vi.useFakeTimers()
+  it('stamps form steps with the push time and leaves missing fields empty', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(1_700_000_000_000)
     window.digitalData = []
     dataLayer.push('Form step', { formName: 'booking' }, 'ios')
+    vi.setSystemTime(1_700_000_009_000)
+    await whenDataLayerWritten()
     expect(window.digitalData[0]).toMatchObject({
       form: { formName: 'booking', time: 1_700_000_000_000, stepName: undefined },
     })
   })
 
-  it('drops the event when the page has no data layer', () => {
+  it('drops the event when the page has no data layer', async () => {
     dataLayer.push('pageLoad', { pageID: '/home' }, 'web')
+    await whenDataLayerWritten()
     expect(window.digitalData).toBeUndefined()
   })
 })

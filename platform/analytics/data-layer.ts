@@ -1,4 +1,4 @@
-import { redactAddress, redactPath, redactText } from '../redact-address'
+import type * as Redaction from '../redact-address'
 
 type Fields = Record<string, unknown>
 
@@ -14,7 +14,12 @@ export type DataLayerEventName =
   | (string & {})
 
 // Each event name maps its caller's fields into the shape the tag manager reads.
-function mapFields(event: string, f: Fields, now: number): Fields {
+function mapFields(
+  event: string,
+  f: Fields,
+  now: number,
+  { redactAddress, redactPath }: typeof Redaction,
+): Fields {
   switch (event) {
     case 'login':
       return { user: { userID: f.userID }, interaction: { action: f.action } }
@@ -66,18 +71,42 @@ declare global {
 }
 
 // The tag manager sends what it reads to the analytics hosts: no plate, VIN, phone or link credential.
-function redactedCopy(value: unknown, depth = 0): unknown {
+function redactedCopy(value: unknown, redactText: (text: string) => string, depth = 0): unknown {
   if (typeof value === 'string') return redactText(value)
   if (value === null || typeof value !== 'object' || depth > 8) return value
-  if (Array.isArray(value)) return value.map((item) => redactedCopy(item, depth + 1))
-  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, redactedCopy(item, depth + 1)]))
+  if (Array.isArray(value)) return value.map((item) => redactedCopy(item, redactText, depth + 1))
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, redactedCopy(item, redactText, depth + 1)]),
+  )
 }
+
+// The redaction loads with the first event, not with the start; events keep their order while it does.
+let redaction: Promise<typeof Redaction> | undefined
+let written: Promise<void> = Promise.resolve()
+
+/** Settles once every event pushed so far stands in the data layer. */
+export const whenDataLayerWritten = (): Promise<void> => written
 
 export const dataLayer = {
   push(event: DataLayerEventName, fields: Fields, platform: string): void {
     const list = Array.isArray(window.digitalData) ? window.digitalData : []
-    const mapped = mapFields(event, fields, Date.now())
-    const page = { pageURL: redactAddress(window.location.href), ...(mapped.page as Fields | undefined) }
-    list.push(redactedCopy({ event, ...mapped, page, platform: { platformValue: platform } }))
+    // What the event says of the moment it happened is read now.
+    const now = Date.now()
+    const href = window.location.href
+    redaction ??= import('../redact-address')
+    written = written
+      .then(() => redaction)
+      .then((redact) => {
+        if (!redact) return
+        const mapped = mapFields(event, fields, now, redact)
+        const page = { pageURL: redact.redactAddress(href), ...(mapped.page as Fields | undefined) }
+        list.push(
+          redactedCopy({ event, ...mapped, page, platform: { platformValue: platform } }, redact.redactText),
+        )
+      })
+      .catch(() => {
+        // The redaction did not load: this event is lost, a later one asks again.
+        redaction = undefined
+      })
   },
 }

@@ -217,8 +217,9 @@ describe('what leaves the device', () => {
     expect(sdk.rum.addAction).toHaveBeenCalledWith('refreshAccessToken.post', {
       body: { refresh_token: redacted },
     })
+    // The send hooks drop the query values later; the secret is gone already.
     expect(sdk.rum.addError).toHaveBeenCalledWith(expect.any(Error), {
-      request: { url: '/cb?code=' },
+      request: { url: `/cb?code=${redacted}` },
     })
     expect(sdk.logs.logger.error).toHaveBeenCalledWith(
       `Bearer ${redacted}`,

@@ -1,6 +1,9 @@
-import { isSensitiveKey, maxDepth, redacted, scrubLeaf, scrubText } from './scrub'
+import { redactText } from '../redact-address'
+import { isSensitiveKey, maxDepth, redacted, scrubText } from './scrub'
 
-// Only the monitoring SDKs' send hooks edit events in place, so this part loads with them.
+// Only the monitoring SDKs' send hooks edit events in place, so this part loads with them. Every event passes
+// them, so here every other text also loses its addresses' query values and identifying segments, plates, VINs
+// and phones.
 
 /** Scrubs a value in place (monitoring hands us its event to edit) and returns it. */
 export function scrubInPlace<T>(value: T): T {
@@ -10,7 +13,7 @@ export function scrubInPlace<T>(value: T): T {
 
 /** The replacement of a child: a text to put in its place, or undefined when it was scrubbed in place. */
 function scrubChild(item: unknown, depth: number, secret: boolean, seen: WeakSet<object>): unknown {
-  if (typeof item === 'string') return scrubLeaf(item, secret)
+  if (typeof item === 'string') return secret ? redacted : redactText(scrubText(item))
   if (item === null || typeof item !== 'object') return undefined
   // Too deep to look at: nothing unseen is passed on.
   if (depth > maxDepth) return redacted

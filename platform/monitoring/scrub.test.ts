@@ -101,8 +101,9 @@ describe('no secret leaves, however it is carried', () => {
       url: '/v1/cars?vin=WVW123&barcode=7',
       deep: nested(5, 'visible'),
     }
-    // Addresses keep their parameter names only.
-    expect(scrubbed(event)).toEqual({ ...event, url: '/v1/cars?vin=&barcode=' })
+    expect(scrubbed(event)).toEqual(event)
+    // The send hooks, which every event passes, keep the addresses' parameter names only.
+    expect(scrubInPlace(structuredClone(event))).toEqual({ ...event, url: '/v1/cars?vin=&barcode=' })
   })
 })
 

@@ -1,8 +1,6 @@
 // Nothing that can sign a user in may leave the device through monitoring: token texts, the login code,
 // the PKCE verifier and Authorization headers are replaced before an event is sent.
 
-import { redactText } from '../redact-address'
-
 export const redacted = '[redacted]'
 
 // Key names compared without letter case and separators: accessToken, access_token and access-token alike.
@@ -51,9 +49,8 @@ export function scrubText(text: string): string {
 export const maxDepth = 12
 
 // Under a sensitive key every text is a secret, whatever its shape; numbers (a token's exp and iat) stay.
-// Every other text loses its addresses' query values and identifying segments, plates, VINs and phones.
-export const scrubLeaf = (value: string, secret: boolean) =>
-  secret ? redacted : redactText(scrubText(value))
+// Addresses, plates, VINs and phones are redacted by the send hooks (scrub-in-place), which every event passes.
+export const scrubLeaf = (value: string, secret: boolean) => (secret ? redacted : scrubText(value))
 
 /** A scrubbed copy, for values we hand over ourselves (contexts of actions, logs and errors). */
 export function scrubbed<T>(value: T): T {

@@ -6,8 +6,3 @@ export const wayOnTexts = {
   linkDamageAppraisal: 'skadetakst',
   linkEnterPlate: 'og taste inn registreringsnummer.',
 } as const
-
-export const actionBarTexts = {
-  actionBarHeading: 'Bestill din neste time',
-  actionBarFallbackStart: 'Vi greide dessverre ikke å vise handlinger for denne bilen. Du kan prøve å gå til',
-} as const
