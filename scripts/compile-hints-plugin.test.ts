@@ -14,7 +14,7 @@ const chunk = (fileName: string, imports: string[], extra: Record<string, unknow
   }) as unknown as Rollup.OutputChunk
 
 describe('startChunkFiles', () => {
-  it('takes the entry with its imports and the first screens, not the other routes', () => {
+  it('takes the entry with its imports, the first screens and the menus, not the other routes', () => {
     const bundle = {
       a: chunk('assets/index.js', ['assets/vendor.js'], { isEntry: true }),
       v: chunk('assets/vendor.js', ['assets/runtime.js']),
@@ -25,11 +25,17 @@ describe('startChunkFiles', () => {
       d: chunk('assets/pictures.js', []),
       e: chunk('assets/BeginPage.js', [], { facadeModuleId: '/app/src/account/begin/BeginPage.tsx' }),
       f: chunk('assets/Booking.js', [], { facadeModuleId: '/app/booking/Booking.tsx' }),
+      g: chunk('assets/MenuWithTrigger.js', ['assets/overlays.js'], {
+        facadeModuleId: '/app/tarve/controls/MenuWithTrigger.tsx',
+      }),
+      h: chunk('assets/overlays.js', []),
     } as unknown as Rollup.OutputBundle
     expect(startChunkFiles(bundle).sort()).toEqual([
       'assets/BeginPage.js',
       'assets/Home.js',
+      'assets/MenuWithTrigger.js',
       'assets/index.js',
+      'assets/overlays.js',
       'assets/pictures.js',
       'assets/runtime.js',
       'assets/vendor.js',

@@ -5,8 +5,13 @@ import { findRouteChunk, homeRouteModule, staticClosure } from './home-preload-p
 // all of its functions at once: then they compile on a background thread while the file downloads.
 export const compileHint = '//# allFunctionsCalledOnLoad\n'
 
-// The first screens: the signed-in home and the signed-out start page.
-const firstRouteModules = [homeRouteModule, /[\\/]src[\\/]account[\\/]begin[\\/]BeginPage\.tsx$/]
+// The first screens: the signed-in home and the signed-out start page; and the menus' code, which the start
+// fetches while the browser is idle, so the first press on the car selector finds it compiled.
+const firstRouteModules = [
+  homeRouteModule,
+  /[\\/]src[\\/]account[\\/]begin[\\/]BeginPage\.tsx$/,
+  /[\\/]tarve[\\/]controls[\\/]MenuWithTrigger\.tsx$/,
+]
 
 /** The entry, what it imports statically, and the first screens' own chunks: the code a start runs at once. */
 export function startChunkFiles(bundle: Rollup.OutputBundle): string[] {
