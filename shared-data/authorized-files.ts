@@ -50,6 +50,13 @@ export function detectFileType(bytes: Uint8Array): BackendFileType | null {
   return null
 }
 
+/** What a file's own first bytes say it is. */
+export const detectBlobType = async (blob: Blob): Promise<BackendFileType | null> =>
+  detectFileType(new Uint8Array(await blob.slice(0, 8).arrayBuffer()))
+
+/** The content type a detected file is opened as. */
+export const backendFileMime = (type: BackendFileType): string => fileTypes[type].mime
+
 /** A name that stays a plain file name: no folders, no control characters, the detected type's extension. */
 export function safeFileName(name: string, type: BackendFileType | null): string {
   const base =
@@ -93,8 +100,8 @@ export async function openBackendFile(
   fileName: string,
   preOpened?: Window | null,
 ): Promise<void> {
-  const type = detectFileType(new Uint8Array(await blob.slice(0, 8).arrayBuffer()))
-  const typed = new Blob([blob], { type: type ? fileTypes[type].mime : 'application/octet-stream' })
+  const type = await detectBlobType(blob)
+  const typed = new Blob([blob], { type: type ? backendFileMime(type) : 'application/octet-stream' })
   const url = objectUrlFor(typed)
   const name = safeFileName(fileName, type)
   if (!type) {

@@ -97,6 +97,8 @@ export {
   fetchAuthorizedBlob,
   fetchAsDataUrl,
   blobToDataUrl,
+  backendFileMime,
+  detectBlobType,
   detectFileType,
   openBackendFile,
   safeFileName,

@@ -1,5 +1,5 @@
 import { isNativeApp } from '~/platform'
-import { blobToDataUrl } from '~/shared-data'
+import { backendFileMime, blobToDataUrl, detectBlobType, detectFileType } from '~/shared-data'
 import { screenTexts } from '~/texts/screen-texts'
 
 export const damagePhotoMaxSize = 1280
@@ -14,22 +14,15 @@ export class UnsupportedPhotoError extends Error {
   }
 }
 
-const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]
+const asPhotoType = (type: ReturnType<typeof detectFileType>): PhotoType | undefined =>
+  type === 'jpeg' || type === 'png' ? (backendFileMime(type) as PhotoType) : undefined
 
 /** The type by the file's first bytes, whatever its name or claimed type says. */
-export function detectPhotoType(head: Uint8Array): PhotoType | undefined {
-  if (pngSignature.every((byte, i) => head[i] === byte)) return 'image/png'
-  if (head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'image/jpeg'
-  return undefined
-}
-
-async function readHead(file: Blob): Promise<Uint8Array> {
-  return new Uint8Array(await file.slice(0, 8).arrayBuffer())
-}
+export const detectPhotoType = (head: Uint8Array): PhotoType | undefined => asPhotoType(detectFileType(head))
 
 /** A stored photo as an image address typed by its own bytes; anything but a JPEG or PNG is no photo. */
 export async function photoDataUrl(blob: Blob): Promise<string | undefined> {
-  const type = detectPhotoType(await readHead(blob))
+  const type = asPhotoType(await detectBlobType(blob))
   return type ? blobToDataUrl(new Blob([blob], { type })) : undefined
 }
 
@@ -73,7 +66,7 @@ export interface PreparedPhoto {
 
 /** Checks, compresses and encodes one photo for upload. */
 export async function preparePhoto(file: File): Promise<PreparedPhoto> {
-  const contentType = detectPhotoType(await readHead(file))
+  const contentType = asPhotoType(await detectBlobType(file))
   if (!contentType) throw new UnsupportedPhotoError()
   const typed = file.type === contentType ? file : new File([file], file.name, { type: contentType })
   const compressed = await compressDamagePhoto(typed)

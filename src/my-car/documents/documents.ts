@@ -1,7 +1,7 @@
 import { addAppEventListener, isIosSafariBrowser, isNativeApp } from '~/platform'
 import { screenTexts } from '~/texts/screen-texts'
 import { getEnvironmentConfig, getPortBaseUrl, isAbsoluteUrl, toFetcherEnvironment } from '~/external-apis'
-import { detectFileType, fetchAuthorizedBlob, openBackendFile } from '~/shared-data'
+import { backendFileMime, detectBlobType, fetchAuthorizedBlob, openBackendFile } from '~/shared-data'
 
 export function resolveDocumentUrl(path: string): string {
   if (isAbsoluteUrl(path)) return path
@@ -37,15 +37,13 @@ export function scheduleDeleteAfterResume(uri: string, remove: () => Promise<voi
   })
 }
 
-const nativeContentTypes = { pdf: 'application/pdf', jpeg: 'image/jpeg', png: 'image/png' } as const
-
 export async function openPdfNative(blob: Blob, fileName: string) {
   const [{ Filesystem, Directory }, { FileOpener }] = await Promise.all([
     import('@capacitor/filesystem'),
     import('@capacitor-community/file-opener'),
   ])
   // The bytes decide, as on the web; the phone's viewer gets only a PDF or an image of a known kind.
-  const type = detectFileType(new Uint8Array(await blob.slice(0, 8).arrayBuffer()))
+  const type = await detectBlobType(blob)
   if (!type) throw new Error('Not a document the phone can show')
   const path = safeFileName(fileName)
   const { uri } = await Filesystem.writeFile({
@@ -55,7 +53,7 @@ export async function openPdfNative(blob: Blob, fileName: string) {
   })
   const remove = () => Filesystem.deleteFile({ path, directory: Directory.Cache })
   try {
-    await FileOpener.open({ filePath: uri, contentType: nativeContentTypes[type] })
+    await FileOpener.open({ filePath: uri, contentType: backendFileMime(type) })
     scheduleDeleteAfterResume(uri, remove)
   } catch (error) {
     console.error(`Failed to open ${uri}`, error)
