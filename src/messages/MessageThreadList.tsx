@@ -1,8 +1,9 @@
 import { defaultRangeExtractor, useWindowVirtualizer, type Range } from '@tanstack/react-virtual'
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type FocusEvent } from 'react'
+import { memo, useCallback, useMemo, useRef, useState, type FocusEvent } from 'react'
 import styled from 'styled-components'
 import { formatMessageDate } from '~/platform/dates'
 import { getPrivacyAttributes } from '~/platform/monitoring'
+import { usePageOffset } from '~/src/common/usePageOffset'
 import { compareThreadsByNewest, getThreadPath, isThreadSeen, type MessageThread } from '~/shared-data'
 import { Icon, Stack, Text } from '~/tarve'
 import { ThreadDateText, ThreadListItem } from './list-elements'
@@ -55,21 +56,6 @@ const ThreadListRow = memo(function ThreadListRow({ row }: { row: ThreadRow }) {
   )
 })
 
-/** Where the list starts on the page; content above it may grow (a notice, the tabs) after it draws. */
-function useOffsetOnPage(element: HTMLElement | null): number {
-  const [offset, setOffset] = useState(0)
-  useLayoutEffect(() => {
-    if (!element) return
-    const measure = () => setOffset(element.getBoundingClientRect().top + window.scrollY)
-    measure()
-    if (typeof ResizeObserver === 'undefined') return
-    const observer = new ResizeObserver(measure)
-    observer.observe(document.body)
-    return () => observer.disconnect()
-  }, [element])
-  return offset
-}
-
 /**
  * The threads, newest first. Only the rows in and near the window are drawn, so a thousand threads cost
  * what a screenful does; the window keeps scrolling as one page. A focused row stays drawn while it is
@@ -78,7 +64,7 @@ function useOffsetOnPage(element: HTMLElement | null): number {
 export function MessageThreadList({ messages }: { messages: MessageThread[] }) {
   const rows = useMemo(() => threadRows(messages), [messages])
   const [list, setList] = useState<HTMLDivElement | null>(null)
-  const scrollMargin = useOffsetOnPage(list)
+  const scrollMargin = usePageOffset(list)
   const focused = useRef<number | null>(null)
   const rangeExtractor = useCallback((range: Range) => {
     const indexes = defaultRangeExtractor(range)

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react'
+import { useState, type KeyboardEvent } from 'react'
 import { useWindowVirtualizer } from '@tanstack/react-virtual'
+import { usePageOffset } from '~/src/common/usePageOffset'
 import { screenTexts } from '~/texts/screen-texts'
 import { useNavigate } from 'react-router'
 import styled from 'styled-components'
@@ -190,32 +191,13 @@ const measureRow: NonNullable<Parameters<typeof useWindowVirtualizer>[0]['measur
   return instance.measurementsCache[index]?.size ?? estimatedRowHeight
 }
 
-/** The list's distance from the top of the page, read after each layout that changed the page's size. */
-function usePageOffset(element: React.RefObject<HTMLElement | null>): number {
-  const [offset, setOffset] = useState(0)
-  useEffect(() => {
-    const node = element.current
-    if (!node) return
-    const update = () => {
-      const top = node.getBoundingClientRect().top + window.scrollY
-      setOffset((current) => (Math.abs(current - top) < 1 ? current : top))
-    }
-    // Without a resize observer (old web views) the offset is read once.
-    if (typeof ResizeObserver === 'undefined') return update()
-    const observer = new ResizeObserver(update)
-    observer.observe(document.body)
-    return () => observer.disconnect()
-  }, [element])
-  return offset
-}
-
 /**
  * The timeline draws only the rows in and near the window, in the page's own flow and reading order; the
  * rows above and below keep their place in the page's height.
  */
 export function TimelineSectionList({ rows }: { rows: readonly TimelineRow[] }) {
-  const listRef = useRef<HTMLDivElement>(null)
-  const scrollMargin = usePageOffset(listRef)
+  const [list, setList] = useState<HTMLDivElement | null>(null)
+  const scrollMargin = usePageOffset(list)
   const virtualizer = useWindowVirtualizer({
     count: rows.length,
     estimateSize: () => estimatedRowHeight,
@@ -227,7 +209,7 @@ export function TimelineSectionList({ rows }: { rows: readonly TimelineRow[] }) 
   const items = virtualizer.getVirtualItems()
   const offset = (items[0]?.start ?? scrollMargin) - scrollMargin
   return (
-    <div ref={listRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div ref={setList} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       <div
         style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${offset}px)` }}
       >
