@@ -180,6 +180,26 @@ describe('Upcoming with many appointments', () => {
     expect(titles().at(-1)).toBe('Service 0')
     expect(within(list).queryByRole('button', { name: 'Vis flere avtaler' })).not.toBeInTheDocument()
   })
+
+  it.each([10, 11, 20])(
+    'with %i offers "Vis flere avtaler" exactly while cards remain unshown',
+    async (count) => {
+      server.use(
+        answer(
+          Array.from({ length: count }, (_, i) => appointment(`a${i}`, '2030-03-01T08:00', 'Scheduled')),
+        ),
+      )
+      renderWithProviders(<Upcoming activeCar={car} />)
+      const list = await screen.findByRole('region', { name: 'Kommende avtaler' })
+      const more = () => within(list).queryByRole('button', { name: 'Vis flere avtaler' })
+      for (;;) {
+        const shown = within(list).getAllByRole('article').length
+        expect(more() !== null).toBe(shown < count)
+        if (shown === count) break
+        await userEvent.click(more()!)
+      }
+    },
+  )
 })
 
 describe('Upcoming loading', () => {
