@@ -305,6 +305,40 @@ describe('a failed refresh', () => {
     expect(coolDownMs(retryAfter, failures)).toBe(expected)
   })
 
+  it('a success ends the run of failures, and a stored cool-down lasts at most ten minutes', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      const refreshToken = longLived()
+      await setRefreshToken(refreshToken)
+      await setAccessToken(tokenExpiringIn(-60))
+      const unavailable = http.post(tokenEndpointUrl(), () => new HttpResponse(null, { status: 503 }))
+      server.use(unavailable)
+      await ensureFreshAccessToken()
+      expect(refreshCoolDownRemainingMs()).toBe(2_000)
+
+      vi.setSystemTime(Date.now() + 2_000)
+      server.use(
+        http.post(tokenEndpointUrl(), () =>
+          HttpResponse.json({ access_token: longLived(), refresh_token: refreshToken }),
+        ),
+      )
+      await ensureFreshAccessToken()
+      await setAccessToken(tokenExpiringIn(-60))
+      server.use(unavailable)
+      await ensureFreshAccessToken()
+      expect(refreshCoolDownRemainingMs()).toBe(2_000)
+
+      const aYear = 365 * 24 * 3_600_000
+      localStorage.setItem(
+        'TOKEN_REFRESH_COOL_DOWN',
+        JSON.stringify({ until: Date.now() + aYear, failures: 1 }),
+      )
+      expect(refreshCoolDownRemainingMs()).toBe(600_000)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('a Retry-After of 0 from the identity provider keeps the back-off', async () => {
     await setRefreshToken(longLived())
     await setAccessToken(tokenExpiringIn(-60))
