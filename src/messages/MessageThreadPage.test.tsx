@@ -1,18 +1,22 @@
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query'
-import { render, screen, waitFor } from '@testing-library/react'
+import { act, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { MemoryRouter, Route, Routes } from 'react-router'
 import { screenTexts } from '~/texts/screen-texts'
 import MessageThreadPage, { MessageComposer } from './MessageThreadPage'
 
-type Answer = 'ok' | 'fail'
+type Answer = 'ok' | 'fail' | 'held'
 const backend = vi.hoisted(() => ({
-  answers: { thread: 'ok', messages: 'ok', appraisal: 'ok' } as Record<string, 'ok' | 'fail'>,
+  answers: { thread: 'ok', messages: 'ok', appraisal: 'ok' } as Record<string, Answer>,
   calls: { thread: 0, messages: 0, appraisal: 0 } as Record<string, number>,
+  // Answers a held request.
+  release: () => {},
 }))
 
 function answer<T>(name: string, value: T): Promise<{ data: T }> {
   backend.calls[name] += 1
+  if (backend.answers[name] === 'held')
+    return new Promise((resolve) => (backend.release = () => resolve({ data: value })))
   return backend.answers[name] === 'ok'
     ? Promise.resolve({ data: value })
     : Promise.reject(new Error(`${name} failed with status 500`))
@@ -121,6 +125,17 @@ describe('MessageThreadPage when a query fails', () => {
   it('shows the spinner while the messages are on their way', async () => {
     renderPage()
     expect(spinner()).not.toBeNull()
+    await screen.findByText(/Bulk i bakdøren/)
+    expect(spinner()).toBeNull()
+  })
+
+  it('shows the spinner until the appraisal answers, also when the messages are there', async () => {
+    backend.answers.appraisal = 'held'
+    renderPage()
+    await screen.findByText('Taksten ligger vedlagt')
+    await waitFor(() => expect(backend.calls.appraisal).toBe(1))
+    expect(spinner()).not.toBeNull()
+    act(() => backend.release())
     await screen.findByText(/Bulk i bakdøren/)
     expect(spinner()).toBeNull()
   })
