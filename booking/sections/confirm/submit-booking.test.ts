@@ -136,6 +136,33 @@ describe('one submission, one idempotency key', () => {
     expect(keys[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/)
   })
 
+  it('a retry refused after a lost answer finds the booking the first attempt made, and takes it as booked', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      vi.setSystemTime(startedAt)
+      const keys: (string | null)[] = []
+      server.use(
+        http.post(`${portUrls.test}/bookings`, ({ request }) => {
+          keys.push(request.headers.get('Idempotency-Key'))
+          if (keys.length > 1) return HttpResponse.json({ errorType: 'Unknown' }, { status: 400 })
+          // The first attempt books; its answer is lost a while later.
+          vi.setSystemTime(startedAt + 5_000)
+          return HttpResponse.error()
+        }),
+        http.get(`${portUrls.test}/bookings`, () => HttpResponse.json([listed])),
+      )
+      const onBooked = vi.fn()
+      const { result } = renderHook(() => useConfirmBooking(onBooked, 'post@dealer.no'), { wrapper })
+      await act(() => result.current.mutateAsync(body))
+      await waitFor(() => expect(result.current.data).toMatchObject({ id: 'res-1' }))
+      expect(onBooked).toHaveBeenCalledTimes(1)
+      expect(keys).toHaveLength(2)
+      expect(keys[1]).toBe(keys[0])
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('keeps the key when the user sends again after the retries gave up, and a new form takes a new one', async () => {
     const keys = bookingApi(5)
     const { result } = renderSubmission()
