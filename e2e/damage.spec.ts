@@ -229,3 +229,13 @@ test('a reopened draft shows its chosen damage centre on top, though it sorts be
     'Lunvik Bil AS',
   )
 })
+
+test('the one damage centre of a dealer chain is listed without "Vis flere"', async ({ page }) => {
+  await openDamage(page, '/damage/5020?dealerGroup=Krenby+Bil')
+  await photographDraftUpToCentre(page)
+  const picker = page.getByRole('radiogroup', { name: 'Finn ønsket verksted' })
+  await expect(picker.getByRole('radio')).toHaveCount(1)
+  await expect(picker).toContainText('Krenby Bil Sandvika AS')
+  await expect(page.getByText('Viser 1/1 forhandlere.')).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Vis flere' })).toHaveCount(0)
+})
