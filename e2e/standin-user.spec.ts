@@ -28,6 +28,21 @@ test('a user who has just signed up has no cars and sees the welcome view', asyn
   ])
 })
 
+test('a newcomer signs up from the login page and lands on the welcome view', async ({ page }) => {
+  const number = '41234567'
+  await page.goto('/home')
+  await page.waitForURL(/\/interaction\//)
+  await page.getByRole('link', { name: 'Opprett bruker' }).click()
+  await page.waitForURL('**/create-new-user')
+  await acceptNecessaryCookies(page)
+  await verifyPhoneNumber(page, number)
+  await fillNewUserForm(page)
+  await page.getByRole('button', { name: 'Opprett bruker' }).click()
+  await signIn(page, { username: number, password: await sentSignUpCode(number) })
+  await page.waitForURL('**/home')
+  await expect(page.getByRole('heading', { name: 'Velkommen til Varnelo!' })).toBeVisible()
+})
+
 const choose = (page: Page, name: string | RegExp) =>
   page
     .getByText(name, { exact: typeof name === 'string' })
