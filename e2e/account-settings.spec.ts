@@ -117,6 +117,24 @@ test.describe('personal information', () => {
       updates: Record<string, string>[]
     }
 
+  test('a profile that cannot be read offers to try again, and the form shows once it can', async ({
+    page,
+  }) => {
+    // The app's query client retries a server error four times, with growing pauses, before it gives up.
+    test.setTimeout(60_000)
+    await standIn.addFault({ service: 'varneloApi', method: 'GET', path: '/v1/user', status: 503 })
+    await signInAt(page, '/user-settings')
+    const tryAgain = page.getByRole('button', { name: 'Prøv igjen' })
+    await expect(tryAgain).toBeVisible({ timeout: 30_000 })
+    await expect(
+      page.getByText(/Det har dessverre oppstått en feil, vennligst prøv igjen senere/),
+    ).toBeVisible()
+    await standIn.clearFaults()
+    await tryAgain.click()
+    await expect(page.getByRole('heading', { name: 'Min profil' })).toBeVisible()
+    await expect(page.getByLabel('Fornavn')).toHaveValue('Kari')
+  })
+
   test('an address change with a new postal code is saved with the looked-up city', async ({ page }) => {
     await signInAt(page, '/user-settings')
     await expect(page.getByRole('heading', { name: 'Min profil' })).toBeVisible()

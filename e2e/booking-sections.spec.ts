@@ -12,15 +12,19 @@ test('without a shared position the workshops are listed by name, searched and s
   await openBooking(page, bookingLink)
   const dealer = bookingSection(page, 'chooseDealer')
   await dealer.getByRole('button', { name: 'Endre' }).click()
-  await expect(dealer).toContainText(
-    'Din nettleser er satt til ikke å dele din posisjon. Du må endre dette i nettleseren.',
-  )
   const names = dealer.getByRole('radiogroup').locator('label')
   await expect(names.first()).toContainText('DUZI0505-Brasdal Bil AS-Tromsø')
+  // Why the position is missing is told once the user asks to sort by it.
+  const denied = dealer.getByText(
+    'Din nettleser er satt til ikke å dele din posisjon. Du må endre dette i nettleseren.',
+  )
+  await expect(denied).toHaveCount(0)
+  await dealer.getByRole('button', { name: 'Sorter etter avstand' }).click()
+  await expect(denied).toBeVisible()
   await expect(dealer.getByText('Viser 5/6 forhandlere.')).toBeVisible()
   await dealer.getByRole('button', { name: 'Vis flere' }).click()
   await expect(dealer.getByText('Viser 6/6 forhandlere.')).toBeVisible()
-  await expect(dealer.getByRole('button', { name: 'Vis flere' })).toBeDisabled()
+  await expect(dealer.getByRole('button', { name: 'Vis flere' })).toHaveCount(0)
   await dealer.getByLabel('Søk etter verksted').fill('trondheim')
   await expect(names).toHaveCount(1)
   await expect(names.first()).toContainText('Havnegata 3, 7010 Trondheim')

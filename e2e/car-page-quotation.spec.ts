@@ -71,3 +71,24 @@ test('a malformed or unknown quotation link shows the notice, and a malformed on
   await page.goto(quotationPath('00000000-0000-4000-8000-000000000000'))
   await expect(notFound).toBeVisible()
 })
+
+test('a quotation whose details fail for the moment offers to try again, not the expired text', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.addFault({
+    service: 'varneloApi',
+    method: 'GET',
+    path: `/documents/quotation/${sentQuotationId}/details`,
+    status: 503,
+  })
+  await page.goto(quotationPath(sentQuotationId))
+  await expect(
+    page.getByText('Vi klarte ikke vise fram siden for bekreftelse av verkstedbestilling'),
+  ).toBeVisible({ timeout: 20_000 })
+  await expect(page.getByText(/Vi klarte ikke å finne pristilbudet ditt/)).toHaveCount(0)
+
+  await standIn.clearFaults()
+  await page.getByRole('button', { name: 'Prøv igjen' }).click()
+  await expect(page.getByRole('heading', { name: 'Verkstedavtalen er klar for bekreftelse' })).toBeVisible()
+})

@@ -229,3 +229,14 @@ test('a reopened draft shows its chosen damage centre on top, though it sorts be
     'Lunvik Bil AS',
   )
 })
+
+test('one matching damage centre is listed without "Vis flere"', async ({ page }) => {
+  await openDamage(page, '/damage/5020')
+  await photographDraftUpToCentre(page)
+  await page.getByLabel('Søk etter verksted').fill('Lunvik')
+  const picker = page.getByRole('radiogroup', { name: 'Finn ønsket verksted' })
+  await expect(picker.getByRole('radio')).toHaveCount(1)
+  await expect(picker).toContainText('Lunvik Bil AS')
+  await expect(page.getByText('Viser 1/1 forhandlere.')).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Vis flere' })).toHaveCount(0)
+})

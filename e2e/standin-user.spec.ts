@@ -10,15 +10,20 @@ import { drawPhoto, uploadPhoto, withStoredConsent } from './support/damage'
 
 // What `npm start` gives a newcomer: the stand-ins behave as the real services do, on their own.
 
-test('a user who has just signed up has no cars and sees the welcome view', async ({ page, standIn }) => {
+/** From the sign-up page that is open: number, code and details, then the new user's first login. */
+async function signUpAndLogIn(page: Page) {
   const number = '41234567'
-  await page.goto('/create-new-user')
   await acceptNecessaryCookies(page)
   await verifyPhoneNumber(page, number)
   await fillNewUserForm(page)
   await page.getByRole('button', { name: 'Opprett bruker' }).click()
   await signIn(page, { username: number, password: await sentSignUpCode(number) })
   await page.waitForURL('**/home')
+}
+
+test('a user who has just signed up has no cars and sees the welcome view', async ({ page, standIn }) => {
+  await page.goto('/create-new-user')
+  await signUpAndLogIn(page)
 
   await expect(page.getByRole('heading', { name: 'Velkommen til Varnelo!' })).toBeVisible()
   await expect(page.getByText(seededCars.existingPlate)).toHaveCount(0)
@@ -26,6 +31,15 @@ test('a user who has just signed up has no cars and sees the welcome view', asyn
   expect((await standIn.cars()).existingCars.map((car) => car.licensePlate)).toEqual([
     seededCars.existingPlate,
   ])
+})
+
+test('a newcomer signs up from the login page and lands on the welcome view', async ({ page }) => {
+  await page.goto('/home')
+  await page.waitForURL(/\/interaction\//)
+  await page.getByRole('link', { name: 'Opprett bruker' }).click()
+  await page.waitForURL('**/create-new-user')
+  await signUpAndLogIn(page)
+  await expect(page.getByRole('heading', { name: 'Velkommen til Varnelo!' })).toBeVisible()
 })
 
 const choose = (page: Page, name: string | RegExp) =>

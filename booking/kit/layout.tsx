@@ -7,6 +7,7 @@ import { Button, color, Heading, Icon, IconButton, LoadingCard, Notice, spacing,
 import { FriendlyError } from '~/external-apis'
 import { BookingWarningError } from '../api/errors'
 import { useBookingLanguage } from '../language/language'
+import type { BookingMessages } from '../language/texts-no'
 
 /** Tells the session replay what it may record inside, without taking room in the layout. */
 export function MonitoringPrivacyScope({
@@ -175,20 +176,16 @@ export function BookingCancelLink() {
 }
 
 /** A failure as the booking shows it: a friendly text as a warning or an error, else the error's own message. */
+/** Our own text for a failure; a server's or the browser's wording ("Internal Server Error") never reaches the user. */
+export const bookingErrorText = (error: unknown, texts: BookingMessages): string =>
+  error instanceof FriendlyError && error.message ? error.message : texts.errors.default
+
 export function BookingErrorView({ isError, error }: { isError: boolean; error: unknown }) {
   const [texts] = useBookingLanguage()
   if (!isError || !error) return null
-  if (error instanceof FriendlyError) {
-    return (
-      <Notice compact type={error instanceof BookingWarningError ? 'warning' : 'error'}>
-        {error.message}
-      </Notice>
-    )
-  }
-  const message = error instanceof Error && error.message ? error.message : texts.errors.default
   return (
-    <Notice compact type="error">
-      {message}
+    <Notice compact type={error instanceof BookingWarningError ? 'warning' : 'error'}>
+      {bookingErrorText(error, texts)}
     </Notice>
   )
 }

@@ -66,6 +66,13 @@ export const consents: ApiArea = {
       knownKey(c) ? changePreference(c) : unknownKey(c),
     )
     app.get('/v1/user/:key', (c) => (knownKey(c) ? c.json({ firstname: 'Kari' }) : unknownKey(c)))
+    // The external consent page's address, and a bare page standing in for it.
+    app.get('/v1/consent/generate-url', requireUser, (c) =>
+      c.json({ consentUrl: `${new URL(c.req.url).origin}/consent-page` }),
+    )
+    app.get('/consent-page', (c) =>
+      c.html('<!doctype html><html lang="no"><title>Samtykker</title><h1>Samtykker</h1></html>'),
+    )
   },
   control(app) {
     app.get('/consents/changes', (c) => c.json(changes))

@@ -71,6 +71,18 @@ describe('identity stand-in', () => {
     expect(html).toContain('&quot;&gt;&lt;script&gt;')
   })
 
+  it.each(['http://127.0.0.1:4173', 'http://localhost:5173'])(
+    'links the sign-up of the app at %s from its login page',
+    async (origin) => {
+      const browser = new Browser()
+      const res = await browser.fetch(
+        authorizeUrl(issuer(), pkce().challenge, { redirectUri: `${origin}/callback` }),
+      )
+      const form = await browser.fetch(new URL(res.headers.get('location')!, issuer()).toString())
+      expect(await form.text()).toContain(`<a href="${origin}/create-new-user">Opprett bruker</a>`)
+    },
+  )
+
   it('goes straight back to the callback while the session lives, and rejects an unknown audience', async () => {
     const browser = new Browser()
     await authorize(issuer(), pkce().challenge, { browser })

@@ -8,12 +8,16 @@ export function loginPage({
   uid,
   username = '',
   error,
+  signUpUrl,
 }: {
   uid: string
   username?: string
   error?: string
+  /** The app's sign-up page, for a visitor without a user yet. */
+  signUpUrl?: string
 }): string {
   const alert = error ? `<p role="alert">${escapeHtml(error)}</p>` : ''
+  const signUp = signUpUrl ? `<p><a href="${escapeHtml(signUpUrl)}">Opprett bruker</a></p>` : ''
   return `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Sign in</title><style>${style}</style></head>
@@ -28,6 +32,7 @@ ${alert}
 <input id="password" name="password" type="password" autocomplete="current-password" required>
 <button type="submit">Sign in</button>
 </form>
+${signUp}
 </main>
 </body>
 </html>`

@@ -179,6 +179,18 @@ async function adaptJsonTokenRequest(ctx: ProviderContext): Promise<boolean> {
   return true
 }
 
+// The sign-up lives in the app that asked for the login; only a known app origin is linked.
+function signUpUrlOf(redirectUri: unknown): string | undefined {
+  if (typeof redirectUri !== 'string') return undefined
+  let origin: string
+  try {
+    origin = new URL(redirectUri).origin
+  } catch {
+    return undefined
+  }
+  return (appOrigins as readonly string[]).includes(origin) ? `${origin}/create-new-user` : undefined
+}
+
 async function handleInteraction(provider: Provider, ctx: ProviderContext, isSubmit: boolean): Promise<void> {
   const html = (status: number, body: string) => {
     ctx.status = status
@@ -194,7 +206,7 @@ async function handleInteraction(provider: Provider, ctx: ProviderContext, isSub
   if (details.prompt.name !== 'login') return html(400, messagePage('Unexpected sign-in step.'))
   if (!isSubmit) {
     if (ctx.method !== 'GET') return html(405, messagePage('Method not allowed.'))
-    return html(200, loginPage({ uid: details.uid }))
+    return html(200, loginPage({ uid: details.uid, signUpUrl: signUpUrlOf(details.params.redirect_uri) }))
   }
   if (ctx.method !== 'POST') return html(405, messagePage('Method not allowed.'))
   let form: URLSearchParams
@@ -206,7 +218,15 @@ async function handleInteraction(provider: Provider, ctx: ProviderContext, isSub
   const username = form.get('username') ?? ''
   const user = findUserByUsername(username)
   if (!user || user.password !== form.get('password')) {
-    return html(401, loginPage({ uid: details.uid, username, error: 'Wrong username or password.' }))
+    return html(
+      401,
+      loginPage({
+        uid: details.uid,
+        username,
+        error: 'Wrong username or password.',
+        signUpUrl: signUpUrlOf(details.params.redirect_uri),
+      }),
+    )
   }
   ctx.respond = false
   await provider.interactionFinished(

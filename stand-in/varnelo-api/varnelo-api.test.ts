@@ -160,3 +160,13 @@ describe('preferred and affiliated dealers', () => {
     expect((await api(path, authed({ method: 'POST', body: JSON.stringify(body) }))).status).toBe(status)
   })
 })
+
+describe('consent page address', () => {
+  it('gives the signed-in user a consent page that opens, and refuses a visitor', async () => {
+    expect((await api('/v1/consent/generate-url')).status).toBe(401)
+    const { consentUrl } = await (await api('/v1/consent/generate-url', authed())).json()
+    const page = await fetch(consentUrl)
+    expect(page.status).toBe(200)
+    expect(await page.text()).toContain('Samtykker')
+  })
+})

@@ -55,6 +55,8 @@ const Footer = styled.div`
 export function useSortedDealers(dealers: BookingDealer[]) {
   const { location, isLoading, errorMessage, enableLocation } = useDealerLocation(true)
   const [chosenOrder, setChosenOrder] = useState<SortOrder>('byDistance')
+  // The position is asked for at once, but why it is missing is told only to a user who asked to sort by it.
+  const [askedForDistance, setAskedForDistance] = useState(false)
   const sortOrder: SortOrder = location ? chosenOrder : 'alphabetically'
   const sortedDealers = useMemo(
     () =>
@@ -65,11 +67,13 @@ export function useSortedDealers(dealers: BookingDealer[]) {
   )
   const setSortOrder = (order: SortOrder) => {
     setChosenOrder(order)
-    if (order === 'byDistance') enableLocation()
+    if (order !== 'byDistance') return
+    setAskedForDistance(true)
+    enableLocation()
   }
   return {
     isLoadingLocation: isLoading,
-    locationError: errorMessage,
+    locationError: askedForDistance ? errorMessage : undefined,
     sortOrder,
     setSortOrder,
     sortedDealers,
@@ -203,13 +207,11 @@ export function DealerPicker({
             0: `${Math.min(shownCount, filtered.length)}/${filtered.length}`,
           })}
         </Text>
-        <Button
-          variant="link"
-          isDisabled={shownCount >= filtered.length}
-          onPress={() => setShownCount((n) => n + pageSize)}
-        >
-          {t.button_show_more}
-        </Button>
+        {shownCount < filtered.length && (
+          <Button variant="link" onPress={() => setShownCount((n) => n + pageSize)}>
+            {t.button_show_more}
+          </Button>
+        )}
       </Footer>
     </>
   )

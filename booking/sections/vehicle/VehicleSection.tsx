@@ -5,7 +5,7 @@ import { addAction } from '~/platform/monitoring'
 import { formatLicensePlate } from '~/shared-data'
 import { useRegisteredVehicles, useVehicleLookup } from '../../api/queries'
 import type { VehicleSectionProps } from '../../chain/types'
-import { BookingErrorView } from '../../kit/layout'
+import { BookingErrorView, bookingErrorText } from '../../kit/layout'
 import { maxTypedPlateLength } from '../../kit/text-limits'
 import { trackBookingStep, usePageAction } from '../../kit/tracking'
 import { SectionFrame } from '../SectionFrame'
@@ -56,7 +56,7 @@ function VehicleSearch({ onFound }: { onFound: (registrationNumber: string) => v
     !validity.isValid && validity.showAtOnce && validity.messages.length > 0
       ? validity.messages[0]
       : lookup.isError
-        ? lookup.error.message || texts.errors.default
+        ? bookingErrorText(lookup.error, texts)
         : undefined
   return (
     <>

@@ -1,3 +1,4 @@
+import { appTexts } from '~/texts'
 import { screenTexts } from '~/texts/screen-texts'
 import { useCallback, useRef, useState } from 'react'
 import { useUserProfile } from '~/shared-data'
@@ -23,7 +24,21 @@ export function UserSettingsPage() {
         <FullScreenSpinner />
       </PageContainer>
     )
-  if (!profile.data) return <PageContainer>{null}</PageContainer>
+  if (!profile.data)
+    return (
+      <PageContainer>
+        <Notice
+          type="error"
+          action={{
+            label: appTexts.tryAgain,
+            onPress: () => void profile.refetch(),
+            isLoading: profile.isFetching,
+          }}
+        >
+          {screenTexts.general_error_try_again}
+        </Notice>
+      </PageContainer>
+    )
   return (
     <PageContainer>
       <Stack gap="m">

@@ -18,10 +18,14 @@ const Panel = styled(Popover)`
   padding: ${spacing.m};
 `
 
+// One popover is open at a time, so the fixed id stays unique on the page.
+const popoverId = 'simple-popover'
+
 /** A phone number or mail address behind a button: call or write, or copy it. */
 export function ContactPopover({ type, value, label }: { type: string; value: string; label: string }) {
   const icon = getContactIcon(type) ?? 'info'
   const [copied, setCopied] = useState(false)
+  const [open, setOpen] = useState(false)
   useEffect(() => {
     if (!copied) return
     const timer = setTimeout(() => setCopied(false), 1500)
@@ -29,14 +33,14 @@ export function ContactPopover({ type, value, label }: { type: string; value: st
   }, [copied])
   return (
     <span style={{ position: 'relative', display: 'inline-flex' }}>
-      <DialogTrigger>
+      <DialogTrigger isOpen={open} onOpenChange={setOpen}>
         <OverlayTrigger>
-          <Button variant="text" iconLeft={icon}>
+          <Button variant="text" iconLeft={icon} aria-describedby={open ? popoverId : undefined}>
             {label}
           </Button>
         </OverlayTrigger>
         <Panel placement="bottom start">
-          <Dialog aria-label={label} id="simple-popover">
+          <Dialog aria-label={label} id={popoverId}>
             <Stack gap="s">
               <Text>{formatContactValue(type, value)}</Text>
               <Button variant="text" iconLeft={icon} onPress={() => startContactAction(type, value)}>

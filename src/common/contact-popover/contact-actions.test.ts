@@ -4,6 +4,7 @@ describe('contact actions', () => {
   it.each([
     ['phone', '+4722000099', '+47 22 00 00 99 '],
     ['phone', '22000099', '22 00 00 99 '],
+    ['phone', '+47 21 00 00 10', '+47 21 00 00 10'],
     ['email', 'post@fjelvo.no', 'post@fjelvo.no'],
   ])('%s %s shows as %j', (type, value, shown) => {
     expect(formatContactValue(type, value)).toBe(shown)

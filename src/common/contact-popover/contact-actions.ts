@@ -11,9 +11,9 @@ export function getContactIcon(type: string): IconName | undefined {
   return undefined
 }
 
-/** A phone number in pairs of characters ("+47 21 00 ..."); anything else as it is. */
+/** A phone number in pairs of characters ("+47 21 00 ..."), unless it is already spaced; anything else as it is. */
 export const formatContactValue = (type: string, value: string): string =>
-  type === 'phone' ? value.replace(digitPairsPattern, '$1 ') : value
+  type === 'phone' && !/\s/.test(value) ? value.replace(digitPairsPattern, '$1 ') : value
 
 export function getCopyLabel(type: string): string {
   if (type === 'phone') return contactTexts.copyPhoneNumber

@@ -14,6 +14,8 @@ export const photoGroups: readonly { tag: DamageMediaTag; heading: string; text:
   { tag: 'car-mileage', heading: screenTexts.mileageImagesTitle, text: screenTexts.mileageImagesDescription },
 ]
 
+const photoKindText = (tag: DamageMediaTag) => photoGroups.find((group) => group.tag === tag)?.heading ?? ''
+
 export function DamagePhotoGroup({
   tag,
   images,
@@ -188,7 +190,7 @@ export function DamagePhotoThumbnail({
           </button>
           <Corner>
             <IconButton
-              icon="image"
+              icon="open"
               label={damageTexts.fullScreen}
               labelPosition="hidden"
               onPress={() => setOpen(true)}
@@ -210,7 +212,7 @@ export function DamagePhotoThumbnail({
       <Modal
         isOpen={open}
         onOpenChange={setOpen}
-        title={tag}
+        title={photoKindText(tag)}
         width="960px"
         closeLabel={damageTexts.closePhoto}
       >

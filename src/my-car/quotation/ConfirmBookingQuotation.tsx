@@ -25,6 +25,7 @@ import {
 import { PageThemeProvider } from '~/theming'
 import { openQuotationPdf } from '../documents'
 import {
+  isDeadQuotationLink,
   isQuotationGuid,
   useConfirmQuotation,
   useQuotationDetails,
@@ -174,9 +175,22 @@ function ConfirmBookingQuotationContent() {
   const reject = useRejectQuotation()
 
   let content: React.ReactNode = null
+  const failed = [pdf, details].filter((read) => read.isError)
   // A malformed id is answered like an unknown one, without asking the backend.
-  if (!isQuotationGuid(guid) || pdf.isError || details.isError)
+  if (!isQuotationGuid(guid) || failed.some((read) => isDeadQuotationLink(read.error)))
     content = <Notice type="warning">{screenTexts.confirmQuotationNotFound}</Notice>
+  else if (failed.length > 0)
+    content = (
+      <Notice
+        type="error"
+        action={{
+          label: screenTexts.confirmQuotationFallbackAction,
+          onPress: () => failed.forEach((read) => void read.refetch()),
+        }}
+      >
+        {screenTexts.confirmQuotationFallbackMsg}
+      </Notice>
+    )
   else if (pdf.isPending || details.isPending) content = <Spinner size={32} />
   else if (!pdf.data || !details.data)
     content = <Notice type="warning">{screenTexts.confirmQuotationNotFound}</Notice>

@@ -7,7 +7,7 @@ import { tokenExpiringIn } from '~/external-apis/testing'
 import { hosts, renderPage } from '../test-utils'
 import ConfirmBookingQuotation from './ConfirmBookingQuotation'
 import { scrubText } from '~/platform/monitoring/scrub'
-import { isQuotationGuid } from './quotation'
+import { isDeadQuotationLink, isQuotationGuid } from './quotation'
 
 const server = setupServer()
 server.listen({ onUnhandledRequest: 'error' })
@@ -80,6 +80,17 @@ describe('the quotation by link', () => {
     answer(status, pdfStatus)
     open()
     expect(await screen.findByText(text, { exact: false })).toBeInTheDocument()
+  })
+
+  it.each<[string, unknown, boolean]>([
+    ['a 404 answer', Object.assign(new Error('Not Found'), { status: 404 }), true],
+    ['a 410 answer', Object.assign(new Error('Gone'), { status: 410 }), true],
+    ['a 500 answer', Object.assign(new Error('Internal Server Error'), { status: 500 }), false],
+    ['a 503 answer', Object.assign(new Error('Service Unavailable'), { status: 503 }), false],
+    ['no answer', new TypeError('Failed to fetch'), false],
+    ['an answer of another shape', new Error('GET /documents/quotation/{id}/details: status'), false],
+  ])('%s means a dead link: %s', (_case, error, dead) => {
+    expect(isDeadQuotationLink(error)).toBe(dead)
   })
 
   it('keeps the guid out of monitoring texts', () => {

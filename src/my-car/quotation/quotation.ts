@@ -17,9 +17,20 @@ export const isQuotationGuid = (guid: string | null | undefined): guid is string
   typeof guid === 'string' && guidPattern.test(guid)
 
 // The app's retry rule reports each failed address to monitoring; these addresses hold the guid.
-const retryQuietly = (failureCount: number, error: unknown) => {
+const retryQuietly = (failureCount: number, error: unknown) => failureCount < 3 && !isDeadQuotationLink(error)
+
+const statusOf = (error: unknown) => {
   const status = (error as { status?: unknown } | null)?.status
-  return failureCount < 3 && !(typeof status === 'number' && status >= 400 && status < 500)
+  return typeof status === 'number' ? status : undefined
+}
+
+/**
+ * Only the backend's refusal (a 4xx answer) means the link is dead; a server error, no answer or an
+ * answer of another shape is a failure of the moment, which the user can try again.
+ */
+export function isDeadQuotationLink(error: unknown): boolean {
+  const status = statusOf(error)
+  return status !== undefined && status >= 400 && status < 500
 }
 
 export const quotationPdfUrl = (guid: string) =>
