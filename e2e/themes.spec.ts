@@ -7,7 +7,9 @@ import { withStoredConsent } from './support/damage'
 // (picked through the developer override, which the app honours from the start).
 const themes = ['varnelo', 'skoda', 'audi', 'nytte'] as const
 
-const screens: { name: string; path: string; ready: (page: Page) => ReturnType<Page['getByRole']> }[] = [
+type Screen = { name: string; path: string; ready: (page: Page) => ReturnType<Page['getByRole']> }
+
+const screens: Screen[] = [
   {
     name: 'home',
     path: '/home',
@@ -78,12 +80,20 @@ for (const theme of themes) {
 
 // On phones, in every theme: the header's car selector and menu button stay apart and on screen, no screen
 // scrolls sideways, text meets AA contrast and no link keeps the browser's own colours.
-const phoneScreens: { name: string; path: string; ready: (page: Page) => ReturnType<Page['getByRole']> }[] = [
+const phoneScreens: (Screen & { then?: { name: string; act: (page: Page) => Promise<void> } })[] = [
   screens[0]!,
   {
     name: 'add car',
     path: '/add-car',
     ready: (page) => page.getByRole('heading', { name: 'Legg til ny bil' }),
+    // A plate that can be added brings the relation choice.
+    then: {
+      name: 'add car, relation choice',
+      act: async (page) => {
+        await page.getByRole('textbox', { name: 'Bilens registreringsnummer' }).fill('VW11111')
+        await expect(page.getByRole('radiogroup')).toBeVisible()
+      },
+    },
   },
   screens[1]!,
   screens[4]!,
@@ -174,6 +184,12 @@ for (const theme of allThemes) {
         await page.setViewportSize({ width, height: 800 })
         if (screen.path === '/home') note(`home ${width}: header`, await headerFaults(page, width))
         note(`${screen.name} ${width}: sideways scroll`, await sidewaysScroll(page))
+      }
+      if (screen.then) {
+        await page.setViewportSize({ width: phoneWidths[0], height: 800 })
+        await screen.then.act(page)
+        await settle(page)
+        note(`${screen.then.name}: contrast`, await contrastFaults(page))
       }
     }
     expect(faults).toEqual({})
