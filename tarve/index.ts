@@ -50,7 +50,15 @@ export {
   type CanonicalIconName,
   type IconName,
 } from './icons/icon-set'
-export { BrandSymbol, Wordmark, logoHeights, logoMarks, type LogoName, type LogoSize } from './logos/Logo'
+export {
+  BrandSymbol,
+  Wordmark,
+  logoHeights,
+  logoMarks,
+  wordmarkWidth,
+  type LogoName,
+  type LogoSize,
+} from './logos/Logo'
 
 export {
   Button,

@@ -111,13 +111,20 @@ export function BrandSymbol({
   )
 }
 
+// Rough text width in viewBox units; the box only needs to be wide enough.
+const wordmarkTextWidth = (mark: LogoMark) => Math.ceil(mark.name.length * 58)
+const wordmarkViewWidth = (mark: LogoMark) => 120 + wordmarkTextWidth(mark)
+
+/** The width in px a wordmark takes at a size, so that layouts can tell whether it fits. */
+export const wordmarkWidth = (name: LogoName, size: LogoSize): number =>
+  (logoHeights[size] * wordmarkViewWidth(logoMarks[name])) / 100
+
 /** The wordmark form: the symbol followed by the name. */
 export function Wordmark({ name, size = 'm', height, color, decorative, className, style }: LogoCommonProps) {
   const mark: LogoMark = logoMarks[name]
   const px = height ?? logoHeights[size]
-  // Rough text width in viewBox units; the box only needs to be wide enough.
-  const textWidth = Math.ceil(mark.name.length * 58)
-  const width = 120 + textWidth
+  const textWidth = wordmarkTextWidth(mark)
+  const width = wordmarkViewWidth(mark)
   return (
     <svg
       xmlns="http://www.w3.org/2000/svg"

@@ -26,6 +26,19 @@ const AddCarLabel = styled.span`
   gap: 8px;
 `
 
+// In a narrow header the pill shrinks and its text ends in an ellipsis; the icons stay whole.
+const Pill = styled(Button)`
+  min-width: 0;
+  max-width: 100%;
+  flex: 0 1 auto;
+`
+const PillText = styled.span`
+  min-width: 0;
+  overflow: hidden;
+  text-overflow: ellipsis;
+  white-space: nowrap;
+`
+
 const addCarItem: MenuItemSpec = {
   id: addCarItemId,
   textValue: carSelectorTexts.addCar,
@@ -87,7 +100,7 @@ export function CarSelector() {
       isVirtualized
       popoverProps={replayMask}
       trigger={
-        <Button
+        <Pill
           variant="tonal"
           color="secondary"
           size="compact"
@@ -95,9 +108,9 @@ export function CarSelector() {
           aria-label={buttonName(activeCar) || carSelectorTexts.chooseCar}
         >
           <Icon name="car" filled size="s" />
-          <span>{getCarButtonLabel(activeCar)}</span>
+          <PillText>{getCarButtonLabel(activeCar)}</PillText>
           <Icon name={isOpen ? 'expand_less' : 'expand_more'} size="s" />
-        </Button>
+        </Pill>
       }
     />
   )

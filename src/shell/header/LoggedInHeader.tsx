@@ -8,7 +8,7 @@ import { CarSelector } from '../car-selector'
 import { DesktopNavigation } from './DesktopNavigation'
 import { InfoMessageBanner } from './InfoMessageBanner'
 import { NavigationMenu } from './NavigationMenu'
-import { ThemeWordmark } from './Wordmarks'
+import { headerStartContainer, ThemeWordmark } from './Wordmarks'
 import { AfterFirstScreen } from '~/src/common/first-screen'
 
 const Column = styled.header`
@@ -27,17 +27,21 @@ const Bar = styled.div`
   min-height: 64px;
   margin: 0 auto;
 `
+// The start takes what the end leaves, and its width picks the wordmark's form (see ThemeWordmark).
 const Start = styled.div`
   display: flex;
   align-items: center;
   gap: ${spacing.m};
   flex: 1;
   min-width: 0;
+  container: ${headerStartContainer} / inline-size;
 `
+// The menu button and the navigation never shrink: the start gives way instead.
 const End = styled.div`
   display: flex;
   align-items: center;
   gap: ${spacing.s};
+  flex: none;
 `
 
 export function LoggedInHeader() {
@@ -53,7 +57,7 @@ export function LoggedInHeader() {
     <Column {...getPrivacyAttributes('mask')}>
       <Bar>
         <Start>
-          <ThemeWordmark />
+          <ThemeWordmark besideSelector={selectorBesideWordmark} />
           {selectorBesideWordmark && <CarSelector />}
         </Start>
         {!native && (
