@@ -1,6 +1,6 @@
 import { dayjs, formatLongDate } from '~/platform/dates'
 import type { Appointment } from '~/shared-data'
-import { serviceNameForTitle } from '~/src/common/service-names'
+import { getAppointmentTitle } from '~/src/common/service-names'
 
 // NaN for a missing or unreadable start.
 const startTimeMs = (appointment: Appointment): number => {
@@ -36,10 +36,7 @@ export function selectCarAppointments(
   return [...ofCar.filter((a) => a.type === 'Scheduled'), ...ofCar.filter((a) => a.type === 'Request')]
 }
 
-export function getAppointmentTitle(services: readonly string[], fallback: string): string {
-  if (services.length === 1 && services[0]) return serviceNameForTitle(services[0])
-  return fallback
-}
+export { getAppointmentTitle }
 
 export function getAppointmentDateBadge(startTime: string): { month: string; day: string } {
   const [day = '', month = ''] = formatLongDate(startTime).split(' ')
