@@ -1,21 +1,13 @@
 import type { Page } from '@playwright/test'
 import { buildContentSecurityPolicy } from '../external-apis/content-security-policy.ts'
 import { expect, signIn, test } from './support'
-import { withStoredConsent } from './support/damage'
+import { damageVideo, withStoredConsent } from './support/damage'
 import { historyVin } from './support/history'
 
 // The video host lies outside this system, so the browser answers for it here: its API's oEmbed lookup and
 // the player page. Nothing leaves the machine, and what the page's policy blocks never gets this far.
 
-const video = {
-  _id: 'video-damage',
-  _type: 'video',
-  category: 'damageVideo',
-  name: 'Slik repareres en bulk',
-  description: 'Fra takst til ferdig bil',
-  url: 'https://vimeo.com/100000009',
-  priority: 1,
-}
+const video = damageVideo
 
 async function standInVideoHost(page: Page) {
   const asked: string[] = []
