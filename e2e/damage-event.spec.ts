@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, signIn, test } from './support'
-import { withStoredConsent } from './support/damage'
+import { damageVideo, withStoredConsent } from './support/damage'
 import { historyPath, historyVin } from './support/history'
 
 const casePath = `/my-car/vin/${historyVin}/vehicle-history/damage/5012`
@@ -18,16 +18,6 @@ async function openCaseFromTimeline(page: Page) {
     .click()
   await page.waitForURL(`**${casePath}?from=timeline`)
   await expect(page.getByText('Forsikringsselskap: Gjensidige')).toBeVisible()
-}
-
-const damageVideo = {
-  _id: 'video-damage',
-  _type: 'video',
-  category: 'damageVideo',
-  name: 'Slik repareres en bulk',
-  description: 'Fra takst til ferdig bil',
-  url: 'https://vimeo.com/100000009',
-  priority: 1,
 }
 
 const videoQueries = async (standIn: {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { buildContentSecurityPolicy, inlineScriptsOf, type BuildSettings } from './content-security-policy'
 import * as environment from './environment'
+import { setting, videoHostOf, videoHostOrigins } from '~/platform'
 
 const directives = (policy: string) =>
   Object.fromEntries(
@@ -109,6 +110,55 @@ describe('the content-security policy', () => {
       ]),
     )
   })
+
+  it.each([
+    ['production', {}, false, 'vimeo.com'],
+    [
+      'the stand-in build',
+      { VITE_CONSENT_SCRIPT_URL: 'http://127.0.0.1:4411/consent.js' },
+      true,
+      'vimeo.com',
+    ],
+    ['a build with its own video host', { VITE_VIDEO_HOST: 'video.example' }, false, 'video.example'],
+  ])("in %s lets the video host's player load: its frames and its API", (_build, env, standIn, host) => {
+    const policy = policyOf(env, standIn)
+    expect(policy['frame-src']).toEqual(["'self'", `https://player.${host}`])
+    expect(policy['connect-src']).toContain(`https://${host}`)
+  })
+
+  it('frames and asks the same video host the players load from', () => {
+    const policy = policyOf(import.meta.env as unknown as BuildSettings)
+    expect(policy['frame-src']).toContain(videoHostOrigins(videoHostOf(setting)).player)
+    expect(policy['connect-src']).toContain(videoHostOrigins(videoHostOf(setting)).api)
+  })
+
+  it.each([
+    ['production', {}, false],
+    [
+      'the stand-in build',
+      {
+        VITE_CONSENT_SCRIPT_URL: 'http://127.0.0.1:4411/consent.js',
+        VITE_TAG_MANAGER_SCRIPT_URL: 'http://127.0.0.1:4411/launch.js',
+      },
+      true,
+    ],
+    [
+      'a build with its own script hosts',
+      {
+        VITE_CONSENT_HOST: 'consent.example',
+        VITE_TAG_MANAGER_SCRIPT_URL: 'https://tags.example/launch.js',
+      },
+      false,
+    ],
+  ])(
+    'in %s connects to every origin its scripts come from, where they fetch their configuration',
+    (_build, env, standIn) => {
+      const policy = policyOf(env, standIn)
+      const scriptHosts = policy['script-src'].filter((source) => source.includes('://'))
+      expect(scriptHosts.length).toBeGreaterThan(0)
+      expect(policy['connect-src']).toEqual(expect.arrayContaining(scriptHosts))
+    },
+  )
 
   it('finds the inline scripts of a page, not those loaded from a file', () => {
     const html = `<script type="module" src="/a.js"></script><script>one()</script>

@@ -1,6 +1,8 @@
 // The web build's content-security policy, made from the build's settings (the VITE_* variables): scripts
 // only from our origin and the consent and tag-manager hosts, connections only to the services of the
-// endpoint tables, inline scripts only those listed here, by hash. Pure, so the build can run it.
+// endpoint tables, frames only from the video host's player, inline scripts only those listed here, by
+// hash. Pure, so the build can run it.
+import { videoHostOf, videoHostOrigins } from '../platform/video-host.ts'
 import { buildEndpointTables, identityIssuerUrl } from './endpoint-tables.ts'
 
 export type BuildSettings = Record<string, string | undefined>
@@ -63,6 +65,8 @@ export function connectionOrigins(env: BuildSettings): string[] {
   urls.push(withScheme(setting('ANALYTICS_EDGE_DOMAIN', 'edge.adobedc.net')))
   urls.push(withScheme(setting('ANALYTICS_ID_SYNC_HOST', 'dpm.demdex.net')))
   urls.push(...scriptOrigins(env))
+  // The video player looks a video up at the host's API before it embeds the player's frame.
+  urls.push(videoHostOrigins(videoHostOf(setting)).api)
   return [...new Set(urls.map(originOf).filter((origin): origin is string => !!origin))].sort()
 }
 
@@ -76,6 +80,11 @@ export function scriptOrigins(env: BuildSettings): string[] {
     setting('TAG_MANAGER_SCRIPT_HOST', 'https://assets.adobedtm.com'),
   )
   return [...new Set([consent, tagManager].map(originOf).filter((o): o is string => !!o))].sort()
+}
+
+/** Where frames come from: the video host's embedded player. */
+export function frameOrigins(env: BuildSettings): string[] {
+  return [videoHostOrigins(videoHostOf(reader(env))).player].map(originOf).filter((o): o is string => !!o)
 }
 
 /** The texts of a page's inline scripts (scripts without a src), exactly as the browser hashes them. */
@@ -138,6 +147,7 @@ export function buildContentSecurityPolicy(env: BuildSettings, options: PolicyOp
     ['script-src', ["'self'", ...hosts(scriptOrigins(env)), ...hashes]],
     ['connect-src', ["'self'", ...hosts(connectionOrigins(env))]],
     ['img-src', ["'self'", 'data:', 'blob:', ...hosts(imageOrigins(env))]],
+    ['frame-src', ["'self'", ...hosts(frameOrigins(env))]],
     // Styled components write their rules into style elements.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'", 'data:']],

@@ -1,4 +1,5 @@
 export { setting, optionalSetting, listSetting } from './settings'
+export { videoHostOf, videoHostOrigins } from './video-host'
 export {
   getPlatform,
   setPlatformOverride,

@@ -159,6 +159,24 @@ export const blankAdditionalInfo = (): AdditionalInfoEntry => ({
   mileage: '',
 })
 
+const asksFor = (service: SelectedService, infoType: string) =>
+  (service.additionalInfoRequirementsFromBackend ?? []).some((r) => r.infoType === infoType)
+export const requiresComment = (service: SelectedService) => asksFor(service, 'Comment')
+export const requiresCustomerInterview = (service: SelectedService) => asksFor(service, 'CustomerInterview')
+
+/**
+ * What a summary shows under a chosen service, one text per inquiry: the interview's summary answer for a
+ * service with an interview, else the comment (typed, or written by the glass-damage form). Empty ones
+ * are left out.
+ */
+export function summaryComments(service: SelectedService): string[] {
+  const infos = service.additionalInfos ?? []
+  const texts = requiresCustomerInterview(service)
+    ? infos.map((info) => info.interviewQuestions?.SummarizeTheProblem ?? '')
+    : infos.map((info) => info.comment ?? '')
+  return texts.filter((text) => text.trim() !== '')
+}
+
 /** An "annata-adapter" booking becomes a request when a service asks for it or the choice mixes service pools. */
 export function isBookingRequestFor(services: SelectedService[]): boolean {
   if (services.length === 0) return false

@@ -70,3 +70,14 @@ export async function uploadPhoto(
 /** Consent already given, so the cookie banner stays away. */
 export const withStoredConsent = (context: BrowserContext) =>
   context.addCookies([{ name: 'OptanonConsent', value: 'C0001', url: 'http://127.0.0.1:4173' }])
+
+/** A content-service video of the damage-repair category, as the damage pages show them. */
+export const damageVideo = {
+  _id: 'video-damage',
+  _type: 'video',
+  category: 'damageVideo',
+  name: 'Slik repareres en bulk',
+  description: 'Fra takst til ferdig bil',
+  url: 'https://vimeo.com/100000009',
+  priority: 1,
+}

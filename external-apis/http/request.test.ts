@@ -201,7 +201,7 @@ describe('reporting', () => {
     expect(JSON.stringify([reported, context])).not.toMatch(/99999999|kari@|WVW123|down/)
   })
 
-  it('a cancelled request resets the state and reports nothing; status 0 is not reported either', async () => {
+  it('a cancelled request resets the state and reports nothing; an answer with status 0 is not reported either', async () => {
     const controller = new AbortController()
     controller.abort()
     const cancelled = states()
@@ -217,10 +217,19 @@ describe('reporting', () => {
       throw new AxiosError('gone', 'ERR_NETWORK', request, null, { status: 0, data: null } as AxiosResponse)
     }
     await expect(apiGet('v1/user', { requestConfig: { adapter: statusZero } })).rejects.toThrow('gone')
-    // Offline: axios rejects without any answer, which counts as status 0 too.
-    server.use(http.get(`${api}/v1/offline`, () => HttpResponse.error()))
-    await expect(apiGet('v1/offline')).rejects.toThrow()
     expect(logError).not.toHaveBeenCalled()
+  })
+
+  it('a request that gets no answer at all is reported, with its method and endpoint', async () => {
+    server.use(http.get(`${api}/v1/offline`, () => HttpResponse.error()))
+    const offline = states()
+    await expect(apiGet('v1/offline?vin=WVW123', offline)).rejects.toThrow()
+    expect(offline.seen.at(-1)).toEqual({ isFailed: true, isLoading: false, isSuccess: false })
+    expect(logError).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(logError).mock.calls[0][1]).toEqual({
+      request: { url: `${api}/v1/offline`, method: 'GET' },
+      response: { status: undefined },
+    })
   })
 
   it('dispatches "AUTH_EVENT_SUCCESS" for paths that start with "api"', async () => {

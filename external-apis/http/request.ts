@@ -95,10 +95,10 @@ export async function sendRequest<T = unknown>(
     }
     report(failedState())
     const response = isHttpError(error) ? error.response : undefined
-    // A request that got no answer at all (offline) counts as status 0 and is not reported.
-    const status = response?.status ?? (isHttpError(error) ? 0 : undefined)
+    // An answer with status 0 is left out; a request that got no answer at all (offline, refused) is
+    // reported, with no status.
     // Method, endpoint and status only: headers carry the token, and bodies (sent or answered) personal data.
-    if (status !== 0) {
+    if (response?.status !== 0) {
       // A plain error: the client's own carries the request settings (headers, body) and the answer.
       logError(new Error(error instanceof Error ? error.message : 'Request failed'), {
         request: { url: endpointOf(url), method: upperMethod },

@@ -1,5 +1,20 @@
 // Service names from the dealers' systems carry symbols and emoji that look broken in a title.
 const notAllowedInServiceName = /[^A-Za-zÆØÅæøå0-9 +.,/:\-()]/g
 
-/** A booked service's name as titles draw it, on the home screen and in the car's history alike. */
+/** A booked service's name as titles draw it, without the symbols; blank when nothing readable is left. */
 export const serviceNameForTitle = (name: string): string => name.replace(notAllowedInServiceName, '')
+
+/** A service's name as the pages draw it, or the fallback when nothing readable is left of it. */
+export function serviceDisplayName(name: string | null | undefined, fallback: string): string {
+  const shown = serviceNameForTitle(name ?? '')
+  return shown.trim() === '' ? fallback : shown
+}
+
+/**
+ * An appointment's title: the name of its one booked service, or the fallback for none, several, or one
+ * whose name is only symbols. The home's cards and the car's timeline title appointments alike.
+ */
+export const getAppointmentTitle = (
+  serviceNames: readonly (string | null | undefined)[],
+  fallback: string,
+): string => (serviceNames.length === 1 ? serviceDisplayName(serviceNames[0], fallback) : fallback)

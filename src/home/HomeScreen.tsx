@@ -24,6 +24,7 @@ import { HomeCarPicture } from '~/src/common/car-picture/CarPictures'
 import { resolveHomeTheme } from './home-theme'
 import {
   ForYouCards,
+  HomeRatingPrompt,
   MaintenanceOverview,
   PageFeedbackPrompt,
   PendingCarInfo,
@@ -67,8 +68,6 @@ export function HomePageFrame({ children }: { children: React.ReactNode }) {
   return <Frame {...getPrivacyAttributes('mask')}>{children}</Frame>
 }
 
-const fallbackRatingTrigger = 'Annet'
-
 // Only a user without cars sees it, and its illustration is large: it loads when it is drawn.
 const WelcomeScreen = lazy(() =>
   import('./welcome/WelcomeScreen').then((m) => ({ default: m.WelcomeScreen })),
@@ -109,7 +108,7 @@ export function HomeContent({
     activeCar?.statusType === CarStatusType.PENDING_CAR ? (activeCar.car as PendingCar) : undefined
   const ordered =
     activeCar?.statusType === CarStatusType.ORDERED_CAR ? (activeCar.car as OrderedCar) : undefined
-  const { WaitingPeriodContent, RatingPrompt, PendingCarPanel } = slots
+  const { WaitingPeriodContent, PendingCarPanel } = slots
   return (
     <SideSpacing>
       <Sections>
@@ -132,7 +131,7 @@ export function HomeContent({
             {ordered && WaitingPeriodContent && <WaitingPeriodContent car={ordered} />}
             <Stack gap="m">
               <PageFeedbackPrompt />
-              {RatingPrompt && <RatingPrompt trigger={fallbackRatingTrigger} />}
+              <HomeRatingPrompt />
             </Stack>
           </Suspense>
         </AfterFirstScreen>

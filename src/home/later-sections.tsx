@@ -7,3 +7,4 @@ export const MaintenanceOverview = lazy(() => sections().then((m) => ({ default:
 export const PendingCarInfo = lazy(() => sections().then((m) => ({ default: m.PendingCarInfo })))
 export const Upcoming = lazy(() => sections().then((m) => ({ default: m.Upcoming })))
 export const PageFeedbackPrompt = lazy(() => sections().then((m) => ({ default: m.PageFeedbackPrompt })))
+export const HomeRatingPrompt = lazy(() => sections().then((m) => ({ default: m.HomeRatingPrompt })))

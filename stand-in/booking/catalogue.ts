@@ -133,6 +133,8 @@ export interface CatalogueService {
   onlyAt?: string[]
   /** Only in the answer of a search with the car's mileage. */
   withMileage?: boolean
+  /** What the service asks of the customer beyond the tick. */
+  additionalInfo?: Record<string, unknown>[]
 }
 
 export const catalogue: readonly CatalogueService[] = [
@@ -191,6 +193,21 @@ export const catalogue: readonly CatalogueService[] = [
     description: 'Vi finner ut hva som er galt.',
     serviceType: 'Standard',
     category: 'Diagnosis',
+    // The customer interview, shown under the booking toggle "enable-show-forkontroll".
+    additionalInfo: [
+      {
+        infoType: 'CustomerInterview',
+        isRequired: true,
+        customerInterviewQuestions: [
+          {
+            question: 'HowOftenIsTheProblemOccuring',
+            inputType: 'SingleChoice',
+            options: ['Always', 'Sometimes'],
+          },
+          { question: 'SummarizeTheProblem', inputType: 'Text', options: [] },
+        ],
+      },
+    ],
   },
   {
     id: 'GS-9',

@@ -10,11 +10,16 @@ import {
   isStandardRecommendedService,
   recommendedPackagesOf,
   sumPrices,
+  summaryComments,
   type BookingService,
   type SelectedService,
 } from '../../model/services'
 import { PriceDisplay, PriceSum } from './Prices'
 
+// A glass-damage comment is one answer a line.
+const Comment = styled(Text)`
+  white-space: pre-line;
+`
 const Names = styled.ul`
   margin: 0;
   padding-left: ${spacing.l};
@@ -80,13 +85,11 @@ export function SelectedServicesSummary({
       {plain.map((service) => (
         <Card compact key={`${service.adapterId}/${service.serviceId}`}>
           <Text bold>{service.name}</Text>
-          {(service.additionalInfos ?? [])
-            .filter((info) => info.comment)
-            .map((info, i) => (
-              <Text key={i} variant="body-s">
-                {texts.components.comment} {info.comment}
-              </Text>
-            ))}
+          {summaryComments(service).map((comment, i) => (
+            <Comment key={i} variant="body-s">
+              {texts.components.comment} {comment}
+            </Comment>
+          ))}
           <PriceDisplay values={dealerPricesOf(service)} />
         </Card>
       ))}

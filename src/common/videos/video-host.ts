@@ -1,8 +1,8 @@
-import { setting } from '~/platform'
+import { setting, videoHostOf } from '~/platform'
 import { buildContentImageUrl } from '~/sanity'
 
 /** The only host whose videos the players load; its player pages live on the "player." subdomain. */
-export const videoHost = setting('VIDEO_HOST', 'vimeo.com')
+export const videoHost = videoHostOf(setting)
 
 // Video addresses come from the content service: anything not on the video host is not played.
 export function isVideoHostUrl(url: string | null | undefined, host = videoHost): boolean {

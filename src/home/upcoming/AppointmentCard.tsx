@@ -184,7 +184,8 @@ export const AppointmentCard = memo(function AppointmentCard({
   const services = (appointment.bookedServices ?? []).map((s) => s.name ?? '')
   return (
     <CardBox
-      as="article"
+      // Handed on to the Card: a plain "as" would replace the Card and drop its own look.
+      forwardedAs="article"
       variant="elevated"
       aria-label={getAppointmentTitle(services, screenTexts.service_appointment)}
     >

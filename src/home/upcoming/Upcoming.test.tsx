@@ -74,6 +74,8 @@ describe('Upcoming', () => {
     expect(cards[0]).toHaveTextContent('08:30 | Krenby Bil Oslo')
     expect(cards[1]).not.toHaveTextContent('JAN')
     expect(cards[1]).not.toHaveTextContent('|')
+    // The design system's card look, not a bare article.
+    expect(cards[0]).toHaveStyle({ display: 'flex', flexDirection: 'column', maxWidth: '800px' })
   })
 
   it('shows the inspection deadline also when nothing is booked', async () => {

@@ -31,6 +31,23 @@ describe('selectCarAppointments', () => {
     ])
   })
 
+  it('keeps dates in order around a request without a start, as after a new booking', () => {
+    const list = [
+      appt('12 January', '2027-01-12T08:00', 'Scheduled'),
+      appt('request', undefined, 'Request'),
+      appt('31 December', '2026-12-31T08:00', 'Scheduled'),
+      appt('20 January', '2027-01-20T08:00', 'Scheduled'),
+      appt('dated request', '2026-12-01T08:00', 'Request'),
+    ]
+    expect(selectCarAppointments(list, 'VIN1').map((a) => a.id)).toEqual([
+      '31 December',
+      '12 January',
+      '20 January',
+      'dated request',
+      'request',
+    ])
+  })
+
   it('leaves the input list untouched', () => {
     const list = [appt('b', '2026-05-02T08:00', 'Scheduled'), appt('a', '2026-04-02T08:00', 'Scheduled')]
     selectCarAppointments(list, 'VIN1')
@@ -40,7 +57,9 @@ describe('selectCarAppointments', () => {
   it.each([
     ['earlier first', '2026-04-01T08:00', '2026-04-02T08:00', -1],
     ['later', '2026-04-03T08:00', '2026-04-02T08:00', 1],
-    ['missing start equals anything', undefined, '2026-04-02T08:00', 0],
+    ['a missing start after any start', undefined, '2026-04-02T08:00', 1],
+    ['any start before a missing one', '2026-04-02T08:00', undefined, -1],
+    ['two missing starts alike', undefined, undefined, 0],
   ])('compareAppointmentsByStartTime: %s', (_n, a, b, expected) => {
     expect(compareAppointmentsByStartTime(appt('a', a, 'Scheduled'), appt('b', b, 'Scheduled'))).toBe(
       expected,

@@ -1,21 +1,29 @@
-import { compareDates, dayjs, formatLongDate } from '~/platform/dates'
+import { dayjs, formatLongDate } from '~/platform/dates'
 import type { Appointment } from '~/shared-data'
-import { serviceNameForTitle } from '~/src/common/service-names'
+import { getAppointmentTitle } from '~/src/common/service-names'
 
-export const compareAppointmentsByStartTime = (a: Appointment, b: Appointment): number =>
-  compareDates(a.startTime, b.startTime)
-
-// NaN for a missing or unreadable start: it compares equal to anything, as compareDates does.
+// NaN for a missing or unreadable start.
 const startTimeMs = (appointment: Appointment): number => {
   const start = dayjs(appointment.startTime ?? null)
   return start.isValid() ? start.valueOf() : Number.NaN
 }
 
-/** Earliest first, each start read once rather than once per comparison. */
+// Earlier first; an appointment without a start comes after every dated one. Counting it equal to
+// everything would be no order at all: the sort could then put January above December.
+const compareStarts = (a: number, b: number): number => {
+  if (Number.isNaN(a)) return Number.isNaN(b) ? 0 : 1
+  if (Number.isNaN(b)) return -1
+  return Math.sign(a - b)
+}
+
+export const compareAppointmentsByStartTime = (a: Appointment, b: Appointment): number =>
+  compareStarts(startTimeMs(a), startTimeMs(b))
+
+/** Earliest first, undated last in their given order; each start read once rather than once per comparison. */
 export function sortByStartTime(appointments: readonly Appointment[]): Appointment[] {
   return appointments
     .map((appointment) => ({ appointment, start: startTimeMs(appointment) }))
-    .sort((a, b) => (Number.isNaN(a.start) || Number.isNaN(b.start) ? 0 : Math.sign(a.start - b.start)))
+    .sort((a, b) => compareStarts(a.start, b.start))
     .map(({ appointment }) => appointment)
 }
 
@@ -28,10 +36,7 @@ export function selectCarAppointments(
   return [...ofCar.filter((a) => a.type === 'Scheduled'), ...ofCar.filter((a) => a.type === 'Request')]
 }
 
-export function getAppointmentTitle(services: readonly string[], fallback: string): string {
-  if (services.length === 1 && services[0]) return serviceNameForTitle(services[0])
-  return fallback
-}
+export { getAppointmentTitle }
 
 export function getAppointmentDateBadge(startTime: string): { month: string; day: string } {
   const [day = '', month = ''] = formatLongDate(startTime).split(' ')

@@ -7,6 +7,7 @@ import { Accordion, Button, IconButton, Icon, Modal, Notice, Spinner, Stack, Tex
 import { rememberDeletedBooking, type Appointment, type BookedService } from '~/shared-data'
 import { ContactPopover, useAppNavigation } from '~/src/common'
 import { getMapSearchUrl, openInNewWindow } from '~/src/common/dealers'
+import { serviceDisplayName } from '~/src/common/service-names'
 import { openConfirmedQuotationPdf } from '../documents'
 import { addAppointmentToCalendar } from './calendar-export'
 import { historyTexts } from './history-texts'
@@ -142,7 +143,7 @@ export function BookingPlan({ services }: { services: readonly BookedService[] }
         <Stack key={service.id ?? index} direction="row" gap="xs" align="flex-start">
           <Icon name="build" />
           <Stack gap="xxs">
-            <Text>{service.name}</Text>
+            <Text>{serviceDisplayName(service.name, screenTexts.service_appointment)}</Text>
             {(service.additionalInfo ?? []).map((info, i) =>
               info.comment ? (
                 <Comment key={i} variant="body-s">

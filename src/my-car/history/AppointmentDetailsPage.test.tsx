@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { screen } from '@testing-library/react'
+import { screen, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw'
 import { setupServer } from 'msw/node'
 import { portUrls } from '~/external-apis'
@@ -89,6 +89,20 @@ describe('appointment details', () => {
     expect(screen.getByText(text)).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: 'Legg til i kalender' })).not.toBeInTheDocument()
     expect(screen.queryByText(/En bookingmedarbeider ser på forespørselen/)).not.toBeInTheDocument()
+  })
+
+  it('draws the plan’s service names by the rule of the titles', async () => {
+    show({
+      ...base,
+      bookedServices: [
+        { id: 'f', name: 'Feilsøking *lys i dashbord*' },
+        { id: 'x', name: '***' },
+      ],
+    })
+    const plan = (await screen.findByText('Plan for timen')).parentElement!
+    expect(within(plan).getByText('Feilsøking lys i dashbord')).toBeInTheDocument()
+    expect(within(plan).getByText('Verkstedtime')).toBeInTheDocument()
+    expect(plan).not.toHaveTextContent('*')
   })
 
   it('shows no time block without an estimated finish, and asks for no quotation of another adapter', async () => {

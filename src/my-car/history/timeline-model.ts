@@ -4,7 +4,7 @@ import { screenTexts } from '~/texts/screen-texts'
 import { formatMessage } from '~/texts'
 import type { Appointment, DamageAppraisal, MaintenanceLogEntry } from '~/shared-data'
 import type { IconName } from '~/tarve'
-import { serviceNameForTitle } from '~/src/common/service-names'
+import { getAppointmentTitle } from '~/src/common/service-names'
 import { lookupDealerContact, type DealerContactInfo, type DirectoryDealer } from '~/src/common/dealers'
 import { fillRoute } from './route-paths'
 
@@ -269,9 +269,10 @@ export function buildAppointmentStep(
 ) {
   const defaultTask =
     appointment.type === 'Scheduled' ? screenTexts.service_appointment : screenTexts.requestedAppointment
-  const services = appointment.bookedServices ?? []
-  const named = services.length === 1 && services[0].name ? serviceNameForTitle(services[0].name) : ''
-  const task = named || defaultTask
+  const task = getAppointmentTitle(
+    (appointment.bookedServices ?? []).map((s) => s.name),
+    defaultTask,
+  )
   list.push(
     new TimelineStepBuilder(appointment.id, date, type, ownershipDate)
       .setMoreDetailsPath(appointmentDetailsPath(appointment.vin ?? '', appointment.id))

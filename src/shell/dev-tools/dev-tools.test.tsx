@@ -64,6 +64,9 @@ async function loadDevTools({ shown = true, platform = 'web' as 'web' | 'ios' } 
 async function renderPage(options?: Parameters<typeof loadDevTools>[0]) {
   const location = stubLocation()
   const { DevToolsPage } = await loadDevTools(options)
+  // The app's root providers, from the modules just loaded: the page shows the real rating prompt.
+  const { FixedFeatureToggles } = await import('~/feature-toggle')
+  const { ThemeContextProvider } = await import('~/theming')
   const queryClient = new QueryClient()
   const invalidate = vi
     .spyOn(queryClient, 'invalidateQueries')
@@ -72,9 +75,13 @@ async function renderPage(options?: Parameters<typeof loadDevTools>[0]) {
     initialEntries: ['/dev-tools'],
   })
   render(
-    <QueryClientProvider client={queryClient}>
-      <RouterProvider router={router} />
-    </QueryClientProvider>,
+    <FixedFeatureToggles toggles={[]}>
+      <ThemeContextProvider defaultTheme="varnelo" overrideTheme={null}>
+        <QueryClientProvider client={queryClient}>
+          <RouterProvider router={router} />
+        </QueryClientProvider>
+      </ThemeContextProvider>
+    </FixedFeatureToggles>,
   )
   return { location, invalidate }
 }

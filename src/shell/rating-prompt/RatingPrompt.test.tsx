@@ -14,10 +14,10 @@ vi.mock('~/platform/monitoring', async (original) => ({
   addAction: vi.fn(),
 }))
 
-const view = () =>
+const view = (trigger = 'Annet') =>
   render(
     <ThemeContextProvider defaultTheme="varnelo" overrideTheme={null}>
-      <RatingPrompt trigger="Annet" />
+      <RatingPrompt trigger={trigger} />
     </ThemeContextProvider>,
   )
 const question = 'Hvor sannsynlig er det at du anbefaler Varnelo til en venn eller kollega?'
@@ -40,12 +40,16 @@ describe('rating prompt on the web', () => {
 
   it('shows the score a second after a trigger; a score of 0 counts, sends it and hides for 30 days', () => {
     useRatingPromptStore.getState().setAndTriggerRatingPrompt('booking_done', '101')
-    view()
+    // The trigger given wins over the stored one: the product confirmation names its own occasion.
+    view('Etter gjennomført produktbestilling')
     act(() => vi.advanceTimersByTime(999))
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument()
     act(() => vi.advanceTimersByTime(1))
     fireEvent.click(screen.getByRole('button', { name: '0' }))
-    expect(addAction).toHaveBeenCalledWith('User submitted NPS', { score: 0, trigger: 'booking_done' })
+    expect(addAction).toHaveBeenCalledWith('User submitted NPS', {
+      score: 0,
+      trigger: 'Etter gjennomført produktbestilling',
+    })
     expect(screen.queryByRole('dialog', { name: question })).not.toBeInTheDocument()
     expect(useRatingPromptStore.getState().showRatingPrompt).toBe('false')
     expect(useRatingPromptStore.getState().expiry).toBeDefined()

@@ -151,11 +151,9 @@ function AppCustomerFeedbackPrompt({ trigger, dealerNumber }: { trigger: string;
 export function RatingPrompt({ trigger }: { trigger: string }) {
   const hide = useRatingPromptStore((s) => s.hideRatingPromptFor30Days)
   const lastDealerNumber = useRatingPromptStore((s) => s.lastDealerNumber)
-  const storedTrigger = useRatingPromptStore((s) => s.trigger)
   const due = useIsRatingPromptDue()
   const customerFeedbackEnabled = useFeatureToggleWithOverride('show-new-customer-feedback-varnelo')
   if (!due) return null
-  const shownTrigger = storedTrigger ?? trigger
   const kind = chooseRatingPrompt({
     isNative: isNativeApp(),
     hasReviewPlugin: Capacitor.isPluginAvailable(reviewPlugin),
@@ -164,8 +162,8 @@ export function RatingPrompt({ trigger }: { trigger: string }) {
   })
   if (kind === 'storeReview') return <NativeStoreReview hideRatingPromptFor30Days={hide} />
   if (kind === 'customerFeedback')
-    return <AppCustomerFeedbackPrompt trigger={shownTrigger} dealerNumber={lastDealerNumber} />
-  return <NpsPrompt hideRatingPromptFor30Days={hide} trigger={shownTrigger} />
+    return <AppCustomerFeedbackPrompt trigger={trigger} dealerNumber={lastDealerNumber} />
+  return <NpsPrompt hideRatingPromptFor30Days={hide} trigger={trigger} />
 }
 
 export default RatingPrompt

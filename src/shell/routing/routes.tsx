@@ -59,7 +59,11 @@ export const norwayRoutes: RouteObject[] = [
     ),
     loader: createHomeLoader(),
   },
-  ...waitingPages.map(({ path, element }) => ({ path, element: authenticated(element) })),
+  // The product order confirmation asks for a rating through the home's rating-prompt place.
+  ...waitingPages.map(({ path, element }) => ({
+    path,
+    element: authenticated(<HomeWithSlots>{element}</HomeWithSlots>),
+  })),
   ...signedInAccountPages.map(({ path, element }) => ({ path, element: authenticated(element) })),
   cookiesPage({
     loadCookies: () => import('~/src/shell/consent/cookie-definitions').then((m) => m.cookieDefinitions),
