@@ -192,7 +192,7 @@ describe('hostile texts', () => {
   const cut = (text: string) => text.slice(0, maxScannedLength)
 
   it.each([
-    ['relative paths without a query', fill('/-', '/home#(')],
+    ['relative paths without a query', fill('/-', 'see /home#(')],
     ['a path run before a late query', fill('/a') + '?registrationNumber=EV12345'],
     ['slashes after a word', fill('a/')],
     ['e-mail parts without a domain', fill('a@')],
@@ -205,6 +205,14 @@ describe('hostile texts', () => {
   ])('%s', (_, text) => {
     expect(text.length).toBeGreaterThanOrEqual(size)
     expect(redactText(text)).toBe(cut(text))
+  })
+
+  it.each([
+    ['a page with an odd fragment', fill('/-', 'http://127.0.0.1:4173/home#('), 'http://127.0.0.1:4173/home'],
+    ['a relative one', fill('/-', '/home#('), '/home'],
+    ['a page in the phone app', fill('/-', 'capacitor://localhost/home#('), 'capacitor://localhost/home'],
+  ])('a text that is one address, %s, is redacted whole', (_, text, expected) => {
+    expect(redactText(text)).toBe(expected)
   })
 
   it('redacts what lies before the cut and drops the rest', () => {

@@ -195,6 +195,11 @@ function redactAddressesIn(text: string): string {
   return result + text.slice(copied)
 }
 
+const wholeAddress = new RegExp(
+  `^(?:(?:https?|capacitor|${appUrlScheme.replace('://', '')}):\\/\\/|\\/(?!\\/))\\S*$`,
+  'i',
+)
+
 const vinCharacters = /[A-HJ-NPR-Z]/
 // Identifiers standing on their own. Numbers count only as a whole (not inside a longer number, a word, an
 // id with dashes or a decimal), so dates, prices, times and ids stay.
@@ -221,8 +226,11 @@ const identifierInText: Array<[RegExp, string | ((match: string) => string)]> = 
  */
 export function redactText(input: string): string {
   if (!input) return input
+  const text = cutForScanning(input)
+  // A text that is one address (an event's page or resource) is redacted whole, fragment and all.
+  const addressed = wholeAddress.test(text) ? redactAddress(text) : redactAddressesIn(text)
   return identifierInText.reduce(
     (result, [rule, replacement]) => result.replace(rule, replacement as (match: string) => string),
-    redactAddressesIn(cutForScanning(input)),
+    addressed,
   )
 }
