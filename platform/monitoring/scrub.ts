@@ -61,7 +61,8 @@ export function scrubText(text: string): string {
 export const maxDepth = 12
 
 // Under a sensitive key every text is a secret, whatever its shape; numbers (a token's exp and iat) stay.
-// Addresses, plates, VINs and phones are redacted by the send hooks (scrub-in-place), which every event passes.
+// Addresses, e-mail addresses, plates, VINs, personal and phone numbers are redacted by the send hooks
+// (scrub-in-place), which every event passes.
 export const scrubLeaf = (value: string, secret: boolean) => (secret ? redacted : scrubText(value))
 
 /** A scrubbed copy, for values we hand over ourselves (contexts of actions, logs and errors). */
