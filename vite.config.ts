@@ -16,11 +16,30 @@ const homeData =
   /[\\/]shared-data[\\/](index|car-images|ordered-cars|affiliation-dealers)\.ts$|[\\/]texts[\\/]format-message\.ts$|[\\/]src[\\/]common[\\/](booking-links\.ts|action-bar[\\/](BookingOrDamageLinks\.tsx|way-on-texts\.ts))$/
 const isPure = (id: string) => pureFolders.test(id) && !homeData.test(id)
 
+// No other site may frame the app's pages (a policy in a meta tag cannot say so): the web host must send
+// these with every page, and the development server and the preview do.
+const framingHeaders = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+}
+
 export default defineConfig({
   plugins: [react(), homePreload(), contentSecurityPolicy(), compileHints(), downloadAppQr()],
   resolve: { alias: { '~': fileURLToPath(new URL('.', import.meta.url)) } },
-  server: { port: 5173, strictPort: true, host: '127.0.0.1', allowedHosts: countryHosts },
-  preview: { port: 4173, strictPort: true, host: '127.0.0.1', allowedHosts: countryHosts },
+  server: {
+    port: 5173,
+    strictPort: true,
+    host: '127.0.0.1',
+    allowedHosts: countryHosts,
+    headers: framingHeaders,
+  },
+  preview: {
+    port: 4173,
+    strictPort: true,
+    host: '127.0.0.1',
+    allowedHosts: countryHosts,
+    headers: framingHeaders,
+  },
   build: {
     target: 'es2022',
     sourcemap: true,

@@ -16,6 +16,10 @@ describe('queryToKeep', () => {
     ['a quotation guid by name', '/home', `?guid=${guid}`, ''],
     ['a guid under any name', '/home', `?ref=${guid}&x=1`, '?x=1'],
     ['nothing', '/home', '', ''],
+    ['the party id of a consents link in capitals', '/CONSENTS', '?id=enc-party&brand=audi', '?brand=audi'],
+    ['the party id of a consents link in mixed case', '/Consents/', '?ID=enc-party', ''],
+    ['the party id of an encoded consents path', '/%63onsents', '?id=enc-party', ''],
+    ['an id on a page that only starts alike', '/consents-archive', '?id=42', '?id=42'],
   ])('%s', (_, pathname, search, expected) => {
     expect(queryToKeep(pathname, search)).toBe(expected)
   })

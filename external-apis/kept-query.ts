@@ -1,4 +1,4 @@
-import { paths } from '~/platform'
+import { isAtOrBelow, paths } from '~/platform'
 
 // The query kept for after a login holds the booking's and the links' parameters, never a credential
 // that opens something without signing in: those are read from the address where they are needed.
@@ -9,7 +9,7 @@ const credentialNames = new Set(['guid', 'quotationguid', 'quotationid'])
 export function queryToKeep(pathname: string, search: string): string {
   const params = new URLSearchParams(search.startsWith('?') ? search.slice(1) : search)
   for (const [name, value] of [...params]) {
-    const isPartyId = name === 'id' && pathname.startsWith(paths.consents)
+    const isPartyId = name.toLowerCase() === 'id' && isAtOrBelow(pathname, paths.consents)
     if (isPartyId || credentialNames.has(name.toLowerCase()) || guidShape.test(value))
       params.delete(name, value)
   }

@@ -20,5 +20,6 @@ export {
 export { jsonLocalStorage } from './json-local-storage'
 export { productWebHost, productionWebOrigins, nativeLocalOrigins } from './web-host'
 export * from './constants'
+export { isAtOrBelow } from './route-match'
 export { dataLayer, type DataLayerEventName } from './analytics/data-layer'
 export * from './helpers'

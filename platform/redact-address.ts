@@ -1,7 +1,10 @@
-import { routePatterns } from './constants'
+import { appUrlScheme, routePatterns } from './constants'
+import { routerSegment } from './route-match'
+import { cutForScanning } from './scan-limit'
 
 // Addresses leave the device (monitoring, analytics) without what names a person, a car or a link that
-// works without signing in: query values go, identifying path segments become placeholders.
+// works without signing in: query values go, identifying path segments become placeholders. Every pattern
+// here reads its text once (no backtracking over overlapping runs), and texts are cut before they are read.
 
 /** What an identifying path segment becomes, by the route parameter that holds it. */
 const placeholderByParam: Record<string, string> = {
@@ -14,93 +17,117 @@ const placeholderByParam: Record<string, string> = {
   partyId: ':party',
 }
 
-interface CompiledRoute {
-  pattern: RegExp
-  params: Array<string | undefined>
+type RouteSegment =
+  | { kind: 'literal'; text: string; optional: boolean }
+  | { kind: 'param'; name: string; optional: boolean }
+  | { kind: 'rest' }
+
+interface Route {
+  segments: RouteSegment[]
+  /** A value in an identifying place that names nothing (a fixed sub-path, a brand). */
+  keeps?: (segment: string) => boolean
 }
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-
-// The route table's own patterns: `:name`, `:name?`, `literal?` and a trailing `*`.
-function compile(route: string): CompiledRoute {
-  const params: Array<string | undefined> = []
-  let source = ''
-  for (const segment of route.split('/').filter(Boolean)) {
-    if (segment === '*') {
-      source += '(?:/.*)?'
-      continue
-    }
-    const optional = segment.endsWith('?')
-    const name = optional ? segment.slice(0, -1) : segment
-    if (name.startsWith(':')) {
-      params.push(name.slice(1))
-      source += optional ? '(?:/([^/]+))?' : '/([^/]+)'
-    } else source += optional ? `(?:/${escape(name)})?` : `/${escape(name)}`
-  }
-  return { pattern: new RegExp(`^${source}/?$`, 'd'), params }
+// The route table's own patterns: `:name`, `:name?`, `literal?` and a trailing `*`, compared as the router does.
+function compile(route: string, keeps?: Route['keeps']): Route {
+  const segments = route
+    .split('/')
+    .filter(Boolean)
+    .map((segment): RouteSegment => {
+      if (segment === '*') return { kind: 'rest' }
+      const optional = segment.endsWith('?')
+      const name = optional ? segment.slice(0, -1) : segment
+      return name.startsWith(':')
+        ? { kind: 'param', name: name.slice(1), optional }
+        : { kind: 'literal', text: name.toLowerCase(), optional }
+    })
+  return { segments, keeps }
 }
+
+const holdsIdentifier = ({ segments }: Route) =>
+  segments.some((segment) => segment.kind === 'param' && segment.name in placeholderByParam)
 
 const appRoutes = Object.values(routePatterns)
-  .map(compile)
-  .filter((route) => route.params.some((name) => name && name in placeholderByParam))
+  .map((route) => compile(route))
+  .filter(holdsIdentifier)
 
-// Backend addresses: the segment after one of these prefixes names a person or a thread.
-const backendRules: Array<[RegExp, string]> = [
-  [/^(\/v1\/user\/)[^/]+/, '$1:party'],
-  [/^(\/v1\/consent\/(?:privacy-policy|communication-preferences)\/)[^/]+/, '$1:party'],
-  [/^(\/v1\/preferred-dealers\/)(?!affiliation$)(?![A-Z]{2,6}$)[^/]+/, '$1:party'],
-  [/^(\/threads\/)[^/]+/, '$1:thread'],
-  [/^(\/documents\/quotation\/)(?!bookings\/)[^/]+/, '$1:guid'],
+// Backend addresses: the segment after one of these prefixes names a person, a thread or a quotation.
+const brandName = /^[A-Z]{2,6}$/
+const backendRoutes = [
+  compile('/v1/user/:partyId/*'),
+  compile('/v1/consent/privacy-policy/:partyId/*'),
+  compile('/v1/consent/communication-preferences/:partyId/*'),
+  compile(
+    '/v1/preferred-dealers/:partyId/*',
+    (segment) => segment === 'affiliation' || brandName.test(segment),
+  ),
+  compile('/threads/:threadId/*'),
+  compile('/documents/quotation/:guid/*', (segment) => segment.toLowerCase() === 'bookings'),
 ]
 
-const vinShape = /^(?=.*\d)(?=.*[A-HJ-NPR-Z])[A-HJ-NPR-Z0-9]{17}$/i
-const plateShape = /^[A-Z]{2}\s?\d{4,5}$/i
+/**
+ * The identifying parameters (position in `keys`, placeholder), when the route matches. Optional segments
+ * are tried taken, then left out, as the router does; a route has few of them, so this stays small.
+ */
+function matchRoute(route: Route, keys: string[], at = 0, from = 0): Array<[number, string]> | undefined {
+  if (at === route.segments.length) return from === keys.length ? [] : undefined
+  const part = route.segments[at]
+  if (part.kind === 'rest') return []
+  if (from < keys.length && (part.kind === 'param' || keys[from] === part.text)) {
+    const rest = matchRoute(route, keys, at + 1, from + 1)
+    const placeholder = part.kind === 'param' ? placeholderByParam[part.name] : undefined
+    if (rest) return placeholder ? [[from, placeholder], ...rest] : rest
+  }
+  return part.optional ? matchRoute(route, keys, at + 1, from) : undefined
+}
+
+const vinShape = /^[A-HJ-NPR-Z0-9]{17}$/i
+const plateShape = /^[A-Z]{2}[\s-]?\d{4,5}$/i
 const guidShape = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i
-const phoneShape = /^(?:\+\d{8,15}|[49]\d{7})$/
+const phoneShape = /^(?:\+\d{8,15}|0047\d{8}|[49]\d{7})$/
+const personalNumberShape = /^\d{6}\s?\d{5}$/
+const emailShape = /^[^@\s]+@[^@\s]+\.[^@\s]+$/
 
 /** A segment that is an identifier by its shape alone, wherever it stands. */
-function shapePlaceholder(segment: string): string | undefined {
-  let text = segment
-  try {
-    text = decodeURIComponent(segment)
-  } catch {
-    // Left as it came.
-  }
-  if (vinShape.test(text)) return ':vin'
+function shapePlaceholder(text: string): string | undefined {
+  if (vinShape.test(text) && /\d/.test(text) && /[A-HJ-NPR-Z]/i.test(text)) return ':vin'
   if (plateShape.test(text)) return ':plate'
   if (guidShape.test(text)) return ':guid'
+  if (personalNumberShape.test(text)) return ':personal-number'
   if (phoneShape.test(text.replace(/\s/g, ''))) return ':phone'
+  if (emailShape.test(text)) return ':email'
   return undefined
 }
 
-function redactAppPath(path: string): string | undefined {
-  for (const { pattern, params } of appRoutes) {
-    const match = pattern.exec(path)
-    if (!match?.indices) continue
-    let result = ''
-    let at = 0
-    params.forEach((name, index) => {
-      const span = match.indices![index + 1]
-      const placeholder = name && placeholderByParam[name]
-      if (!span || !placeholder) return
-      result += path.slice(at, span[0]) + placeholder
-      at = span[1]
-    })
-    return result + path.slice(at)
+const decoded = (segment: string) => {
+  try {
+    return decodeURIComponent(segment)
+  } catch {
+    return segment
   }
-  return undefined
 }
 
 /** A path with its identifying segments replaced: by the app's routes, the backends' paths and by shape. */
-export function redactPath(path: string): string {
-  const byRoute = redactAppPath(path)
-  const byBackend = backendRules.reduce(
-    (result, [rule, replacement]) => result.replace(rule, replacement),
-    path,
-  )
-  return (byRoute ?? byBackend)
-    .split('/')
-    .map((segment) => (segment.startsWith(':') ? segment : (shapePlaceholder(segment) ?? segment)))
+export function redactPath(input: string): string {
+  const segments = cutForScanning(input).split('/')
+  const places = segments.flatMap((segment, index) => (segment ? [index] : []))
+  const keys = places.map((index) => routerSegment(segments[index]))
+  const replaced = new Set<number>()
+  for (const route of [...appRoutes, ...backendRoutes]) {
+    const found = matchRoute(route, keys)
+    if (!found) continue
+    for (const [key, placeholder] of found) {
+      const place = places[key]
+      if (route.keeps?.(decoded(segments[place]))) continue
+      segments[place] = placeholder
+      replaced.add(place)
+    }
+    break
+  }
+  return segments
+    .map((segment, index) =>
+      replaced.has(index) || !segment ? segment : (shapePlaceholder(decoded(segment)) ?? segment),
+    )
     .join('/')
 }
 
@@ -111,11 +138,14 @@ export function redactQuery(search: string): string {
 }
 
 /**
- * An address fit to leave the device: identifying path segments replaced, every query value dropped (the names stay) and no fragment. Relative addresses
- * stay relative; a text that is not an address comes back unchanged.
+ * An address fit to leave the device: identifying path segments replaced, every query value dropped (the
+ * names stay) and no fragment. Web addresses and the phone app's own (`capacitor://localhost`,
+ * `https://localhost`) alike; relative addresses stay relative; a text that is not an address comes back as it
+ * was (cut to the scanned length).
  */
-export function redactAddress(address: string): string {
-  if (!address) return address
+export function redactAddress(input: string): string {
+  if (!input) return input
+  const address = cutForScanning(input)
   const relative = address.startsWith('/') && !address.startsWith('//')
   let url: URL
   try {
@@ -123,25 +153,84 @@ export function redactAddress(address: string): string {
   } catch {
     return address
   }
-  if (!/^https?:$/.test(url.protocol)) return address
+  // Any address with a host: the web's, the phone app's scheme and ours.
+  if (!/^https?:$/.test(url.protocol) && !url.host) return address
   const rest = redactPath(url.pathname) + redactQuery(url.search)
-  return relative ? rest : `${url.origin}${rest}`
+  return relative ? rest : `${url.protocol}//${url.host}${rest}`
 }
 
-// Addresses inside texts (error messages, log lines) and identifiers standing on their own.
-const addressInText = /\bhttps?:\/\/[^\s"'<>()]+|(?<![\w.:])\/(?:[\w.~%-]+\/)*[\w.~%-]+\?[^\s"'<>()]+/g
-const identifierInText: Array<[RegExp, string]> = [
-  [/\b(?=[A-HJ-NPR-Z0-9]*\d)(?=[A-HJ-NPR-Z0-9]*[A-HJ-NPR-Z])[A-HJ-NPR-Z0-9]{17}\b/g, ':vin'],
-  [/\b[A-Z]{2}(?:\s|%20|\+)?\d{5}\b/g, ':plate'],
-  [/(?:\+|%2B)47\s?\d{8}\b/gi, ':phone'],
+// Where an address starts inside a text: a scheme the app's addresses use, or a run of path characters that
+// ends in a query. A run is tried only from its first character, so each is read once.
+const addressStart = new RegExp(
+  `(?<absolute>\\b(?:https?|capacitor|${appUrlScheme.replace('://', '')}):\\/\\/)|(?<![\\w.~%/-])[\\w.~%/-]+\\?`,
+  'gi',
+)
+// The rest of an address: up to a blank, a quote, an angle bracket or a parenthesis.
+const addressRest = /[^\s"'<>()]*/y
+const beforeRelative = /[\w.:]/
+
+/** The first slash of the run that starts a relative address: not after a word, a dot or a colon, nor "//". */
+function relativeStart(text: string, from: number, to: number): number {
+  for (let at = from; at < to; at += 1)
+    if (text[at] === '/' && !beforeRelative.test(text[at - 1] ?? '') && text[at + 1] !== '/') return at
+  return -1
+}
+
+function redactAddressesIn(text: string): string {
+  let result = ''
+  let copied = 0
+  addressStart.lastIndex = 0
+  for (let found = addressStart.exec(text); found; found = addressStart.exec(text)) {
+    const afterStart = found.index + found[0].length
+    const start = found.groups?.absolute ? found.index : relativeStart(text, found.index, afterStart - 1)
+    addressRest.lastIndex = afterStart
+    addressRest.exec(text)
+    const end = addressRest.lastIndex
+    // A relative address needs a path and something after its "?".
+    if (start < 0 || (!found.groups?.absolute && end === afterStart)) continue
+    result += text.slice(copied, start) + redactAddress(text.slice(start, end))
+    copied = end
+    addressStart.lastIndex = end
+  }
+  return result + text.slice(copied)
+}
+
+const wholeAddress = new RegExp(
+  `^(?:(?:https?|capacitor|${appUrlScheme.replace('://', '')}):\\/\\/|\\/(?!\\/))\\S*$`,
+  'i',
+)
+
+const vinCharacters = /[A-HJ-NPR-Z]/
+// Identifiers standing on their own. Numbers count only as a whole (not inside a longer number, a word, an
+// id with dashes or a decimal), so dates, prices, times and ids stay.
+const alone = (pattern: string) => `(?<![\\w.,-])(?:${pattern})(?![\\w-]|[.,]\\d)`
+const eightDigits = '\\d{8}|\\d{3}\\s\\d{2}\\s\\d{3}|\\d{2}\\s\\d{2}\\s\\d{2}\\s\\d{2}'
+const identifierInText: Array<[RegExp, string | ((match: string) => string)]> = [
+  [/(?<![\w.+%-])[\w.+-]+(?:@|%40)[\w-]+(?:\.[\w-]+)+/g, ':email'],
+  [/\b[A-HJ-NPR-Z0-9]{17}\b/g, (match) => (/\d/.test(match) && vinCharacters.test(match) ? ':vin' : match)],
+  // Upper-case plates as written on the car; in lower case only without a blank ("kr 12345" is a price).
+  [/\b(?:[A-Z]{2}(?:\s|%20|\+|-)?|[A-Za-z]{2}-?)\d{5}\b/g, ':plate'],
+  [new RegExp(alone('\\d{6}\\s?\\d{5}'), 'g'), ':personal-number'],
+  [
+    new RegExp(
+      `(?:\\+|%2B)47[\\s-]?(?:${eightDigits})(?!\\w)|${alone(`0047[\\s-]?(?:${eightDigits})|[49](?:\\d{7}|\\d{2}\\s\\d{2}\\s\\d{3}|\\d\\s\\d{2}\\s\\d{2}\\s\\d{2})`)}`,
+      'gi',
+    ),
+    ':phone',
+  ],
 ]
 
-/** A text with every address in it redacted and plates, VINs and phone numbers replaced. */
-export function redactText(text: string): string {
-  if (!text) return text
-  const withAddresses = text.replace(addressInText, (address) => redactAddress(address))
+/**
+ * A text with every address in it redacted and e-mail addresses, plates, VINs, personal and phone numbers
+ * replaced. The text is cut to the scanned length first.
+ */
+export function redactText(input: string): string {
+  if (!input) return input
+  const text = cutForScanning(input)
+  // A text that is one address (an event's page or resource) is redacted whole, fragment and all.
+  const addressed = wholeAddress.test(text) ? redactAddress(text) : redactAddressesIn(text)
   return identifierInText.reduce(
-    (result, [rule, placeholder]) => result.replace(rule, placeholder),
-    withAddresses,
+    (result, [rule, replacement]) => result.replace(rule, replacement as (match: string) => string),
+    addressed,
   )
 }

@@ -57,16 +57,18 @@ export const detectBlobType = async (blob: Blob): Promise<BackendFileType | null
 /** The content type a detected file is opened as. */
 export const backendFileMime = (type: BackendFileType): string => fileTypes[type].mime
 
-/** A name that stays a plain file name: no folders, no control characters, the detected type's extension. */
+/**
+ * A name that stays a plain file name: no folders, no control characters, and only the detected type's
+ * extension (or none). The name ends at its first dot, so no other extension-like part of an id survives:
+ * "faktura.html" as a PDF is saved as "faktura.pdf", "setup.exe" of no known type as "setup".
+ */
 export function safeFileName(name: string, type: BackendFileType | null): string {
+  const last = name.split(/[\\/]/).pop()!
   const base =
-    name
-      .split(/[\\/]/)
-      .pop()!
+    last
+      .slice(0, last.includes('.') ? last.indexOf('.') : undefined)
       // eslint-disable-next-line no-control-regex
       .replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '')
-      .replace(/\.[^.]*$/, '')
-      .replace(/^\.+/, '')
       .trim() || 'fil'
   return type ? `${base}.${fileTypes[type].extension}` : base
 }

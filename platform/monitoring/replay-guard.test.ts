@@ -12,6 +12,14 @@ describe('the session replay records only pages whose path names nothing', () =>
     ['/bekreft-verkstedtime/7c1e2a9b-4f3d-4b8e-9a61-0d2c5e8f1a34', false],
     ['/messages/thread-chat-service', false],
     ['/my-ordered-car/contract/4711023', false],
+    // The router opens these in any letter case; the replay stays off on them all the same.
+    ['/BOOKING', false],
+    ['/Booking/vin/WVGZZZE2ZMP012345', false],
+    ['/%62ooking', false],
+    ['/Messages/thread-damage-5012', false],
+    ['/MY-CAR/VIN/WVGZZZE2ZMP012345', false],
+    ['/Add-Car/zz12345', false],
+    ['/Home', true],
   ])('%s: %s', (path, allowed) => {
     expect(mayRecordPath(path)).toBe(allowed)
   })

@@ -1,5 +1,6 @@
 import { paths } from '../constants'
 import { redactPath } from '../redact-address'
+import { isAtOrBelow } from '../route-match'
 
 // The session replay writes the page's path into every recording (queries it drops itself), and no hook of
 // the SDK sees it: it records only on pages whose path names no car, plate, contract, thread or link.
@@ -21,8 +22,9 @@ const pathOf = (url: string | URL | null | undefined): string | undefined => {
 // The booking package lets the replay show its own texts, the chosen car's plate among them.
 const unrecordedPages = [paths.booking]
 
+// Compared as the router compares paths: "/BOOKING" opens the booking as "/booking" does.
 export const mayRecordPath = (path: string): boolean =>
-  redactPath(path) === path && !unrecordedPages.some((page) => path === page || path.startsWith(`${page}/`))
+  redactPath(path) === path && !unrecordedPages.some((page) => isAtOrBelow(path, page))
 
 /**
  * Stops the recording before the address changes to a page it may not record, and starts it again once

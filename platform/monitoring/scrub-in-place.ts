@@ -2,8 +2,8 @@ import { redactText } from '../redact-address'
 import { isSensitiveKey, maxDepth, redacted, scrubText } from './scrub'
 
 // Only the monitoring SDKs' send hooks edit events in place, so this part loads with them. Every event passes
-// them, so here every other text also loses its addresses' query values and identifying segments, plates, VINs
-// and phones.
+// them, so here every other text also loses its addresses' query values and identifying segments, e-mail
+// addresses, plates, VINs, personal and phone numbers.
 
 /** Scrubs a value in place (monitoring hands us its event to edit) and returns it. */
 export function scrubInPlace<T>(value: T): T {

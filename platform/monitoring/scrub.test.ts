@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { redacted, scrubbed, scrubText } from './scrub'
 import { scrubInPlace } from './scrub-in-place'
+import { maxScannedLength } from '../scan-limit'
 
 const secret = 'S3cr3t-value'
 // Deeper than the scrubber looks.
@@ -45,8 +46,38 @@ describe('scrubText', () => {
     ['/v1/preferred-dealers/pk-3Jd9/SEAT', `/v1/preferred-dealers/${redacted}/SEAT`],
     ['/v1/preferred-dealers/SEAT', '/v1/preferred-dealers/SEAT'],
     ['/v1/preferred-dealers/affiliation', '/v1/preferred-dealers/affiliation'],
+    ['/CONSENTS?ID=pk-3Jd9', `/CONSENTS?ID=${redacted}`],
+    ['/consents?id=pk-1&next=/consents?id=pk-2', `/consents?id=${redacted}&next=/consents?id=${redacted}`],
+    ['/consents?identity=x', '/consents?identity=x'],
+    ['{"code":"abc', `{"code":"${redacted}"`],
+    [`cut ${jwt.slice(0, 40)}`, `cut ${redacted}`],
   ])('%s', (text, expected) => {
     expect(scrubText(text)).toBe(expected)
+  })
+})
+
+// Texts of 100 kB shaped against each rule: each is read once, only up to the scanned length.
+describe('hostile texts', () => {
+  const fill = (piece: string) => piece.repeat(Math.ceil(100_000 / piece.length))
+  const cut = (text: string) => text.slice(0, maxScannedLength)
+
+  it.each([
+    ['consents links without a party id', fill('/consents?')],
+    ['JSON fields without their value', fill('"code":\\"')],
+    ['bearers without a token', `Bearer${fill(' ')}`],
+    ['token names without a value', fill('tokens&')],
+    ['quotation paths', fill('/documents/quotation/')],
+  ])('%s', (_, text) => {
+    expect(scrubText(text)).toBe(cut(text))
+  })
+
+  it.each([
+    ['consents links', fill('/consents?id=x&'), (text: string) => text.replaceAll('id=x', `id=${redacted}`)],
+    ['a JSON field left open', `{"code":"${fill('\\"')}`, () => `{"code":"${redacted}"`],
+    ['a token-like run', fill('eyJ'), () => redacted],
+    ['a parameter', `?code=${fill('a')}`, () => `?code=${redacted}`],
+  ])('%s', (_, text, expected) => {
+    expect(scrubText(text)).toBe(expected(cut(text)))
   })
 })
 

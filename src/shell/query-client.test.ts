@@ -113,6 +113,24 @@ describe('cache persistence', () => {
     vi.useRealTimers()
   })
 
+  it('keeps no quotation opened by link: its guid opens it without signing in', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    vi.useFakeTimers()
+    const { quotationDetailsKey, quotationKey } = await import('~/src/my-car/quotation/quotation')
+    const guid = '7c1e2a9b-4f3d-4b8e-9a61-0d2c5e8f1a34'
+    const client = new QueryClient()
+    setUpCachePersistence(client, 'prod')
+    await vi.advanceTimersByTimeAsync(10)
+    client.setQueryData(quotationDetailsKey(guid), { status: 'Sent' })
+    client.setQueryData(quotationKey(guid), 'the document')
+    client.setQueryData(['carProfile'], { existingCars: ['kept'] })
+    await vi.advanceTimersByTimeAsync(2_000)
+    const stored = localStorage.getItem(storageKeys.queryCache)
+    expect(stored).toContain('kept')
+    expect(stored).not.toContain(guid)
+    vi.useRealTimers()
+  })
+
   it('keeps nothing outside prod', () => {
     const client = new QueryClient()
     setUpCachePersistence(client, 'test')

@@ -69,9 +69,17 @@ export const queryClient = new QueryClient({
   },
 })
 
-// Damage photos (base64, up to a megabyte each) and message threads are fetched again after a restart.
+// Damage photos (base64, up to a megabyte each) and message threads are fetched again after a restart; a
+// quotation opened by link is never kept, because its guid in the key opens it without signing in.
 // The key roots are named here, not imported: the screens' code stays out of the start.
-const notPersistedKeyRoots = new Set(['damageMedia', 'messageThreads', 'messageThread', 'messagesInThread'])
+const notPersistedKeyRoots = new Set([
+  'damageMedia',
+  'messageThreads',
+  'messageThread',
+  'messagesInThread',
+  'quotation',
+  'quotationDetails',
+])
 
 export const isPersistedQuery = (query: Query): boolean =>
   query.meta?.persist !== false &&

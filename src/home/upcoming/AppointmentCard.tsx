@@ -177,7 +177,9 @@ export const AppointmentCard = memo(function AppointmentCard({
 }) {
   const dealerName = appointment.dealer?.name
   useEffect(() => {
-    if (!dealerName) logError(new Error('Dealer was null:'), { appointment })
+    // The id and type find the booking; its free texts (comments, plate) stay on the device.
+    if (!dealerName)
+      logError(new Error('Dealer was null:'), { appointment: { id: appointment.id, type: appointment.type } })
     // Reported once per appointment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appointment.id, dealerName])

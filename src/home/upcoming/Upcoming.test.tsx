@@ -20,6 +20,12 @@ vi.mock('~/shared-data', async (importOriginal) => {
   }
 })
 
+const logError = vi.hoisted(() => vi.fn())
+vi.mock('~/platform/monitoring', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logError,
+}))
+
 const base64url = (value: object) =>
   btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_')
 async function signIn() {
@@ -76,6 +82,20 @@ describe('Upcoming', () => {
     expect(cards[1]).not.toHaveTextContent('|')
     // The design system's card look, not a bare article.
     expect(cards[0]).toHaveStyle({ display: 'flex', flexDirection: 'column', maxWidth: '800px' })
+  })
+
+  it('reports an appointment without dealer name by its id and type only, not its free texts', async () => {
+    const nameless: Appointment = {
+      ...appointment('n1', '2030-01-05T08:30', 'Scheduled'),
+      registrationNumber: 'AB12345',
+      dealer: { id: '083', name: null },
+      bookedServices: [{ id: '1', name: 'Service', additionalInfo: [{ comment: 'Ring meg på 91234567' }] }],
+    }
+    server.use(answer([nameless]))
+    renderWithProviders(<Upcoming activeCar={car} />)
+    await screen.findByRole('region', { name: 'Kommende avtaler' })
+    const report = logError.mock.calls.find(([error]) => String(error?.message) === 'Dealer was null:')
+    expect(report?.[1]).toEqual({ appointment: { id: 'n1', type: 'Scheduled' } })
   })
 
   it('shows the inspection deadline also when nothing is booked', async () => {
