@@ -7,7 +7,12 @@ import { isSensitiveKey, maxDepth, redacted, scrubText } from './scrub'
 
 /** Scrubs a value in place (monitoring hands us its event to edit) and returns it. */
 export function scrubInPlace<T>(value: T): T {
+  // The user id is the party id we set ourselves and monitoring needs as it is; the text rules could take
+  // one that looks like a phone number.
+  const user = (value as { usr?: { id?: unknown } } | null)?.usr
+  const userId = user?.id
   walk(value, 0, false, new WeakSet())
+  if (user && typeof userId === 'string') user.id = userId
   return value
 }
 

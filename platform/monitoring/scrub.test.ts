@@ -138,6 +138,16 @@ describe('no secret leaves, however it is carried', () => {
   })
 })
 
+describe('the user of an event', () => {
+  it('keeps its id as it is, and loses the personal data in its other fields', () => {
+    const event = { usr: { id: '91234567', email: 'kari@example.no' }, message: 'ring 91234567' }
+    scrubInPlace(event)
+    expect(event.usr.id).toBe('91234567')
+    expect(JSON.stringify(event)).not.toContain('kari@example.no')
+    expect(event.message).not.toContain('91234567')
+  })
+})
+
 describe('scrubbing records', () => {
   it('replaces sensitive fields and headers, keeps the token times and everything else', () => {
     const event = {
