@@ -6,6 +6,8 @@ describe('findPageLayout', () => {
     ['', undefined, HeaderType.NORMAL, true],
     ['/begin', '/begin', HeaderType.NORMAL, false],
     ['/home', '/home', HeaderType.NORMAL, true],
+    ['/Home', '/home', HeaderType.NORMAL, true],
+    ['/MESSAGES/thread-1', '/messages', HeaderType.NORMAL, true],
     ['/hom', '/home', HeaderType.NORMAL, true],
     ['/my-car/vin/WVWZZZ1JZXW000001/emissions', '/my-car/vin/:vin', HeaderType.NONE, true],
     ['/booking', '/booking', HeaderType.NORMAL, true],

@@ -65,7 +65,8 @@ export function firstPathSegment(path: string): string | undefined {
 // A row matches when its url begins with the path's first segment (not the reverse),
 // so "/explore-skoda" falls through to the defaults while "/messages/123" finds "/messages".
 export function findPageLayout(path: string): PageLayout {
-  const segment = firstPathSegment(path)
+  // The router opens "/Home" as "/home"; its layout is the same.
+  const segment = firstPathSegment(path)?.toLowerCase()
   if (!segment) return defaultPageLayout
   return (
     pageLayouts.find((layout) => layout.url !== '' && layout.url.startsWith(segment)) ?? defaultPageLayout
