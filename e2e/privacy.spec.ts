@@ -36,8 +36,9 @@ const isReplay = (record: RequestRecord) => String(record.query.ddforward).inclu
 /**
  * Monitoring and analytics start after the first screen; the tag manager after the first interaction.
  * Waits until the analytics sink holds what this page (the journey's `step`th) had for it: the consent,
- * the tag manager's start and, on a guarded page, its "pageLoad"; on the home screen, until the replay has
- * sent a segment. Then leaves for `next`, which makes monitoring send its batches, and waits for them.
+ * the tag manager's start and, on a guarded page, its "pageLoad"; with `replay`, a segment of this page's
+ * recording. Then leaves for `next`, which makes monitoring send its batches, and waits until they and every
+ * other request to a sink have landed.
  */
 async function letTheSdksSee(
   page: Page,
@@ -66,8 +67,7 @@ async function letTheSdksSee(
       (r) =>
         r.path === '/launch/data-layer' && Boolean(r.body?.includes(`"pageID":${JSON.stringify(pageID)}`)),
     )
-  // A recording sends its first segment a few seconds after it started. Sent when the page is left, that
-  // segment, the largest, would not fit beside the batches into what the browser sends on leaving.
+  // The recorder loads after the SDK has started; it sends its first segment a few seconds into a page.
   if (replay) {
     const viewId = await page.evaluate(
       () =>
@@ -78,9 +78,9 @@ async function letTheSdksSee(
     expect(viewId).toBeTruthy()
     await sinkReceived('monitoring', (r) => isReplay(r) && Boolean(r.body?.includes(viewId!)))
   }
-  const sent = await markMonitoring(page, `privacy journey step ${step}`)
+  const batchesSent = await markMonitoring(page, `privacy journey step ${step}`)
   await page.goto(next)
-  await sent()
+  await batchesSent()
   await sinks.landed()
 }
 
@@ -131,8 +131,9 @@ test('a booking link, the add-car page, a car page, the quotation and the consen
   await letTheSdksSee(page, sinks, 5, `/consents?id=${encodeURIComponent(seededUser.preferredDealerKey)}`)
 
   await expect(page.getByText(/^Hei, Kari! Her kan du/)).toBeVisible()
-  // Leaves for a file of the app's origin, which runs no app that would send anything after the last batches.
-  await letTheSdksSee(page, sinks, 6, '/icons/favicon-16.png', { replay: true })
+  // Left for a file of the app's origin: leaving for a blank page loses monitoring's last batches, and no
+  // app runs there to send anything after them.
+  await letTheSdksSee(page, sinks, 6, '/icons/favicon-16.png')
 
   const monitoring = () => standIn.records('monitoring')
 
