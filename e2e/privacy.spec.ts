@@ -3,7 +3,7 @@ import type { RequestRecord } from '../stand-in'
 import { expect, seededCars, seededUser, standInUrl, test, type StandInClient } from './support'
 import { openBooking } from './support/booking-frame'
 import { carPagePath, sentQuotationId } from './support/car-page'
-import { followSinkRequests, markMonitoring, sinkReceived } from './support/sinks'
+import { followSinkRequests, markMonitoring, monitoringStarted, sinkReceived } from './support/sinks'
 
 const appUrl = 'http://127.0.0.1:4173'
 // The stand-in build sends the analytics SDK's calls to this host, which never resolves: they are forwarded
@@ -47,16 +47,7 @@ async function letTheSdksSee(
   next: string,
   { pageID, replay = false }: { pageID?: string; replay?: boolean } = {},
 ): Promise<void> {
-  // A monitoring visit exists once the SDK has started with the stored consent.
-  await page.waitForFunction(
-    () =>
-      'DD_LOGS' in window &&
-      Boolean(
-        (
-          window as { DD_RUM?: { getInternalContext?: () => { session_id?: string } | undefined } }
-        ).DD_RUM?.getInternalContext?.()?.session_id,
-      ),
-  )
+  await monitoringStarted(page)
   await page.mouse.move(10, 10)
   await page.mouse.move(60, 80)
   await sinkReceived('analytics', (r) => r.path.startsWith('/edge/'), step)

@@ -43,6 +43,19 @@ const monitoringMarks = (records: RequestRecord[]) =>
     }),
   )
 
+/** Both monitoring SDKs have started with the stored consent: a monitoring visit exists. */
+export async function monitoringStarted(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      'DD_LOGS' in window &&
+      Boolean(
+        (
+          window as { DD_RUM?: { getInternalContext?: () => { session_id?: string } | undefined } }
+        ).DD_RUM?.getInternalContext?.()?.session_id,
+      ),
+  )
+}
+
 /**
  * Writes a mark into both monitoring SDKs' batches. They send their batches when the page is left; the
  * returned wait settles once the marks have reached the sink, and with them everything batched before.
