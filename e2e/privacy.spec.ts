@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test'
+import type { RequestRecord } from '../stand-in'
 import { expect, seededCars, seededUser, standInUrl, test, type StandInClient } from './support'
 import { openBooking } from './support/booking-frame'
 import { carPagePath, sentQuotationId } from './support/car-page'
+import { followSinkRequests, markMonitoring, monitoringStarted, sinkReceived } from './support/sinks'
 
 const appUrl = 'http://127.0.0.1:4173'
 // The stand-in build sends the analytics SDK's calls to this host, which never resolves: they are forwarded
@@ -29,20 +31,48 @@ async function forwardAnalyticsEdge(page: Page): Promise<void> {
   })
 }
 
-// Monitoring and analytics start after the first screen; the tag manager after the first interaction.
-async function letTheSdksSee(page: Page): Promise<void> {
-  // A monitoring visit exists once the SDK has started with the stored consent.
-  await page.waitForFunction(
-    () =>
-      'DD_LOGS' in window &&
-      Boolean(
-        (
-          window as { DD_RUM?: { getInternalContext?: () => { session_id?: string } | undefined } }
-        ).DD_RUM?.getInternalContext?.()?.session_id,
-      ),
-  )
+const isReplay = (record: RequestRecord) => String(record.query.ddforward).includes('/replay')
+
+/**
+ * Monitoring and analytics start after the first screen; the tag manager after the first interaction.
+ * Waits until the analytics sink holds what this page (the journey's `step`th) had for it: the consent,
+ * the tag manager's start and, on a guarded page, its "pageLoad"; with `replay`, a segment of this page's
+ * recording. Then leaves for `next`, which makes monitoring send its batches, and waits until they and every
+ * other request to a sink have landed.
+ */
+async function letTheSdksSee(
+  page: Page,
+  sinks: ReturnType<typeof followSinkRequests>,
+  step: number,
+  next: string,
+  { pageID, replay = false }: { pageID?: string; replay?: boolean } = {},
+): Promise<void> {
+  await monitoringStarted(page)
   await page.mouse.move(10, 10)
   await page.mouse.move(60, 80)
+  await sinkReceived('analytics', (r) => r.path.startsWith('/edge/'), step)
+  await sinkReceived('analytics', (r) => r.path === '/launch/loaded', step)
+  if (pageID)
+    await sinkReceived(
+      'analytics',
+      (r) =>
+        r.path === '/launch/data-layer' && Boolean(r.body?.includes(`"pageID":${JSON.stringify(pageID)}`)),
+    )
+  // The recorder loads after the SDK has started; it sends its first segment a few seconds into a page.
+  if (replay) {
+    const viewId = await page.evaluate(
+      () =>
+        (
+          window as { DD_RUM?: { getInternalContext: () => { view?: { id?: string } } } }
+        ).DD_RUM?.getInternalContext().view?.id,
+    )
+    expect(viewId).toBeTruthy()
+    await sinkReceived('monitoring', (r) => isReplay(r) && Boolean(r.body?.includes(viewId!)))
+  }
+  const batchesSent = await markMonitoring(page, `privacy journey step ${step}`)
+  await page.goto(next)
+  await batchesSent()
+  await sinks.landed()
 }
 
 /** Every record of a sink as one text, the monitoring user field left out (it is the party id, on purpose). */
@@ -71,42 +101,32 @@ test('a booking link, the add-car page, a car page, the quotation and the consen
     ;(window as { digitalData?: unknown[] }).digitalData = []
   })
   await forwardAnalyticsEdge(page)
+  const sinks = followSinkRequests(page)
 
   await openBooking(page, `/booking?registrationNumber=EV12345&phone=${encodeURIComponent(phone)}`)
-  await letTheSdksSee(page)
+  await letTheSdksSee(page, sinks, 1, '/home', { pageID: '/booking' })
 
   // The home screen draws the plate in the header's car selector and the car card: the replay records it.
-  await page.goto('/home')
   await expect(page.getByText('EV 12345').first()).toBeVisible()
-  await letTheSdksSee(page)
+  await letTheSdksSee(page, sinks, 2, `/add-car/${addCarPlate}`, { pageID: '/home', replay: true })
 
-  await page.goto(`/add-car/${addCarPlate}`)
   await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible()
-  await letTheSdksSee(page)
+  await letTheSdksSee(page, sinks, 3, carPagePath(), { pageID: '/add-car/:plate' })
 
-  await page.goto(carPagePath())
   await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible()
-  await letTheSdksSee(page)
+  await letTheSdksSee(page, sinks, 4, `/bekreft-verkstedtime/${sentQuotationId}`, {
+    pageID: '/my-car/vin/:vin',
+  })
 
-  await page.goto(`/bekreft-verkstedtime/${sentQuotationId}`)
   await expect(page.getByRole('heading', { name: 'Verkstedavtalen er klar for bekreftelse' })).toBeVisible()
-  await letTheSdksSee(page)
+  await letTheSdksSee(page, sinks, 5, `/consents?id=${encodeURIComponent(seededUser.preferredDealerKey)}`)
 
-  await page.goto(`/consents?id=${encodeURIComponent(seededUser.preferredDealerKey)}`)
   await expect(page.getByText(/^Hei, Kari! Her kan du/)).toBeVisible()
-  await letTheSdksSee(page)
-
-  // Leaving the page makes the monitoring SDK send what it batched.
-  await page.goto('about:blank')
+  // Left for a file of the app's origin: leaving for a blank page loses monitoring's last batches, and no
+  // app runs there to send anything after them.
+  await letTheSdksSee(page, sinks, 6, '/icons/favicon-16.png')
 
   const monitoring = () => standIn.records('monitoring')
-  await expect.poll(async () => (await monitoring()).length).toBeGreaterThan(0)
-  await expect
-    .poll(async () => (await monitoring()).some((r) => String(r.query.ddforward).includes('/replay')))
-    .toBe(true)
-  await expect
-    .poll(async () => (await standIn.records('analytics')).map((r) => r.path))
-    .toEqual(expect.arrayContaining(['/launch/data-layer', expect.stringMatching(/^\/edge\//)]))
 
   // The sinks did see the pages, only without what identifies.
   const monitoringText = await sent(standIn, 'monitoring')

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, signIn, standIn, test } from './support'
+import { markMonitoring, monitoringStarted } from './support/sinks'
 
 // The header's car selector shows the active car's registration number.
 const carList = (page: Page) => page.getByText('EV 12345').first()
@@ -116,10 +117,12 @@ test('no token, refresh token or code verifier reaches monitoring', async ({ pag
     ].filter(Boolean),
   )
   expect(secrets.length).toBe(2)
-  // Leaving the page makes the monitoring SDK send what it batched.
-  await page.waitForFunction(() => 'DD_LOGS' in window)
-  await page.goto('about:blank')
-  await expect.poll(async () => (await standIn.records('monitoring')).length).toBeGreaterThan(0)
+  // Leaving the page makes the monitoring SDK send what it batched; the mark shows all of it has arrived.
+  // A blank page would lose the last batches, so the page is left for a file of the app's origin.
+  await monitoringStarted(page)
+  const batchesSent = await markMonitoring(page, 'token journey end')
+  await page.goto('/icons/favicon-16.png')
+  await batchesSent()
   const sent = JSON.stringify(await standIn.records('monitoring'))
   for (const secret of secrets) expect(sent).not.toContain(secret as string)
   expect(sent).not.toMatch(/code_verifier=|refresh_token=|"refresh_token"/)
