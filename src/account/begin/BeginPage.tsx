@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react'
 import { useNavigate } from 'react-router'
 import styled from 'styled-components'
-import { Button, color, Heading, Icon, mediaDown, mediaUp, spacing, Text } from '~/tarve'
+import { Button, Heading, Icon, mediaDown, mediaUp, spacing, Text, TextLink } from '~/tarve'
 import { PageThemeProvider } from '~/theming'
 import { appTexts } from '~/texts'
 import { isNativeApp, paths } from '~/platform'
@@ -146,7 +146,6 @@ const LinkRow = styled.div`
   gap: ${spacing.s} ${spacing.m};
   a {
     font-weight: 700;
-    color: ${color.primary};
   }
 `
 
@@ -157,14 +156,14 @@ export function RoadAssistanceInfo() {
       <Text>{beginTexts.orderRoadAssistance}</Text>
       <LinkRow>
         {roadAssistanceLinks.map((link) => (
-          <a key={link.label} href={link.href} target="_blank" rel="noopener noreferrer">
+          <TextLink key={link.label} href={link.href} target="_blank" rel="noopener noreferrer">
             {link.label}
-          </a>
+          </TextLink>
         ))}
       </LinkRow>
       <Text>
         {beginTexts.callUs}{' '}
-        <a href={`tel:${roadAssistancePhone}`}>{formatPhoneGroups(roadAssistancePhone)}</a>
+        <TextLink href={`tel:${roadAssistancePhone}`}>{formatPhoneGroups(roadAssistancePhone)}</TextLink>
       </Text>
     </Stack>
   )
