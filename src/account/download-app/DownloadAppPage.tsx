@@ -23,10 +23,10 @@ export function DownloadAppPage() {
       <Stack gap="m" align="center">
         <div>
           <Button variant="link" iconLeft="arrow_backward" onPress={goBack}>
-            {' Tilbake'}
+            {appTexts.back}
           </Button>
         </div>
-        <Text>Last ned Varnelo-appen her</Text>
+        <Text>{appTexts.downloadAppHere}</Text>
         <img src={qrImage} alt={appTexts.appStore} width={160} height={160} />
         <StoreBadges />
       </Stack>

@@ -44,7 +44,7 @@ const Row = styled.button`
   }
 `
 const Faded = styled(Text)`
-  opacity: 0.6;
+  color: ${color['on-surface-variant']};
   text-align: center;
 `
 
