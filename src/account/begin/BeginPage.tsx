@@ -9,6 +9,7 @@ import { getPrivacyAttributes } from '~/platform/monitoring'
 import { redirectToLogin } from '~/external-apis'
 import { appReviews, beginTexts, type AppReview } from './begin-texts'
 import { formatPhoneGroups, roadAssistanceLinks, roadAssistancePhone, storeBadgeLinks } from './links'
+import { reviewStarFills } from './review-stars'
 import { FrontPageSection, SectionTextBlock } from './sections'
 import heroImage from './assets/hero.svg'
 import newCarImage from './assets/new-car.svg'
@@ -214,8 +215,8 @@ function ReviewCard({ review }: { review: AppReview }) {
   return (
     <article>
       <div aria-hidden="true">
-        {Array.from({ length: review.stars }, (_, i) => (
-          <Icon key={i} name="star" size="s" />
+        {reviewStarFills(review.stars).map((filled, i) => (
+          <Icon key={i} name="star" size="s" filled={filled} />
         ))}
       </div>
       <Text>
