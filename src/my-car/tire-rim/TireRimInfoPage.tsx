@@ -31,7 +31,7 @@ const Row = styled.li<{ $even: boolean }>`
   gap: ${spacing.m};
   padding: ${spacing.s};
   /* Surface roles with their own text colour, so the stripes stay readable in every theme. */
-  background: ${({ $even }) => ($even ? color['surface-variant'] : color['surface-container'])};
+  background: ${({ $even }) => ($even ? color['surface-variant'] : color.surface)};
   color: ${color['on-surface']};
   ${mediaDown('small')} {
     grid-template-columns: 1fr;
