@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { expect, seededCars, signIn, test } from './support'
 import { bookingSection, openBooking } from './support/booking-frame'
+import { verifyPhoneNumber } from './support/account-onboarding'
 import { withStoredConsent } from './support/damage'
 import { seededAppointmentId } from '../stand-in/seed'
 
@@ -120,6 +121,25 @@ test.describe('at 390 px', () => {
     await expect(title).toHaveText(/^\d{1,2}\. \p{L}+ \d{4}$/u)
     const lineHeight = await title.evaluate((e) => parseFloat(getComputedStyle(e).lineHeight))
     expect((await title.boundingBox())!.height).toBeLessThan(lineHeight * 1.5)
+  })
+
+  test("the sign-up's terms link sits in the sentence of its box, and a press on it leaves the box as it was", async ({
+    page,
+  }) => {
+    await page.goto('/create-new-user')
+    await verifyPhoneNumber(page, '41234568')
+    const box = page.getByRole('checkbox', { name: 'Ja, jeg godtar Varnelos vilkår for bruk' })
+    await expect(box).not.toBeChecked()
+    const link = page.getByRole('link', { name: 'vilkår for bruk' })
+    const sentence = page.getByText('Ja, jeg godtar Varnelos', { exact: false })
+    const [linkBox, sentenceBox] = [(await link.boundingBox())!, (await sentence.boundingBox())!]
+    expect(linkBox.y + linkBox.height).toBeLessThanOrEqual(sentenceBox.y + sentenceBox.height + 1)
+    const popup = page.waitForEvent('popup')
+    await link.click()
+    await (await popup).close()
+    await expect(box).not.toBeChecked()
+    await page.getByText('Ja, jeg godtar Varnelos', { exact: false }).click({ position: { x: 5, y: 5 } })
+    await expect(box).toBeChecked()
   })
 
   test('a collapsed service description ends on a whole line of its text', async ({ page }) => {
