@@ -25,7 +25,6 @@ export const appTexts = {
   orderTireChangeAppointmentTitle: 'Hjulskift',
   orderTireChangeAppointmentDescription: 'Bestill hjulskift og dekkhotell',
   downloadApp: 'Last ned appen',
-  downloadAppHere: 'Last ned Varnelo-appen her',
   delaysDueToNewSystems:
     'Vi går for tiden over på nye interne systemer. Vi har derfor begrenset kapasitet og innkjøring av nye rutiner vil kunne føre til at ting tar litt lenger tid enn vanlig. Takk for tålmodigheten!',
   settings: 'Innstillinger',

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { describeLayout, descriptionParts, textLineHeight, type DescriptionMeasure } from './ExpandableDescription'
+import {
+  describeLayout,
+  descriptionParts,
+  textLineHeight,
+  type DescriptionMeasure,
+} from './ExpandableDescription'
 
 const oneLine = 20
 const measured = (parts: number, totalLines: number, firstPartLines = totalLines): DescriptionMeasure => ({
@@ -46,7 +51,7 @@ describe('expandable description', () => {
     ['a length', { lineHeight: '22.4px', fontSize: '16px' }, 22.4],
     ['"normal"', { lineHeight: 'normal', fontSize: '15px' }, 18],
     ['nothing usable', { lineHeight: 'normal', fontSize: '' }, 1],
-  ])('reads the text\'s line height from %s', (_, style, expected) => {
+  ])("reads the text's line height from %s", (_, style, expected) => {
     expect(textLineHeight(style)).toBe(expected)
   })
 })

@@ -58,7 +58,10 @@ const round2 = (n: number) => Math.round(n * 100) / 100
  * The line height of a text from its computed style: a length as it is, "normal" as the usual 1.2 of the
  * font size, so a collapsed text is cut at a whole line of its own type, not of its wrapper's.
  */
-export function textLineHeight({ lineHeight, fontSize }: Pick<CSSStyleDeclaration, 'lineHeight' | 'fontSize'>) {
+export function textLineHeight({
+  lineHeight,
+  fontSize,
+}: Pick<CSSStyleDeclaration, 'lineHeight' | 'fontSize'>) {
   const given = parseFloat(lineHeight)
   if (Number.isFinite(given) && given > 0) return round2(given)
   const size = parseFloat(fontSize)

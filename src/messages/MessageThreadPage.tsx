@@ -187,7 +187,9 @@ export function DamageThreadHeader({
       <Text>
         <strong>{screenTexts.aboutDamage}:</strong> {damageDesc}
       </Text>
-      {damageId !== undefined && <InAppLink to={`${paths.damage}/${damageId}`}>{screenTexts.seeDamage}</InAppLink>}
+      {damageId !== undefined && (
+        <InAppLink to={`${paths.damage}/${damageId}`}>{screenTexts.seeDamage}</InAppLink>
+      )}
     </HeaderColumn>
   )
 }

@@ -209,22 +209,36 @@ export function TextField({
   const length = fieldProps.value !== undefined ? fieldProps.value.length : typedLength
   const { maxLength } = fieldProps
   const [triedPastCap, setTriedPastCap] = useState(false)
-  // Below the cap again (typed away, or a new value from outside): the next full field starts quiet.
-  if (triedPastCap && (maxLength === undefined || length < maxLength)) setTriedPastCap(false)
+  // Shortened below the cap (typed away, or a new value from outside): the next full field starts quiet.
+  // Only a shorter value counts: a paste that runs past the cap is judged before the value grows.
+  const [lastLength, setLastLength] = useState(length)
+  if (length !== lastLength) {
+    setLastLength(length)
+    if (triedPastCap && length < lastLength && (maxLength === undefined || length < maxLength))
+      setTriedPastCap(false)
+  }
   const capReached = showsCapNote(length, maxLength, triedPastCap)
   // The input's own "beforeinput" (React's stand-in for it misses inputs a cap turns away on some keyboards).
   const input = useRef<(HTMLInputElement & HTMLTextAreaElement) | null>(null)
   useEffect(() => {
     const element = input.current
     if (!element || maxLength === undefined) return
-    const onBeforeInput = (event: InputEvent) => {
-      if (!event.inputType.startsWith('insert')) return
-      // A key whose text the event does not carry (composition, a line break) counts as one character.
-      const inserted = event.data ?? event.dataTransfer?.getData('text/plain') ?? ''
-      if (overflowsCap(element, Math.max(1, inserted.length), maxLength)) setTriedPastCap(true)
+    const tries = (insertedLength: number) => {
+      if (overflowsCap(element, insertedLength, maxLength)) setTriedPastCap(true)
     }
+    const onBeforeInput = (event: InputEvent) => {
+      if (!event.inputType.startsWith('insert') || event.inputType === 'insertFromPaste') return
+      // A key whose text the event does not carry (composition, a line break) counts as one character.
+      tries(Math.max(1, (event.data ?? '').length))
+    }
+    // A paste is judged by what it carries, which its own event always has.
+    const onPaste = (event: ClipboardEvent) => tries(event.clipboardData?.getData('text/plain').length ?? 0)
     element.addEventListener('beforeinput', onBeforeInput)
-    return () => element.removeEventListener('beforeinput', onBeforeInput)
+    element.addEventListener('paste', onPaste)
+    return () => {
+      element.removeEventListener('beforeinput', onBeforeInput)
+      element.removeEventListener('paste', onPaste)
+    }
   }, [maxLength])
   const ref = useCallback(
     (element: (HTMLInputElement & HTMLTextAreaElement) | null) => {

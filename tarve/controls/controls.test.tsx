@@ -54,7 +54,9 @@ describe('TextField with a length cap', () => {
   })
 
   it('says nothing under a value that is simply complete, only once more is tried; an error comes first', async () => {
-    const { rerender } = render(<TextField label="Dato" value="24.12.2026" maxLength={10} onChange={() => {}} />)
+    const { rerender } = render(
+      <TextField label="Dato" value="24.12.2026" maxLength={10} onChange={() => {}} />,
+    )
     const field = screen.getByRole('textbox', { name: 'Dato' })
     expect(screen.queryByText('Maks 10 tegn')).toBeNull()
     // Replacing a selected part of a full field adds nothing.

@@ -11,7 +11,11 @@ import {
 } from './delete-account'
 
 function CustomerServiceLink() {
-  return <TextLink href={mailtoUrl(accountTexts.customerServiceEmail)}>{accountTexts.customerServiceEmail}</TextLink>
+  return (
+    <TextLink href={mailtoUrl(accountTexts.customerServiceEmail)}>
+      {accountTexts.customerServiceEmail}
+    </TextLink>
+  )
 }
 
 export function DeleteAccountPage() {

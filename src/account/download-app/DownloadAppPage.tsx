@@ -5,6 +5,7 @@ import { pageLocation } from '~/platform/helpers/contacts'
 import { PageContainer, useAppNavigation } from '~/src/common'
 import { Button, Stack, Text } from '~/tarve'
 import { appTexts } from '~/texts'
+import { accountTexts } from '../account-texts'
 import { StoreBadges } from '../begin/BeginPage'
 import { chooseDownloadTarget } from './download-app-rules'
 
@@ -26,7 +27,7 @@ export function DownloadAppPage() {
             {appTexts.back}
           </Button>
         </div>
-        <Text>{appTexts.downloadAppHere}</Text>
+        <Text>{accountTexts.downloadAppHere}</Text>
         <img src={qrImage} alt={appTexts.appStore} width={160} height={160} />
         <StoreBadges />
       </Stack>

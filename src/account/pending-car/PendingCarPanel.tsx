@@ -28,7 +28,9 @@ function ManualReviewNotice() {
     <Stack gap="xs">
       <Text>{pendingCarTexts.manualReviewTakingLong}</Text>
       <Text>
-        <TextLink href={`tel:${textSettings.customerServicePhoneLink}`}>{pendingCarTexts.callCustomerCentre}</TextLink>
+        <TextLink href={`tel:${textSettings.customerServicePhoneLink}`}>
+          {pendingCarTexts.callCustomerCentre}
+        </TextLink>
       </Text>
     </Stack>
   )

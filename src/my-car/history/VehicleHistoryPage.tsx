@@ -64,7 +64,11 @@ export function WorkshopHistoryGuide({ carIsBoughtUsed }: { carIsBoughtUsed: boo
           <Accordion title={screenTexts.wsHistoryGuideAccordionTitle} filled>
             <Text>
               {screenTexts.wsHistoryGuideAccordionTextA}{' '}
-              <TextLink href={historySettings.vehicleOwnerLookupUrl} target="_blank" rel="noopener noreferrer">
+              <TextLink
+                href={historySettings.vehicleOwnerLookupUrl}
+                target="_blank"
+                rel="noopener noreferrer"
+              >
                 {historyTexts.findOwnerLink}
               </TextLink>
             </Text>
