@@ -142,6 +142,21 @@ test.describe('at 390 px', () => {
     await expect(box).toBeChecked()
   })
 
+  test('the preferred-dealer picker names itself once and its cards read from the left', async ({ page }) => {
+    await page.goto('/home')
+    await signIn(page)
+    await page.waitForURL('**/home')
+    await page.goto('/my-preferred-dealer')
+    await page.getByRole('button', { name: 'Endre' }).first().click()
+    const dialog = page.getByRole('dialog')
+    await expect(dialog.getByText('Velg foretrukket forhandler')).toHaveCount(1)
+    const name = dialog.getByRole('heading', { name: 'Lunvik Bil AS', level: 4 })
+    const field = dialog.getByRole('searchbox', { name: 'Finn forhandler' })
+    const [nameBox, fieldBox] = [(await name.boundingBox())!, (await field.boundingBox())!]
+    // The name starts at its card's padding (the cards line up with the search field), not centred.
+    expect(nameBox.x - fieldBox.x).toBeLessThan(24)
+  })
+
   test('a collapsed service description ends on a whole line of its text', async ({ page }) => {
     await openBooking(page, '/booking?registrationNumber=EV12345')
     const services = bookingSection(page, 'standardServices')

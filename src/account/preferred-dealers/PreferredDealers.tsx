@@ -31,13 +31,18 @@ import { preferredDealerTexts as texts } from '../account-texts'
 import { capReachedNote, fieldCaps } from '../field-caps'
 import { searchDealers, toDealerSearchBrand, useDealerSearch } from './dealer-search'
 
-// Dealer cards read from the left wherever the picker is drawn (a centred page or dialog around it).
+// Name and address read from the left with the button beside them, or below them on a narrow screen.
 const DealerRow = styled(Card)`
-  display: flex;
+  flex-direction: row;
+  flex-wrap: wrap;
   justify-content: space-between;
   align-items: center;
   gap: ${spacing.m};
   text-align: start;
+  & > :first-child {
+    flex: 1 1 12rem;
+    min-width: 0;
+  }
 `
 
 export interface PreferredDealerPickerProps {
