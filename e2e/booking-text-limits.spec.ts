@@ -16,8 +16,13 @@ test('the glass-damage answers stop at what the booking API keeps, and say so', 
   await services.getByRole('checkbox', { name: 'Glasskade' }).check({ force: true })
 
   const date = services.getByLabel('DD.MM.YYYY')
-  await date.pressSequentially('01.02.20245')
+  // A complete date fills the field without a word about its length; a key more is what brings it.
+  await date.pressSequentially('01.02.2024')
   await expect(date).toHaveValue('01.02.2024')
+  await expect(services.getByText('Maks 10 tegn')).toHaveCount(0)
+  await date.press('5')
+  await expect(date).toHaveValue('01.02.2024')
+  await expect(services.getByText('Maks 10 tegn')).toBeVisible()
 
   const place = services.getByLabel('eks. E18 Oslo')
   await place.fill('Oslo'.repeat(40))

@@ -69,6 +69,7 @@ export {
   type ButtonVariant,
   type LinkButtonProps,
 } from './controls/Button'
+export { linkStyle, TextLink } from './controls/TextLink'
 export { IconButton, type IconButtonProps, type IconButtonVariant } from './controls/IconButton'
 export { LinkRouterProvider, type LinkRouter } from './controls/link-router'
 export { OverlayTrigger } from './controls/OverlayTrigger'

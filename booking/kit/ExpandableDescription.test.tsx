@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { describeLayout, descriptionParts, type DescriptionMeasure } from './ExpandableDescription'
+import {
+  describeLayout,
+  descriptionParts,
+  textLineHeight,
+  type DescriptionMeasure,
+} from './ExpandableDescription'
 
 const oneLine = 20
 const measured = (parts: number, totalLines: number, firstPartLines = totalLines): DescriptionMeasure => ({
@@ -40,5 +45,13 @@ describe('expandable description', () => {
 
   it('splits on line breaks and drops empty parts', () => {
     expect(descriptionParts('Olje<br><br>Filter<br> ')).toEqual(['Olje', 'Filter'])
+  })
+
+  it.each([
+    ['a length', { lineHeight: '22.4px', fontSize: '16px' }, 22.4],
+    ['"normal"', { lineHeight: 'normal', fontSize: '15px' }, 18],
+    ['nothing usable', { lineHeight: 'normal', fontSize: '' }, 1],
+  ])("reads the text's line height from %s", (_, style, expected) => {
+    expect(textLineHeight(style)).toBe(expected)
   })
 })

@@ -54,12 +54,25 @@ export function describeLayout(
 
 const round2 = (n: number) => Math.round(n * 100) / 100
 
+/**
+ * The line height of a text from its computed style: a length as it is, "normal" as the usual 1.2 of the
+ * font size, so a collapsed text is cut at a whole line of its own type, not of its wrapper's.
+ */
+export function textLineHeight({
+  lineHeight,
+  fontSize,
+}: Pick<CSSStyleDeclaration, 'lineHeight' | 'fontSize'>) {
+  const given = parseFloat(lineHeight)
+  if (Number.isFinite(given) && given > 0) return round2(given)
+  const size = parseFloat(fontSize)
+  return Number.isFinite(size) && size > 0 ? round2(size * 1.2) : 1
+}
+
 function measureColumn(column: HTMLElement, parts: number): DescriptionMeasure {
-  const style = getComputedStyle(column)
-  const lineHeight = round2(parseFloat(style.lineHeight)) || 1
-  const gap = parseFloat(style.rowGap) || 0
-  const fullHeight = round2(column.scrollHeight)
   const first = column.firstElementChild as HTMLElement | null
+  const lineHeight = textLineHeight(getComputedStyle(first ?? column))
+  const gap = parseFloat(getComputedStyle(column).rowGap) || 0
+  const fullHeight = round2(column.scrollHeight)
   return {
     parts,
     totalLines: Math.round((fullHeight - gap * (parts - 1)) / lineHeight),

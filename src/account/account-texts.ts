@@ -7,6 +7,7 @@ const customerServiceEmail = textSettings.customerServiceEmail
 // Texts of the settings menu, the account deletion and the cookie guidelines.
 export const accountTexts = {
   settings: 'Innstillinger',
+  downloadAppHere: 'Last ned Varnelo-appen her',
   personalInformation: 'Personlig informasjon',
   myDealer: 'Min forhandler',
   myConsents: 'Mine samtykker',

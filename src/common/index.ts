@@ -2,6 +2,7 @@
 export { withErrorBoundary, AppErrorBoundary, reportCrash } from './errors/AppErrorBoundary'
 export { PageContainer } from './frame/PageContainer'
 export { BackButton } from './frame/BackButton'
+export { InAppLink } from './frame/InAppLink'
 export { SubPageHeader } from './frame/SubPageHeader'
 export { BottomSheet } from './frame/BottomSheet'
 export { useQueryParamValues, queryParamValues } from './frame/useQueryParamValues'

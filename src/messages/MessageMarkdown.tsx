@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react'
 import Markdown, { type Components } from 'react-markdown'
-import { Link } from 'react-router'
 import { isInAppPath } from '~/external-apis'
+import { InAppLink } from '~/src/common'
+import { TextLink } from '~/tarve'
 
 /** Links in staff messages: web addresses and the app's own paths; anything else is dropped. */
 export function safeMessageUrl(url: string): string {
@@ -17,11 +18,11 @@ export function safeMessageUrl(url: string): string {
 
 function MessageLink({ href, children }: { href: string | undefined; children: ReactNode }) {
   if (!href) return <span>{children}</span>
-  if (isInAppPath(href)) return <Link to={href}>{children}</Link>
+  if (isInAppPath(href)) return <InAppLink to={href}>{children}</InAppLink>
   return (
-    <a href={href} target="_blank" rel="noopener noreferrer">
+    <TextLink href={href} target="_blank" rel="noopener noreferrer">
       {children}
-    </a>
+    </TextLink>
   )
 }
 

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react'
 import { screenTexts } from '~/texts/screen-texts'
 import { useQueryClient } from '@tanstack/react-query'
-import { Link, useNavigate, useParams } from 'react-router'
+import { useNavigate, useParams } from 'react-router'
 import styled from 'styled-components'
 import { UseFetchersContext } from '~/external-apis'
 import { useFeatureToggle } from '~/feature-toggle'
 import { compareDates, formatMessageDate, formatWeekdayDate } from '~/platform/dates'
 import { paths } from '~/platform'
-import { PageContainer, useAppNavigation } from '~/src/common'
+import { InAppLink, PageContainer, useAppNavigation } from '~/src/common'
 import {
   isDamageAppraiserThread,
   parseWholeNumberId,
@@ -187,7 +187,9 @@ export function DamageThreadHeader({
       <Text>
         <strong>{screenTexts.aboutDamage}:</strong> {damageDesc}
       </Text>
-      {damageId !== undefined && <Link to={`${paths.damage}/${damageId}`}>{screenTexts.seeDamage}</Link>}
+      {damageId !== undefined && (
+        <InAppLink to={`${paths.damage}/${damageId}`}>{screenTexts.seeDamage}</InAppLink>
+      )}
     </HeaderColumn>
   )
 }
@@ -203,6 +205,8 @@ const Bubble = styled.div<{ $mine: boolean }>`
   & p {
     margin: 0 0 ${spacing.xs};
   }
+  /* On the user's own tinted bubble the link keeps the bubble's text colour, underlined. */
+  ${({ $mine }) => $mine && 'a, a:visited { color: inherit; }'}
 `
 const BubbleColumn = styled.div<{ $mine: boolean }>`
   display: flex;

@@ -13,7 +13,7 @@ import {
   useMessageThreads,
   type MessageThread,
 } from '~/shared-data'
-import { LoadingCard, Notice, Stack } from '~/tarve'
+import { LoadingCard, Notice, Stack, TextLink } from '~/tarve'
 
 import { PageThemeProvider } from '~/theming'
 import { ContactList } from './ContactList'
@@ -29,7 +29,7 @@ function EmptyNotice({ withOrderButton }: { withOrderButton: boolean }) {
         {screenTexts.noMessagesDescription}
         {withOrderButton && (
           // A plain link: the damage flow loads as a page of its own.
-          <a href="/damage">{threadTexts.orderDamageAppraisal}</a>
+          <TextLink href="/damage">{threadTexts.orderDamageAppraisal}</TextLink>
         )}
       </Stack>
     </Notice>

@@ -37,7 +37,18 @@ const AppGlobalStyle = createGlobalStyle`
   html, body {
     background: ${color.background};
     color: ${color['on-background']};
-    min-height: 100%;
+  }
+  /* The page column fills the window, so a short page still has its footer at the window's bottom. */
+  body {
+    min-height: 100vh;
+    min-height: 100dvh;
+  }
+  #varnelo-content, #app {
+    display: flex;
+    flex-direction: column;
+  }
+  #app {
+    flex: 1 0 auto;
   }
   [data-bottom-sheet-portal] { z-index: 100; }
 `

@@ -1,4 +1,7 @@
 import {
+  useCallback,
+  useEffect,
+  useRef,
   useState,
   type CSSProperties,
   type HTMLAttributes,
@@ -14,6 +17,27 @@ import { tarveTexts } from '../texts'
 import { color, radius, spacing, typeStyle } from '../tokens/tokens'
 
 export type Necessity = 'required' | 'optional'
+
+/**
+ * The cap note shows only on a full field the user tried to add to: a value that is simply complete (a date of
+ * ten characters in a ten-character field) says nothing.
+ */
+export const showsCapNote = (length: number, maxLength: number | undefined, triedPastCap: boolean): boolean =>
+  maxLength !== undefined && triedPastCap && length >= maxLength
+
+/**
+ * Whether text about to be inserted (typed, pasted, dropped) would take the field past its cap: what stays
+ * of the value (the selection is replaced) and the new text together.
+ */
+export function overflowsCap(
+  field: { value: string; selectionStart: number | null; selectionEnd: number | null },
+  insertedLength: number,
+  maxLength: number | undefined,
+): boolean {
+  if (maxLength === undefined) return false
+  const selected = Math.max(0, (field.selectionEnd ?? 0) - (field.selectionStart ?? 0))
+  return field.value.length - selected + insertedLength > maxLength
+}
 
 const Field = styled(AriaTextField)<{ $width?: string }>`
   display: flex;
@@ -184,9 +208,48 @@ export function TextField({
   const [typedLength, setTypedLength] = useState((fieldProps.defaultValue ?? '').length)
   const length = fieldProps.value !== undefined ? fieldProps.value.length : typedLength
   const { maxLength } = fieldProps
-  const capReached = maxLength !== undefined && length >= maxLength
+  const [triedPastCap, setTriedPastCap] = useState(false)
+  // Shortened below the cap (typed away, or a new value from outside): the next full field starts quiet.
+  // Only a shorter value counts: a paste that runs past the cap is judged before the value grows.
+  const [lastLength, setLastLength] = useState(length)
+  if (length !== lastLength) {
+    setLastLength(length)
+    if (triedPastCap && length < lastLength && (maxLength === undefined || length < maxLength))
+      setTriedPastCap(false)
+  }
+  const capReached = showsCapNote(length, maxLength, triedPastCap)
+  // The input's own "beforeinput" (React's stand-in for it misses inputs a cap turns away on some keyboards).
+  const input = useRef<(HTMLInputElement & HTMLTextAreaElement) | null>(null)
+  useEffect(() => {
+    const element = input.current
+    if (!element || maxLength === undefined) return
+    const tries = (insertedLength: number) => {
+      if (overflowsCap(element, insertedLength, maxLength)) setTriedPastCap(true)
+    }
+    const onBeforeInput = (event: InputEvent) => {
+      if (!event.inputType.startsWith('insert') || event.inputType === 'insertFromPaste') return
+      // A key whose text the event does not carry (composition, a line break) counts as one character.
+      tries(Math.max(1, (event.data ?? '').length))
+    }
+    // A paste is judged by what it carries, which its own event always has.
+    const onPaste = (event: ClipboardEvent) => tries(event.clipboardData?.getData('text/plain').length ?? 0)
+    element.addEventListener('beforeinput', onBeforeInput)
+    element.addEventListener('paste', onPaste)
+    return () => {
+      element.removeEventListener('beforeinput', onBeforeInput)
+      element.removeEventListener('paste', onPaste)
+    }
+  }, [maxLength])
+  const ref = useCallback(
+    (element: (HTMLInputElement & HTMLTextAreaElement) | null) => {
+      input.current = element
+      if (typeof inputRef === 'function') inputRef(element)
+      else if (inputRef) inputRef.current = element
+    },
+    [inputRef],
+  )
 
-  const inputEvents = { onKeyDown, onPointerDown, onPointerUp, placeholder, ref: inputRef }
+  const inputEvents = { onKeyDown, onPointerDown, onPointerUp, placeholder, ref }
   return (
     <Field
       {...fieldProps}

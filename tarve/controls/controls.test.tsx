@@ -53,11 +53,24 @@ describe('TextField with a length cap', () => {
     expect(screen.queryByText('Maks 5 tegn')).toBeNull()
   })
 
-  it('reads the length of a controlled value, and an error comes before the note', () => {
-    const { rerender } = render(<TextField label="Navn" value="abc" maxLength={3} onChange={() => {}} />)
-    expect(screen.getByText('Maks 3 tegn')).toBeInTheDocument()
-    rerender(<TextField label="Navn" value="abc" maxLength={3} onChange={() => {}} errorMessage="Feil" />)
-    expect(screen.queryByText('Maks 3 tegn')).toBeNull()
+  it('says nothing under a value that is simply complete, only once more is tried; an error comes first', async () => {
+    const { rerender } = render(
+      <TextField label="Dato" value="24.12.2026" maxLength={10} onChange={() => {}} />,
+    )
+    const field = screen.getByRole('textbox', { name: 'Dato' })
+    expect(screen.queryByText('Maks 10 tegn')).toBeNull()
+    // Replacing a selected part of a full field adds nothing.
+    await userEvent.type(field, '5', { initialSelectionStart: 0, initialSelectionEnd: 2 })
+    expect(screen.queryByText('Maks 10 tegn')).toBeNull()
+    await userEvent.type(field, '7')
+    expect(screen.getByText('Maks 10 tegn')).toBeInTheDocument()
+    rerender(
+      <TextField label="Dato" value="24.12.2026" maxLength={10} onChange={() => {}} errorMessage="Feil" />,
+    )
+    expect(screen.queryByText('Maks 10 tegn')).toBeNull()
+    rerender(<TextField label="Dato" value="24.12.202" maxLength={10} onChange={() => {}} />)
+    rerender(<TextField label="Dato" value="24.12.2026" maxLength={10} onChange={() => {}} />)
+    expect(screen.queryByText('Maks 10 tegn')).toBeNull()
   })
 })
 

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient, type UseMutationResult } from '@tanstack/r
 import { screenTexts } from '~/texts/screen-texts'
 import { useEffect, useRef } from 'react'
 import styled from 'styled-components'
-import { Button, Checkbox, Notice, spacing, Text, TextField } from '~/tarve'
+import { Button, Checkbox, cssVarPrefix, mediaUp, Notice, spacing, Text, TextField } from '~/tarve'
 import { runServicesSearch, type ServicesByType, type ServicesSearchBody } from '../../api/fetch'
 import { useServicesSearchOperation } from '../../api/operations'
 import { availableServicesKey } from '../../api/queries'
@@ -22,6 +22,13 @@ const Row = styled.div`
   flex-wrap: wrap;
   align-items: flex-start;
   gap: ${spacing.s};
+`
+// Where the search button fits beside the mileage field it lines up with the box, below the field's label;
+// on a phone it follows the field.
+const BesideField = styled.div`
+  ${mediaUp('small')} {
+    margin-top: calc(var(${cssVarPrefix}-line-height-label-m) + ${spacing.xs});
+  }
 `
 const Column = styled.div`
   display: flex;
@@ -107,9 +114,11 @@ function MileageSearch({ form, search }: { form: ExtraServiceForm; search: Recom
             }
           }}
         />
-        <Button variant="outlined" loading={search.isPending} loadingText="loading" onPress={run}>
-          {t.find_recommended_services}
-        </Button>
+        <BesideField>
+          <Button variant="outlined" loading={search.isPending} loadingText="loading" onPress={run}>
+            {t.find_recommended_services}
+          </Button>
+        </BesideField>
       </Row>
       {search.isError && (
         <Notice type="error" heading={texts.errors.recommended_service_error_heading}>

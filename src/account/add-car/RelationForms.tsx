@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react'
 import { setting } from '~/platform'
 import { getPrivacyAttributes } from '~/platform/monitoring'
 import { useUserProfile } from '~/shared-data'
-import { Heading, Spinner, Stack, Text, TextField } from '~/tarve'
+import { Heading, Spinner, Stack, Text, TextField, TextLink } from '~/tarve'
 import { addCarTexts } from '../account-texts'
 import { ProfileForm, useUpdateUserProfile } from '../profile/ProfileForm'
 import {
@@ -154,9 +154,9 @@ function OrganizationRelationForm({
       </div>
       <Text>
         {addCarTexts.findOrgNo}{' '}
-        <a href={businessRegistryUrl} target="_blank" rel="noopener noreferrer">
+        <TextLink href={businessRegistryUrl} target="_blank" rel="noopener noreferrer">
           {addCarTexts.businessRegistry}
-        </a>
+        </TextLink>
       </Text>
       <AddCarConfirmSection
         onClick={() => addCarFunction(type, organizationNumber)}

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react'
 import { useNavigate } from 'react-router'
 import styled from 'styled-components'
-import { Button, color, Heading, Icon, mediaDown, mediaUp, spacing, Text } from '~/tarve'
+import { Button, Heading, Icon, mediaDown, mediaUp, spacing, Text, TextLink } from '~/tarve'
 import { PageThemeProvider } from '~/theming'
 import { appTexts } from '~/texts'
 import { isNativeApp, paths } from '~/platform'
@@ -9,6 +9,7 @@ import { getPrivacyAttributes } from '~/platform/monitoring'
 import { redirectToLogin } from '~/external-apis'
 import { appReviews, beginTexts, type AppReview } from './begin-texts'
 import { formatPhoneGroups, roadAssistanceLinks, roadAssistancePhone, storeBadgeLinks } from './links'
+import { reviewStarFills } from './review-stars'
 import { FrontPageSection, SectionTextBlock } from './sections'
 import heroImage from './assets/hero.svg'
 import newCarImage from './assets/new-car.svg'
@@ -146,7 +147,6 @@ const LinkRow = styled.div`
   gap: ${spacing.s} ${spacing.m};
   a {
     font-weight: 700;
-    color: ${color.primary};
   }
 `
 
@@ -157,14 +157,14 @@ export function RoadAssistanceInfo() {
       <Text>{beginTexts.orderRoadAssistance}</Text>
       <LinkRow>
         {roadAssistanceLinks.map((link) => (
-          <a key={link.label} href={link.href} target="_blank" rel="noopener noreferrer">
+          <TextLink key={link.label} href={link.href} target="_blank" rel="noopener noreferrer">
             {link.label}
-          </a>
+          </TextLink>
         ))}
       </LinkRow>
       <Text>
         {beginTexts.callUs}{' '}
-        <a href={`tel:${roadAssistancePhone}`}>{formatPhoneGroups(roadAssistancePhone)}</a>
+        <TextLink href={`tel:${roadAssistancePhone}`}>{formatPhoneGroups(roadAssistancePhone)}</TextLink>
       </Text>
     </Stack>
   )
@@ -215,8 +215,8 @@ function ReviewCard({ review }: { review: AppReview }) {
   return (
     <article>
       <div aria-hidden="true">
-        {Array.from({ length: review.stars }, (_, i) => (
-          <Icon key={i} name="star" size="s" />
+        {reviewStarFills(review.stars).map((filled, i) => (
+          <Icon key={i} name="star" size="s" filled={filled} />
         ))}
       </div>
       <Text>

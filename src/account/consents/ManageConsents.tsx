@@ -5,7 +5,7 @@ import { isAuthenticated } from '~/external-apis'
 import { paths, setting } from '~/platform'
 import { normalizeBrand, usePreferredDealer, type PreferredDealer } from '~/shared-data'
 import { PageContainer, withErrorBoundary } from '~/src/common'
-import { Accordion, Heading, Notice, spacing, Stack, Switch, Text } from '~/tarve'
+import { Accordion, Heading, Notice, spacing, Stack, Switch, Text, TextLink } from '~/tarve'
 import { useTranslations } from '~/texts'
 import { PreferredDealerCard } from '../preferred-dealers/PreferredDealers'
 import { toDealerSearchBrand } from '../preferred-dealers/dealer-search'
@@ -192,9 +192,9 @@ function ConsentDisclaimer({ country }: { country: Country }) {
       <Text>{t(k.info)}</Text>
       <Stack direction="row" gap="m" wrap justify="center">
         {brandLinksFor(country, t, keys, norwegianBrandSites).map((link) => (
-          <a key={link.label} href={link.href} target="_blank" rel="noopener noreferrer">
+          <TextLink key={link.label} href={link.href} target="_blank" rel="noopener noreferrer">
             {link.label}
-          </a>
+          </TextLink>
         ))}
       </Stack>
     </Centred>

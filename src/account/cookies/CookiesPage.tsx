@@ -1,7 +1,7 @@
 import { devToolsThemeOverride } from '~/feature-toggle'
 import { productWebHost } from '~/platform'
 import { PageContainer } from '~/src/common'
-import { Accordion, Button, Heading, Stack, Text } from '~/tarve'
+import { Accordion, Button, Heading, Stack, Text, TextLink } from '~/tarve'
 import { PageThemeProvider } from '~/theming'
 import { accountTexts } from '../account-texts'
 import { formatCookieExpiry, type CookieExpiryText } from './cookie-expiry'
@@ -81,9 +81,9 @@ export function CookiesPage({ cookies, openConsentSettings }: CookiesPageProps) 
           <Heading level={1}>{accountTexts.cookiesGuidelinesTitle}</Heading>
           <Text>
             {accountTexts.cookiesIntroText}{' '}
-            <a href={`https://${productWebHost}`} target="_blank" rel="noopener noreferrer">
+            <TextLink href={`https://${productWebHost}`} target="_blank" rel="noopener noreferrer">
               {productWebHost}
-            </a>{' '}
+            </TextLink>{' '}
             {accountTexts.cookiesIntroTextAfterLink}
           </Text>
           <Text>{accountTexts.cookiesWhatAreCookies}</Text>

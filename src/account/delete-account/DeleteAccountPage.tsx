@@ -1,6 +1,6 @@
 import { useState } from 'react'
-import { PageContainer } from '~/src/common'
-import { Button, Heading, Notice, Stack, Text, TextField } from '~/tarve'
+import { mailtoUrl, PageContainer } from '~/src/common'
+import { Button, Heading, Notice, Stack, Text, TextField, TextLink } from '~/tarve'
 import { accountTexts } from '../account-texts'
 import { capReachedNote, fieldCaps } from '../field-caps'
 import {
@@ -11,7 +11,11 @@ import {
 } from './delete-account'
 
 function CustomerServiceLink() {
-  return <a href={`mailto:${accountTexts.customerServiceEmail}`}>{accountTexts.customerServiceEmail}</a>
+  return (
+    <TextLink href={mailtoUrl(accountTexts.customerServiceEmail)}>
+      {accountTexts.customerServiceEmail}
+    </TextLink>
+  )
 }
 
 export function DeleteAccountPage() {

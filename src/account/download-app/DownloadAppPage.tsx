@@ -5,6 +5,7 @@ import { pageLocation } from '~/platform/helpers/contacts'
 import { PageContainer, useAppNavigation } from '~/src/common'
 import { Button, Stack, Text } from '~/tarve'
 import { appTexts } from '~/texts'
+import { accountTexts } from '../account-texts'
 import { StoreBadges } from '../begin/BeginPage'
 import { chooseDownloadTarget } from './download-app-rules'
 
@@ -23,10 +24,10 @@ export function DownloadAppPage() {
       <Stack gap="m" align="center">
         <div>
           <Button variant="link" iconLeft="arrow_backward" onPress={goBack}>
-            {' Tilbake'}
+            {appTexts.back}
           </Button>
         </div>
-        <Text>Last ned Varnelo-appen her</Text>
+        <Text>{accountTexts.downloadAppHere}</Text>
         <img src={qrImage} alt={appTexts.appStore} width={160} height={160} />
         <StoreBadges />
       </Stack>

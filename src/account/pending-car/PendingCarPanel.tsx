@@ -5,7 +5,7 @@ import { paths } from '~/platform'
 import { getPrivacyAttributes } from '~/platform/monitoring'
 import type { PendingCar } from '~/shared-data'
 import { withErrorBoundary } from '~/src/common'
-import { Button, Modal, Notice, Spinner, Stack, Text, TextField } from '~/tarve'
+import { Button, Modal, Notice, Spinner, Stack, Text, TextField, TextLink } from '~/tarve'
 import { textSettings } from '~/texts/text-settings'
 import { addCarTexts, pendingCarTexts } from '../account-texts'
 import { getApproveCodeErrorKey, getRenewCodeErrorKey } from '../add-car/add-car-rules'
@@ -28,7 +28,9 @@ function ManualReviewNotice() {
     <Stack gap="xs">
       <Text>{pendingCarTexts.manualReviewTakingLong}</Text>
       <Text>
-        <a href={`tel:${textSettings.customerServicePhoneLink}`}>{pendingCarTexts.callCustomerCentre}</a>
+        <TextLink href={`tel:${textSettings.customerServicePhoneLink}`}>
+          {pendingCarTexts.callCustomerCentre}
+        </TextLink>
       </Text>
     </Stack>
   )

@@ -31,11 +31,18 @@ import { preferredDealerTexts as texts } from '../account-texts'
 import { capReachedNote, fieldCaps } from '../field-caps'
 import { searchDealers, toDealerSearchBrand, useDealerSearch } from './dealer-search'
 
+// Name and address read from the left with the button beside them, or below them on a narrow screen.
 const DealerRow = styled(Card)`
-  display: flex;
+  flex-direction: row;
+  flex-wrap: wrap;
   justify-content: space-between;
   align-items: center;
   gap: ${spacing.m};
+  text-align: start;
+  & > :first-child {
+    flex: 1 1 12rem;
+    min-width: 0;
+  }
 `
 
 export interface PreferredDealerPickerProps {
@@ -43,6 +50,8 @@ export interface PreferredDealerPickerProps {
   handleClose: () => void
   preferredDealer: PreferredDealer | undefined
   encryptedPartyId?: string | null
+  /** Off where the dialog around the picker already shows the heading as its title. */
+  showHeading?: boolean
 }
 
 export function PreferredDealerPicker({
@@ -50,6 +59,7 @@ export function PreferredDealerPicker({
   handleClose,
   preferredDealer,
   encryptedPartyId = null,
+  showHeading = true,
 }: PreferredDealerPickerProps) {
   const searchBrand = toDealerSearchBrand(brand)
   const setDealer = useSetPreferredDealer(searchBrand, encryptedPartyId)
@@ -83,7 +93,7 @@ export function PreferredDealerPicker({
           </DealerRow>
         </Stack>
       )}
-      <Heading level={3}>{texts.chooseHeading}</Heading>
+      {showHeading && <Heading level={3}>{texts.chooseHeading}</Heading>}
       <TextField
         id="search-dealer"
         label={texts.findDealer}
@@ -123,6 +133,7 @@ const ClickableCard = styled.div`
   border-radius: ${radius.m};
   background: ${color.surface};
   color: ${color['on-surface']};
+  text-align: start;
   cursor: pointer;
 `
 
@@ -141,12 +152,15 @@ export function PreferredDealerCard({
 }: PreferredDealerCardProps) {
   const [isOpen, setIsOpen] = useState(false)
   const brandName = getBrandEnumDisplayName(brand)
+  const native = isNativeApp()
+  // The web dialog shows the heading as its title; the phone's sheet has only a label for it.
   const picker = (
     <PreferredDealerPicker
       brand={brand}
       preferredDealer={preferredDealer}
       encryptedPartyId={encryptedPartyId}
       handleClose={() => setIsOpen(false)}
+      showHeading={native}
     />
   )
   return (
@@ -175,7 +189,7 @@ export function PreferredDealerCard({
           )}
         </Stack>
       </ClickableCard>
-      {isNativeApp() ? (
+      {native ? (
         <BottomSheet isOpen={isOpen} setIsOpen={setIsOpen} label={texts.chooseHeading}>
           {picker}
         </BottomSheet>

@@ -6,6 +6,7 @@ import { UseFetchersContext } from '~/external-apis'
 import { getPrivacyAttributes } from '~/platform/monitoring'
 import { userProfileKey, type UserProfile } from '~/shared-data'
 import { Button, Notice, spacing, Stack, Text, TextField } from '~/tarve'
+import { InAppLink } from '~/src/common'
 import { profileTexts } from '../account-texts'
 import { capReachedNote, fieldCaps } from '../field-caps'
 import { usePostalCodeLookup } from './postal-code'
@@ -179,7 +180,7 @@ export function ProfileForm({
         {!minimalForm && (
           <Text>
             {profileTexts.iWant}
-            <a href="/delete-account">{profileTexts.deleteMyProfileLink}</a>
+            <InAppLink to="/delete-account">{profileTexts.deleteMyProfileLink}</InAppLink>
           </Text>
         )}
       </Stack>

@@ -43,8 +43,9 @@ const Row = styled.button`
     outline-offset: -3px;
   }
 `
+// The page's own text colour, smaller: readable in every theme, unlike a faded copy of it.
 const Faded = styled(Text)`
-  opacity: 0.6;
+  color: ${color['on-background']};
   text-align: center;
 `
 
@@ -74,7 +75,7 @@ export function SettingsMenuItem({ text, icon, route, setIsOpen }: SettingsMenuI
 function VersionLine() {
   const { appVersion } = useAppVersion()
   return (
-    <Faded variant="body-s">
+    <Faded variant="body-s" data-testid="app-version">
       {isNativeApp() ? `${appVersion.native}/${appVersion.bundle}` : packageManifest.version}
     </Faded>
   )

@@ -2,7 +2,7 @@ import { useState, type FormEvent } from 'react'
 import styled from 'styled-components'
 import { openUrl, productWebHost, setting } from '~/platform'
 import { getPrivacyAttributes } from '~/platform/monitoring'
-import { Button, Checkbox, Heading, Notice, spacing, Stack, Text, TextField } from '~/tarve'
+import { Button, Checkbox, Heading, Notice, spacing, Stack, Text, TextField, TextLink } from '~/tarve'
 import { signUpTexts } from '../account-texts'
 import { capReachedNote, fieldCaps } from '../field-caps'
 import { usePostalCodeLookup } from '../profile/postal-code'
@@ -27,22 +27,23 @@ export function TermsAcceptanceField({
   termsAccepted: boolean
   setTermsAccepted: (accepted: boolean) => void
 }) {
-  return (
-    <Stack gap="xs">
-      <Checkbox label={signUpTexts.acceptPrivacy} isSelected={termsAccepted} onChange={setTermsAccepted} />
-      <Text>
-        <a
-          href={privacyPageUrl}
-          onClick={(event) => {
-            event.preventDefault()
-            void openUrl(privacyPageUrl)
-          }}
-        >
-          {signUpTexts.termsOfUse}
-        </a>
-      </Text>
-    </Stack>
+  // The terms link is part of the sentence; a press on it opens the terms and leaves the box as it was.
+  const label = (
+    <>
+      {signUpTexts.acceptPrivacy}{' '}
+      <TextLink
+        href={privacyPageUrl}
+        onClick={(event) => {
+          event.preventDefault()
+          event.stopPropagation()
+          void openUrl(privacyPageUrl)
+        }}
+      >
+        {signUpTexts.termsOfUse}
+      </TextLink>
+    </>
   )
+  return <Checkbox label={label} isSelected={termsAccepted} onChange={setTermsAccepted} />
 }
 
 export interface NewUserFormProps {

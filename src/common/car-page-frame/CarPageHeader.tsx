@@ -67,9 +67,16 @@ const HangingLogo = styled.span`
   top: ${hangingLogoTop}px;
   transform: translateX(-50%);
   display: inline-flex;
+  box-sizing: border-box;
+  max-width: calc(100% - 2 * ${spacing.s});
   padding: 0 ${spacing.xs};
   background: ${color.background};
   color: ${color.primary};
+  /* A narrow screen draws the wordmark smaller rather than cutting it at both edges. */
+  & > svg {
+    max-width: 100%;
+    height: auto;
+  }
 `
 const Spacer = styled.span`
   width: 4px;

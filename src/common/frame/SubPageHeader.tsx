@@ -6,7 +6,9 @@ import { useAppNavigation } from '~/src/common/navigation'
 
 const Grid = styled.div<{ $marginBottom?: SpacingStep }>`
   display: grid;
-  grid-template-columns: 2fr 5fr 2fr;
+  /* The title and details take the width they need, up to all but the back button's room on both sides,
+     so they stay on one line while the screen has room and stay centred. */
+  grid-template-columns: minmax(44px, 1fr) minmax(0, auto) minmax(44px, 1fr);
   align-items: center;
   ${({ $marginBottom }) => ($marginBottom ? `margin-bottom: ${spacing[$marginBottom]};` : '')}
 `
@@ -20,12 +22,14 @@ const Title = styled.h1`
   grid-row: 1;
   margin: 0;
   text-align: center;
+  text-wrap: balance;
   ${typeStyle('headline-s')}
 `
 const Details = styled.div`
   grid-column: 2;
   grid-row: 2;
   text-align: center;
+  text-wrap: balance;
   font-weight: 700;
   color: ${color['on-background']};
 `

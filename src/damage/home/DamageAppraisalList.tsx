@@ -172,6 +172,10 @@ const DraftCard = styled.article`
   border: 1px dashed ${color.outline};
   border-radius: ${radius.l};
   background: ${color.surface};
+  /* A lone draft is as wide as the case cards; several leave the next one peeking in. */
+  &:only-child {
+    flex-basis: 100%;
+  }
 `
 const OneLine = styled(Text)`
   white-space: nowrap;

@@ -11,7 +11,7 @@ import {
   type ContentVariables,
   type RichTextValue,
 } from '~/sanity'
-import { Button, color, Icon, mediaUp, radius, spacing, typeStyle } from '~/tarve'
+import { accentText, Button, color, Icon, mediaUp, radius, spacing, typeStyle } from '~/tarve'
 import { useIsWiderThanLarge } from '~/src/common/useMediaQuery'
 import { classifyContentLink, externalLinkProps } from './content-links'
 
@@ -105,7 +105,7 @@ const TextLink = styled.a`
   display: inline-flex;
   align-items: center;
   gap: ${spacing.xs};
-  color: ${color.primary};
+  color: ${accentText};
   ${typeStyle('label-l')}
 `
 

@@ -3,8 +3,9 @@ import styled from 'styled-components'
 import { isNativeApp, setting } from '~/platform'
 import { addAction } from '~/platform/monitoring'
 import type { ExistingCar } from '~/shared-data'
-import { color, spacing, typeStyle } from '~/tarve'
+import { spacing, TextLink, typeStyle } from '~/tarve'
 import { buildBookingUrl } from '~/src/common/booking-links'
+import { buildMailto } from '~/platform/helpers'
 import { ArticleHolder } from '../content/CampaignHolders'
 import { ClickableCard, PromoCard } from '~/src/common/promo/PromoCard'
 import { externalLinkProps } from '../content/content-links'
@@ -49,9 +50,6 @@ const Article = styled.article`
   flex-direction: column;
   gap: ${spacing.m};
   width: 100%;
-  & a {
-    color: ${color.primary};
-  }
 `
 
 function ArticleHeader({ heading }: { heading: string }) {
@@ -76,16 +74,16 @@ export function BatteryRecallArticle({ recall }: { recall: Recall }) {
       <Paragraph>{recallTexts.batteryAffected}</Paragraph>
       {letter && (
         <Paragraph>
-          <a href={letter} {...externalLinkProps}>
+          <TextLink href={letter} {...externalLinkProps}>
             {recallTexts.batteryLetterLink}
-          </a>
+          </TextLink>
         </Paragraph>
       )}
       <Paragraph>{recallTexts.batteryWork}</Paragraph>
       <Paragraph $bold>{recallTexts.batteryCharging}</Paragraph>
       <Paragraph>
         {recallTexts.soldCarStart}
-        <a href={`mailto:${customerServiceEmail}`}>{recallTexts.soldCarLink}</a>
+        <TextLink href={buildMailto(customerServiceEmail)}>{recallTexts.soldCarLink}</TextLink>
       </Paragraph>
     </Article>
   )

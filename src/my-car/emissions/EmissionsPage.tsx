@@ -6,7 +6,7 @@ import { addAction } from '~/platform/monitoring'
 import { normalizeBrand, useCarEuControl, useCarProfile, type ExistingCar } from '~/shared-data'
 import { PageContainer } from '~/src/common'
 import { UsefulnessPrompt } from '~/src/common/feedback'
-import { Divider, FullScreenSpinner, Heading, Notice, spacing, Stack, Text } from '~/tarve'
+import { Divider, FullScreenSpinner, Heading, Notice, spacing, Stack, Text, TextLink } from '~/tarve'
 import { PageThemeProvider } from '~/theming'
 import {
   CarPageHeader,
@@ -105,7 +105,7 @@ export function EmissionsSources() {
       </Heading>
       <ul>
         <Source title={t.electricitySourceTitle}>
-          <a
+          <TextLink
             {...external}
             href={new URL(
               '/energi/energisystem/kraftproduksjon/hvor-kommer-stroemmen-fra/',
@@ -113,18 +113,18 @@ export function EmissionsSources() {
             ).toString()}
           >
             {t.electricitySourceLink}
-          </a>
+          </TextLink>
         </Source>
         <Source title={t.consumptionSourceTitle}>{t.consumptionSourceText}</Source>
         <Source title={t.dieselSourceTitle}>
-          <a {...external} href={reportUrl()}>
+          <TextLink {...external} href={reportUrl()}>
             {t.reportLink}
-          </a>
+          </TextLink>
         </Source>
         <Source title={t.flightSourceTitle}>
-          <a {...external} href={reportUrl()}>
+          <TextLink {...external} href={reportUrl()}>
             {t.reportLink}
-          </a>
+          </TextLink>
         </Source>
       </ul>
     </Stack>

@@ -1,7 +1,7 @@
 import { useParams, useSearchParams, useNavigate } from 'react-router'
 import { screenTexts } from '~/texts/screen-texts'
 import { routePatterns } from '~/platform'
-import { Accordion, Card, Chip, FullScreenSpinner, Heading, Stack, Text } from '~/tarve'
+import { Accordion, Card, Chip, FullScreenSpinner, Heading, Stack, Text, TextLink } from '~/tarve'
 import { toKnownTheme } from '~/theming'
 import {
   useAppointments,
@@ -64,9 +64,13 @@ export function WorkshopHistoryGuide({ carIsBoughtUsed }: { carIsBoughtUsed: boo
           <Accordion title={screenTexts.wsHistoryGuideAccordionTitle} filled>
             <Text>
               {screenTexts.wsHistoryGuideAccordionTextA}{' '}
-              <a href={historySettings.vehicleOwnerLookupUrl} target="_blank" rel="noopener noreferrer">
+              <TextLink
+                href={historySettings.vehicleOwnerLookupUrl}
+                target="_blank"
+                rel="noopener noreferrer"
+              >
                 {historyTexts.findOwnerLink}
-              </a>
+              </TextLink>
             </Text>
             <Text>{screenTexts.wsHistoryGuideAccordionTextB}</Text>
             <Text>{screenTexts.wsHistoryGuideAccordionTextC}</Text>

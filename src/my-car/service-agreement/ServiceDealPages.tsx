@@ -1,6 +1,6 @@
 import { Route, Routes } from 'react-router'
-import { PageContainer } from '~/src/common'
-import { Heading, Stack, Text } from '~/tarve'
+import { mailtoUrl, PageContainer } from '~/src/common'
+import { Heading, Stack, Text, TextLink } from '~/tarve'
 import { myCarSettings } from '../my-car-settings'
 import {
   serviceAgreementPage,
@@ -34,7 +34,7 @@ function ServiceDealPage({ text }: { text: ServiceDealPageText }) {
           ))}
         </ul>
         <Text>
-          {text.changeAgreement} <a href={`mailto:${mailbox}`}>{mailbox}</a>
+          {text.changeAgreement} <TextLink href={mailtoUrl(mailbox)}>{mailbox}</TextLink>
           {text.changeAppointment}
         </Text>
       </Stack>

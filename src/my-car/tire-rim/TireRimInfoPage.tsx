@@ -30,13 +30,16 @@ const Row = styled.li<{ $even: boolean }>`
   grid-template-columns: 1fr 1fr;
   gap: ${spacing.m};
   padding: ${spacing.s};
-  background: ${({ $even }) => ($even ? color['surface-variant'] : color.disabled)};
+  /* Surface roles with their own text colour, so the stripes stay readable in every theme. */
+  background: ${({ $even }) => ($even ? color['surface-variant'] : color.surface)};
+  color: ${color['on-surface']};
   ${mediaDown('small')} {
     grid-template-columns: 1fr;
   }
 `
 const HeaderRow = styled(Row)`
-  background: ${color.disabled};
+  background: ${color['surface-variant']};
+  border-bottom: 1px solid ${color.outline};
   font-weight: 600;
   ${mediaDown('small')} {
     display: none;

@@ -24,6 +24,7 @@ export const FooterRow = styled.div`
   flex-wrap: wrap;
   justify-content: center;
   gap: ${spacing.xl};
+  margin-top: auto;
   padding: ${spacing.xl} ${spacing.m};
   background: ${color['inverse-surface']};
   color: ${color['inverse-on-surface']};

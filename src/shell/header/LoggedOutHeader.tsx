@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react'
 import { useLocation, useNavigate } from 'react-router'
 import styled from 'styled-components'
 import { isNativeApp, paths } from '~/platform'
@@ -20,10 +20,27 @@ const Fixed = styled.header`
   background: ${color.background};
   color: ${color['on-background']};
 `
-// The header is fixed, so the page keeps a block of its height free at the top.
-const Clearance = styled.div`
-  height: ${barHeight}px;
+// The header is fixed, so the page keeps a block of its height free at the top: the whole header's,
+// divider and banner row included, read again whenever the header changes size.
+const Clearance = styled.div<{ $height: number }>`
+  height: ${({ $height }) => $height}px;
+  flex-shrink: 0;
 `
+
+function useHeaderHeight(header: RefObject<HTMLElement | null>): number {
+  const [height, setHeight] = useState(barHeight)
+  useLayoutEffect(() => {
+    const element = header.current
+    if (!element) return
+    const update = () => setHeight(Math.ceil(element.getBoundingClientRect().height))
+    update()
+    if (typeof ResizeObserver === 'undefined') return
+    const observer = new ResizeObserver(update)
+    observer.observe(element)
+    return () => observer.disconnect()
+  }, [header])
+  return height
+}
 const Bar = styled.div`
   display: flex;
   align-items: center;
@@ -59,9 +76,11 @@ export function LoggedOutHeader() {
   // Decided when the header is first drawn, by exact comparison.
   const [onBeginPage] = useState(() => pathname === paths.begin)
   const web = !isNativeApp()
+  const header = useRef<HTMLElement>(null)
+  const clearance = useHeaderHeight(header)
   return (
     <>
-      <Fixed {...getPrivacyAttributes('allow')}>
+      <Fixed ref={header} {...getPrivacyAttributes('allow')}>
         <Bar>
           <ProductWordmarkLink size={wordmarkSize} />
           {web && (
@@ -86,7 +105,7 @@ export function LoggedOutHeader() {
           <InfoMessageBanner variant="half" />
         </Banner>
       </Fixed>
-      <Clearance />
+      <Clearance $height={clearance} aria-hidden="true" />
     </>
   )
 }
