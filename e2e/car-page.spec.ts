@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, seededCars, signIn, test } from './support'
+import { advanceClockUntil, expect, seededCars, signIn, test } from './support'
 import {
   addVariantCar,
   carPagePath,
@@ -161,17 +161,6 @@ test('a failed removal closes the dialog and shows the error', async ({ page, st
   await expect(page).toHaveURL(new RegExp(`${carPagePath()}$`))
 })
 
-/** Moves the page's clock on until the check holds: the query's retries are timers. */
-async function advanceUntil(page: Page, check: () => Promise<boolean>) {
-  await expect
-    .poll(async () => {
-      if (await check()) return true
-      await page.clock.fastForward(5_000)
-      return check()
-    })
-    .toBe(true)
-}
-
 test('technical details that keep failing show the notice, and "Prøv igjen" really asks again', async ({
   page,
   standIn,
@@ -188,7 +177,7 @@ test('technical details that keep failing show the notice, and "Prøv igjen" rea
   const notice = page.getByText(
     'Vi greide dessverre ikke å vise tekniske detaljer om din bil. Prøv igjen senere!',
   )
-  await advanceUntil(page, () => notice.isVisible())
+  await advanceClockUntil(page, () => notice.isVisible())
   await standIn.clearFaults()
   await page.getByRole('button', { name: 'Prøv igjen' }).click()
   await expect(page.getByRole('region', { name: 'Bildata' })).toBeVisible()

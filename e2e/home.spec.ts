@@ -1,7 +1,15 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { seededAppointmentId, type Toggle } from '../stand-in'
-import { expect, seededCars, signIn, standInUrl, test, type StandInClient } from './support'
+import {
+  advanceClockUntil,
+  expect,
+  seededCars,
+  signIn,
+  standInUrl,
+  test,
+  type StandInClient,
+} from './support'
 
 // Toggles the home screen reads, on as for a user of a dealer of the chain.
 const homeToggles: Toggle[] = [
@@ -53,20 +61,6 @@ function visitedUrls(page: Page): string[] {
 }
 async function expectVisited(urls: string[], url: string) {
   await expect.poll(() => urls).toContain(url)
-}
-
-/** Moves the page's clock on until the check holds: retries and refetches are timers that start one another. */
-async function advanceUntil(page: Page, check: () => Promise<boolean>) {
-  await expect
-    .poll(
-      async () => {
-        if (await check()) return true
-        await page.clock.fastForward(5_000)
-        return check()
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true)
 }
 
 test('the existing car shows every section with its data', async ({ page, standIn }) => {
@@ -220,7 +214,7 @@ test('a failing section shows its own notice while the rest of the screen works'
   const notice = page.getByText(
     'Vi greide dessverre ikke å vise kommende avtaler eller oppgaver for denne bilen. Prøv igjen senere!',
   )
-  await advanceUntil(page, () => notice.isVisible())
+  await advanceClockUntil(page, () => notice.isVisible())
   await expect(
     page.getByRole('navigation', { name: 'Snarveier' }).getByRole('link', { name: 'Verksted' }),
   ).toBeVisible()

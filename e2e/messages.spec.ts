@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signIn, standInUrl, test } from './support'
+import { advanceClockUntil, expect, signIn, standInUrl, test } from './support'
 import { damageStandIn, withStoredConsent } from './support/damage'
 
 test.beforeEach(async ({ context }) => withStoredConsent(context))
@@ -205,16 +205,7 @@ test('messages that keep failing show the notice with the thread header, and "Pr
   await page.goto('/messages/thread-damage-5012')
   const notice = page.getByRole('alert').filter({ hasText: /Det har dessverre oppstått en feil/ })
   // The query's retries are timers: move the page's clock on until they are spent.
-  await expect
-    .poll(
-      async () => {
-        if (await notice.isVisible()) return true
-        await page.clock.fastForward(5_000)
-        return notice.isVisible()
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true)
+  await advanceClockUntil(page, () => notice.isVisible())
   await expect(page.getByRole('status', { name: 'Laster inn' })).toHaveCount(0)
   await expect(page.getByRole('heading', { name: 'Skadetakst', level: 1 })).toBeVisible()
   await expect(page.locator('p', { hasText: 'Om skaden:' })).toContainText('Bulk i bakdøren')

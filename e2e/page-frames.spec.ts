@@ -5,19 +5,8 @@ import { bookingSection, openBooking } from './support/booking-frame'
 import { verifyPhoneNumber } from './support/account-onboarding'
 import { withStoredConsent } from './support/damage'
 import { seededAppointmentId } from '../stand-in/seed'
+import { allThemes } from './support/themes'
 
-const allThemes = [
-  'skoda',
-  'vw',
-  'nytte',
-  'audi',
-  'cupra',
-  'trolva',
-  'lunvik',
-  'merivo',
-  'krenbybil',
-  'varnelo',
-]
 const carPath = `/my-car/vin/${seededCars.existingVin}`
 
 async function settle(page: Page) {

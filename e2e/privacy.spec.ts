@@ -1,9 +1,15 @@
 import type { Page } from '@playwright/test'
 import type { RequestRecord } from '../stand-in'
-import { expect, seededCars, seededUser, standInUrl, test, type StandInClient } from './support'
+import { expect, seededCars, seededUser, standInUrl, test } from './support'
 import { openBooking } from './support/booking-frame'
 import { carPagePath, sentQuotationId } from './support/car-page'
-import { followSinkRequests, markMonitoring, monitoringStarted, sinkReceived } from './support/sinks'
+import {
+  followSinkRequests,
+  markMonitoring,
+  monitoringStarted,
+  sinkReceived,
+  sinkText,
+} from './support/sinks'
 
 const appUrl = 'http://127.0.0.1:4173'
 // The stand-in build sends the analytics SDK's calls to this host, which never resolves: they are forwarded
@@ -75,20 +81,6 @@ async function letTheSdksSee(
   await sinks.landed()
 }
 
-/** Every record of a sink as one text, the monitoring user field left out (it is the party id, on purpose). */
-async function sent(standIn: StandInClient, service: 'monitoring' | 'analytics'): Promise<string> {
-  const records = await standIn.records(service)
-  return JSON.stringify(
-    records.map((record) => ({
-      ...record,
-      body: record.body?.replace(/"usr":\{[^}]*\}/g, '"usr":{}'),
-      entries: record.entries?.map((entry) =>
-        entry && typeof entry === 'object' ? { ...entry, usr: undefined } : entry,
-      ),
-    })),
-  )
-}
-
 test('a booking link, the add-car page, a car page, the quotation and the consents link send no plate, phone, VIN, guid or party id to monitoring or analytics', async ({
   page,
   context,
@@ -129,11 +121,11 @@ test('a booking link, the add-car page, a car page, the quotation and the consen
   const monitoring = () => standIn.records('monitoring')
 
   // The sinks did see the pages, only without what identifies.
-  const monitoringText = await sent(standIn, 'monitoring')
+  const monitoringText = await sinkText(standIn, 'monitoring')
   expect(monitoringText).toContain('/add-car/:plate')
   expect(monitoringText).toContain('/bekreft-verkstedtime/:guid')
   expect(monitoringText).toContain('registrationNumber=&phone=')
-  const analyticsText = await sent(standIn, 'analytics')
+  const analyticsText = await sinkText(standIn, 'analytics')
   expect(analyticsText).toContain('/my-car/vin/:vin')
 
   for (const [service, text] of [

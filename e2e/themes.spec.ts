@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { expect, seededCars, signIn, test } from './support'
 import { withStoredConsent } from './support/damage'
+import { allThemes } from './support/themes'
 
 // Text and its background meet WCAG AA contrast on the main screens in the product theme and the brand themes
 // (picked through the developer override, which the app honours from the start).
@@ -139,20 +140,6 @@ const browserColouredLinks = (page: Page) =>
         .map((link) => `"${link.textContent?.trim().slice(0, 60)}" ${getComputedStyle(link).color}`),
     browserLinkColours,
   )
-
-// The product theme, the five brand themes and the four dealer themes.
-const allThemes = [
-  'varnelo',
-  'skoda',
-  'vw',
-  'nytte',
-  'audi',
-  'cupra',
-  'trolva',
-  'lunvik',
-  'merivo',
-  'krenbybil',
-] as const
 
 for (const theme of allThemes) {
   test(`on phones the "${theme}" theme keeps the header whole, the screens in the window and the text readable`, async ({
