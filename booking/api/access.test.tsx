@@ -43,8 +43,8 @@ const wrapper = bookingTestWrapper({ configs })
 
 async function failureOf<T>(hook: () => { isError: boolean; error: T | null }) {
   const { result } = renderHook(hook, { wrapper })
-  // The registered cars retry once, a second later.
-  await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 3000 })
+  // The registered cars retry once, a second later: well inside the suite's wait.
+  await waitFor(() => expect(result.current.isError).toBe(true))
   return result.current.error
 }
 

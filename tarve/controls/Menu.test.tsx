@@ -2,6 +2,10 @@ import { act, render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
 
+// The libraries load and the modules compile once per test process, which `vi.resetModules` keeps;
+// doing it here keeps that one-time cost, long on a busy machine, out of the first test.
+beforeAll(() => Promise.all([import('./MenuWithTrigger'), import('./Button')]))
+
 // Holds the menu code back, as a slow network would; each test starts with fresh modules.
 const menuCode = { arrived: Promise.resolve(), arrive: () => {}, loads: 0, failFirst: false }
 beforeEach(() => {
@@ -47,12 +51,20 @@ async function renderMenus() {
     </>,
   )
   const trigger = (name: string) => screen.getByRole('button', { name, hidden: true })
-  return { onAction, trigger, preloadMenu }
+  // Waits for the load already under way (a new one would show in `menuCode.loads`), however long a
+  // busy machine takes to evaluate the fresh modules, so the menu then draws in one render.
+  const codeLoaded = () => act(() => preloadMenu())
+  const codeArrives = () =>
+    act(async () => {
+      menuCode.arrive()
+      await preloadMenu()
+    })
+  return { onAction, trigger, preloadMenu, codeLoaded, codeArrives }
 }
 
 describe('Menu while its code is on the way', () => {
   it('draws its trigger at once and opens on a press made before the code arrived', async () => {
-    const { onAction, trigger } = await renderMenus()
+    const { onAction, trigger, codeArrives } = await renderMenus()
     expect(trigger('Meny')).toHaveAttribute('aria-haspopup', 'true')
     expect(trigger('Meny')).toHaveAttribute('aria-expanded', 'false')
 
@@ -60,7 +72,7 @@ describe('Menu while its code is on the way', () => {
     expect(trigger('Meny')).toHaveAttribute('aria-expanded', 'true')
     expect(screen.queryByRole('menu')).not.toBeInTheDocument()
 
-    await act(async () => menuCode.arrive())
+    await codeArrives()
     const menu = await screen.findByRole('menu')
     expect(menu).toHaveAccessibleName('Meny')
     await waitFor(() => expect(trigger('Meny')).toHaveAttribute('aria-controls', menu.id))
@@ -78,7 +90,7 @@ describe('Menu while its code is on the way', () => {
     ['Enter', '{Enter>}', '{/Enter}'],
     ['Space', '[Space>]', '[/Space]'],
   ])('opens once on a press by %s that is still down when the code arrives', async (_, down, up) => {
-    const { trigger } = await renderMenus()
+    const { trigger, codeArrives } = await renderMenus()
     const press = down.startsWith('[Mouse')
       ? (keys: string) => userEvent.pointer({ keys, target: trigger('Meny') })
       : (keys: string) => userEvent.keyboard(keys)
@@ -86,7 +98,7 @@ describe('Menu while its code is on the way', () => {
     await press(down)
     expect(trigger('Meny')).toHaveAttribute('aria-expanded', 'true')
 
-    await act(async () => menuCode.arrive())
+    await codeArrives()
     expect(await screen.findByRole('menu')).toHaveAccessibleName('Meny')
     await press(up)
     expect(screen.getByRole('menu')).toHaveAccessibleName('Meny')
@@ -95,7 +107,7 @@ describe('Menu while its code is on the way', () => {
   })
 
   it('keeps the focus on a trigger that had it when the code arrived', async () => {
-    const { trigger } = await renderMenus()
+    const { trigger, codeArrives } = await renderMenus()
     await userEvent.tab()
     await userEvent.tab()
     expect(trigger('Bil')).toHaveFocus()
@@ -103,7 +115,7 @@ describe('Menu while its code is on the way', () => {
     await waitFor(() => expect(menuCode.loads).toBe(1))
     const early = trigger('Bil')
 
-    await act(async () => menuCode.arrive())
+    await codeArrives()
     await waitFor(() => {
       expect(trigger('Bil')).not.toBe(early)
       expect(trigger('Bil')).toHaveFocus()
@@ -115,7 +127,7 @@ describe('Menu while its code is on the way', () => {
 
   it('keeps the page standing when the code fails to load, and tries again on a press', async () => {
     menuCode.failFirst = true
-    const { trigger, preloadMenu } = await renderMenus()
+    const { trigger, preloadMenu, codeLoaded } = await renderMenus()
     // Settles with the menus' own first load.
     const firstLoad = expect(preloadMenu()).rejects.toThrow()
     menuCode.arrive()
@@ -124,6 +136,7 @@ describe('Menu while its code is on the way', () => {
     expect(screen.queryByRole('menu')).not.toBeInTheDocument()
 
     await userEvent.click(trigger('Meny'))
+    await codeLoaded()
     expect(await screen.findByRole('menu')).toHaveAccessibleName('Meny')
     expect(menuCode.loads).toBe(2)
   })
@@ -133,11 +146,12 @@ describe('Menu while its code is on the way', () => {
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run))
     vi.stubGlobal('cancelIdleCallback', () => {})
     try {
-      const { trigger } = await renderMenus()
+      const { trigger, codeLoaded } = await renderMenus()
       menuCode.arrive()
       expect(menuCode.loads).toBe(0)
       act(() => idle.forEach((run) => run()))
       await waitFor(() => expect(menuCode.loads).toBe(1))
+      await codeLoaded()
       await userEvent.click(trigger('Bil'))
       expect(await screen.findByRole('menu')).toHaveAccessibleName('Bil')
       expect(menuCode.loads).toBe(1)

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query'
 import { createMemoryRouter, RouterProvider } from 'react-router'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const fakes = vi.hoisted(() => ({
   calls: [] as string[],
@@ -38,6 +38,12 @@ function stubLocation() {
   Object.defineProperty(window, 'location', { value: stub, configurable: true, writable: true })
   return stub
 }
+
+// The first load compiles the page's modules, which `vi.resetModules` keeps; doing it here keeps that
+// one-time cost, long on a busy machine, out of the first test.
+beforeAll(() =>
+  Promise.all([import('./DevToolsPage'), import('./AppReviewLogin'), import('./DevToolsSwitch')]),
+)
 
 beforeEach(() => {
   fakes.calls = []

@@ -70,6 +70,9 @@ describe('the shell routes', () => {
     vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined)
     await setRefreshToken(tokenExpiringIn(86_400))
     await setAccessToken(tokenExpiringIn(3_600))
+    // The route loads the booking's code on demand; waiting for that load itself keeps a busy machine's
+    // compile time out of the screen wait below.
+    await import('~/booking/route/Booking')
     const router = createMemoryRouter(norwayRoutes, {
       initialEntries: ['/booking?registrationNumber=EV12345'],
     })
