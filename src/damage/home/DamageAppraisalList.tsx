@@ -28,7 +28,6 @@ import {
   typeStyle,
 } from '~/tarve'
 
-import { useThemeContext } from '~/theming'
 import { useDeleteDamageAppraisalDraft } from '../damage-api'
 import {
   fillPath,
@@ -84,9 +83,9 @@ const StatusPill = styled.span`
   background: ${color['info-container']};
   color: ${color['on-info-container']};
 `
-const ReadMore = styled(LinkButton)<{ $onPrimary: boolean }>`
+// Its own colour in every theme: the card is on the surface colour, where on-primary text would vanish.
+const ReadMore = styled(LinkButton)`
   text-decoration: underline;
-  ${({ $onPrimary }) => ($onPrimary ? `color: ${color['on-primary']};` : '')}
 `
 
 export function DamageAppraisalStatusBadge({
@@ -109,7 +108,6 @@ export function DamageAppraisalStatusBadge({
 export function DamageAppraisalCard({ damageAppraisal }: { damageAppraisal: DamageAppraisal }) {
   const threads = useMessageThreads()
   const holiday = readHolidayInfo(useFeatureToggle('showHolidayInfo'))
-  const { theme } = useThemeContext()
   const navigate = useNavigate()
   const appraisalThreads = threads.data ? findDamageAppraiserThreads(threads.data, damageAppraisal.id) : []
   const unread = countUnreadThreads(appraisalThreads)
@@ -142,7 +140,6 @@ export function DamageAppraisalCard({ damageAppraisal }: { damageAppraisal: Dama
           )}
           <ReadMore
             variant="text"
-            $onPrimary={theme === 'lunvik'}
             href={fillPath(routePatterns.damageAppraisalEvent, {
               vin: damageAppraisal.vin ?? '',
               damageId: damageAppraisal.id ?? '',

@@ -1,7 +1,7 @@
 import { screenTexts } from '~/texts/screen-texts'
 import { memo, useEffect, useMemo } from 'react'
 import { useNavigate } from 'react-router'
-import styled, { css } from 'styled-components'
+import styled from 'styled-components'
 import { useFeatureToggle } from '~/feature-toggle'
 import { addAction, logError } from '~/platform/monitoring'
 import { formatTime } from '~/platform/dates'
@@ -14,7 +14,6 @@ import {
   type MessageThread,
 } from '~/shared-data'
 import { Button, Card, color, radius, spacing, typeStyle } from '~/tarve'
-import { useThemeContext } from '~/theming'
 
 import { sectionTexts } from '../later-texts'
 import { appointmentDetailsPath, chatThreadPath, newChatPath } from '../route-paths'
@@ -60,18 +59,12 @@ const Line = styled.p`
   margin: 0;
   color: ${color['on-surface-variant']};
 `
-const Buttons = styled.div<{ $onPrimary: boolean }>`
+// The cards stand on the surface colour in every theme, so the buttons keep their own colours (an
+// on-primary border and text would vanish on it).
+const Buttons = styled.div`
   display: flex;
   flex-wrap: wrap;
   gap: ${spacing.s};
-  ${({ $onPrimary }) =>
-    $onPrimary &&
-    css`
-      & > .message-button {
-        border-color: ${color['on-primary']};
-        color: ${color['on-primary']};
-      }
-    `}
 `
 
 export function AppointmentDateBadge({ startTime }: { startTime: string }) {
@@ -96,19 +89,16 @@ function useMessageDealers(): string[] {
 export interface AppointmentCardShared {
   threads: readonly MessageThread[] | undefined
   messageDealers: readonly string[]
-  onPrimary: boolean
   navigate: (path: string) => void
 }
 
 export function useAppointmentCardShared(): AppointmentCardShared {
   const navigate = useNavigate()
-  const { theme } = useThemeContext()
   const messageDealers = useMessageDealers()
   const { data: threads } = useMessageThreads()
-  const onPrimary = theme === 'lunvik'
   return useMemo(
-    () => ({ threads, messageDealers, onPrimary, navigate: (path: string) => void navigate(path) }),
-    [threads, messageDealers, onPrimary, navigate],
+    () => ({ threads, messageDealers, navigate: (path: string) => void navigate(path) }),
+    [threads, messageDealers, navigate],
   )
 }
 
@@ -123,7 +113,7 @@ export function AppointmentCardContent({
   appointment: Appointment
   shared: AppointmentCardShared
 }) {
-  const { threads, messageDealers, onPrimary, navigate } = shared
+  const { threads, messageDealers, navigate } = shared
   const title = getAppointmentTitle(services, screenTexts.service_appointment)
   const scheduled = appointment.type === 'Scheduled'
   const start = scheduled && appointment.startTime ? appointment.startTime : undefined
@@ -140,7 +130,7 @@ export function AppointmentCardContent({
           <Line>{line}</Line>
         </Texts>
       </Top>
-      <Buttons $onPrimary={onPrimary}>
+      <Buttons>
         <Button
           size="compact"
           variant="outlined"
