@@ -28,6 +28,13 @@ describe('safeFileName', () => {
     ['.htaccess', null, 'fil'],
     ['a\u0000b"c.pdf', 'pdf', 'abc.pdf'],
     ['', 'png', 'fil.png'],
+    ['a<b>:c|d?.pdf', 'pdf', 'abcd.pdf'],
+    ['a\u0085b*c\u007f', null, 'abc'],
+    // Bidi controls would show "rapport\u202efdp.exe" as "rapportexe.pdf".
+    ['rapport\u202efdp.exe', null, 'rapportfdp'],
+    ['\u202a\u202b\u202c\u202d\u202eab\u2066\u2067\u2068\u2069c\u200e\u200f\u061c', 'pdf', 'abc.pdf'],
+    ['\ufeffa\u200bb\u200cc\u200dd\u2060', 'png', 'abcd.png'],
+    ['\u200b\u202e \u2060', 'jpeg', 'fil.jpg'],
   ] as const)('%j as %s is saved as %j', (name, type, expected) => {
     expect(safeFileName(name, type)).toBe(expected)
   })
@@ -44,6 +51,18 @@ describe('safeFileName', () => {
     ['bilde.PNG.Html', 'png', 'bilde.png'],
     ['..\\x.js.exe', null, 'x'],
   ] as const)('an id with several extensions: %j as %s is saved as %j', (name, type, expected) => {
+    expect(safeFileName(name, type)).toBe(expected)
+  })
+})
+
+describe('a long name', () => {
+  const long = 'x'.repeat(300)
+  it.each([
+    ['with an extension', long, 'pdf', `${'x'.repeat(116)}.pdf`],
+    ['without one', long, null, 'x'.repeat(120)],
+    ['ending in a blank where it is cut', `${'y'.repeat(115)} zzz`, 'png', `${'y'.repeat(115)}.png`],
+    ['of characters outside the basic plane', '\u{1F697}'.repeat(130), null, '\u{1F697}'.repeat(120)],
+  ] as const)('%s is cut to 120 characters, extension included', (_, name, type, expected) => {
     expect(safeFileName(name, type)).toBe(expected)
   })
 })

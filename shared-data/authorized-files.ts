@@ -57,20 +57,34 @@ export const detectBlobType = async (blob: Blob): Promise<BackendFileType | null
 /** The content type a detected file is opened as. */
 export const backendFileMime = (type: BackendFileType): string => fileTypes[type].mime
 
+// Controls (C0, DEL, C1), what Windows refuses in a name, the bidi controls that can make "exe.pdf" read
+// as "pdf.exe", and the zero-width characters that hide inside a name.
+const unsafeNameCharacters =
+  // eslint-disable-next-line no-control-regex
+  /[\u0000-\u001f\u007f-\u009f<>:"|?*\u061c\u200b-\u200f\u202a-\u202e\u2060\u2066-\u2069\ufeff]/g
+
+/** Longest name saved, extension included; a longer name is cut before it. */
+const maxFileNameLength = 120
+
 /**
- * A name that stays a plain file name: no folders, no control characters, and only the detected type's
- * extension (or none). The name ends at its first dot, so no other extension-like part of an id survives:
- * "faktura.html" as a PDF is saved as "faktura.pdf", "setup.exe" of no known type as "setup".
+ * A name that stays a plain file name: no folders, no control, bidi or zero-width characters, at most
+ * `maxFileNameLength` characters, and only the detected type's extension (or none). The name ends at its
+ * first dot, so no other extension-like part of an id survives: "faktura.html" as a PDF is saved as
+ * "faktura.pdf", "setup.exe" of no known type as "setup".
  */
 export function safeFileName(name: string, type: BackendFileType | null): string {
   const last = name.split(/[\\/]/).pop()!
-  const base =
-    last
-      .slice(0, last.includes('.') ? last.indexOf('.') : undefined)
-      // eslint-disable-next-line no-control-regex
-      .replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '')
-      .trim() || 'fil'
-  return type ? `${base}.${fileTypes[type].extension}` : base
+  const extension = type ? `.${fileTypes[type].extension}` : ''
+  const cleaned = last
+    .slice(0, last.includes('.') ? last.indexOf('.') : undefined)
+    .replace(unsafeNameCharacters, '')
+    .trim()
+  // Cut by code points, so no half of a surrogate pair is left at the end.
+  const base = Array.from(cleaned)
+    .slice(0, maxFileNameLength - extension.length)
+    .join('')
+    .trimEnd()
+  return `${base || 'fil'}${extension}`
 }
 
 // Long enough for the new tab or the download to read the file.
