@@ -5,6 +5,7 @@ import { contentSecurityPolicy } from './scripts/csp-plugin.ts'
 import { downloadAppQr } from './scripts/download-app-qr.ts'
 import { homePreload } from './scripts/home-preload-plugin.ts'
 import { compileHints } from './scripts/compile-hints-plugin.ts'
+import { unservedSourceMaps } from './scripts/unserved-maps-plugin.ts'
 
 // Country hosts the browser tests map to 127.0.0.1.
 const countryHosts = ['.varnelo.no', '.varnelo.lv', '.varnelo.lt', '.varnelo.ee']
@@ -24,7 +25,14 @@ const framingHeaders = {
 }
 
 export default defineConfig({
-  plugins: [react(), homePreload(), contentSecurityPolicy(), compileHints(), downloadAppQr()],
+  plugins: [
+    react(),
+    homePreload(),
+    contentSecurityPolicy(),
+    compileHints(),
+    downloadAppQr(),
+    unservedSourceMaps(),
+  ],
   resolve: { alias: { '~': fileURLToPath(new URL('.', import.meta.url)) } },
   server: {
     port: 5173,
@@ -42,7 +50,8 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Written for monitoring's upload; the served files do not point at them.
+    sourcemap: 'hidden',
     // Read by scripts/size-budget.mjs to find the chunks each page loads first.
     manifest: true,
     // The design system, the shared page pieces and the message tables only define components, helpers
