@@ -56,4 +56,13 @@ describe('the summary of chosen services', () => {
     expect(line.textContent).toBe('Kommentar: Glasskade:\nSkade større enn 3 cm\n')
     expect(line).toHaveStyle({ whiteSpace: 'pre-line' })
   })
+
+  it.each([
+    ['a comment', [], { comment: ' \n\t ' }],
+    ['an interview’s summary', ['CustomerInterview'], { summary: '   ' }],
+  ])('shows no line for %s of only blanks', (_, infoTypes, info) => {
+    show([chosen('G-2', 'Hjulskift', infoTypes, [info, { ...info }])])
+    expect(screen.getByText('Hjulskift')).toBeInTheDocument()
+    expect(screen.queryByText(/Kommentar/)).toBeNull()
+  })
 })
