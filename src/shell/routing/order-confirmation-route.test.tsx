@@ -33,6 +33,8 @@ describe('the product order confirmation', () => {
   it('asks for a rating through the home screen’s place for it', async () => {
     await setRefreshToken(tokenExpiringIn(86_400))
     await setAccessToken(tokenExpiringIn(3_600))
+    // Loaded ahead, so a busy machine's compile time stays out of the screen waits below.
+    await import('~/src/waiting/product-page/ProductOrderConfirmation')
     const router = createMemoryRouter(norwayRoutes, { initialEntries: ['/product/7/A-100/confirmation'] })
     render(
       <ThemeContextProvider defaultTheme="varnelo" overrideTheme={null}>
