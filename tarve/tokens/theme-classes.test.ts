@@ -11,7 +11,10 @@ const contrast = (a: string, b: string) => {
   return (hi! + 0.05) / (lo! + 0.05)
 }
 
-// Text roles and the grounds they are drawn on; card text also lies straight on the page.
+const statusRoles = ['error', 'warning', 'info', 'success'] as const
+
+// Text roles and the grounds they are drawn on; card text also lies straight on the page. Status colours are
+// text too (a field's error, a warning line), on the page and on variant cards.
 const pairs: [text: ColorRole, ground: ColorRole][] = [
   ['on-background', 'background'],
   ['on-surface', 'background'],
@@ -21,12 +24,16 @@ const pairs: [text: ColorRole, ground: ColorRole][] = [
   ['on-surface-variant', 'surface'],
   ['on-surface-variant', 'surface-variant'],
   ['inverse-on-surface', 'inverse-surface'],
-  ...(['primary', 'secondary', 'tertiary', 'error', 'warning', 'info', 'success'] as const).flatMap(
+  ...(['primary', 'secondary', 'tertiary', ...statusRoles] as const).flatMap(
     (role): [ColorRole, ColorRole][] => [
       [`on-${role}`, role],
       [`on-${role}-container`, `${role}-container`],
     ],
   ),
+  ...statusRoles.flatMap((role): [ColorRole, ColorRole][] => [
+    [role, 'background'],
+    [role, 'surface-variant'],
+  ]),
 ]
 
 describe.each(tarveThemeKeys)('the "%s" palette', (key) => {
