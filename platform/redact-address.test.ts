@@ -134,6 +134,8 @@ describe('redactAddress', () => {
       `https://api.example/v1/cars/SKODA/${vin}/images`,
       'https://api.example/v1/cars/SKODA/:vin/images',
     ],
+    ['the fixed sub-paths beside a car', '/v1/cars/add-car?regnr=x', '/v1/cars/add-car?regnr='],
+    ['the plate look-up without its plate', 'https://api.example/v1/cars/REGNR', 'https://api.example/v1/cars/REGNR'],
     [
       "a booking's quotation",
       'https://api.example/documents/quotation/bookings/77',
@@ -240,7 +242,10 @@ describe('the backend paths of our API descriptions', () => {
   }
   const samples: Record<string, string> = { Brand: 'SKODA', brand: 'SKODA' }
 
-  it.each([...described].filter((path) => path.includes('{')))('%s', (path) => {
+  it('are found', () => expect(described).toContain('/v1/car-contracts/{contractId}'))
+
+  // Paths without a parameter name nobody and pass as they are.
+  it.each([...described])('%s', (path) => {
     const segments = path.split('/').map((segment) => {
       const name = /^\{(\w+)\}$/.exec(segment)?.[1]
       if (name === undefined) return { segment, hidden: false }

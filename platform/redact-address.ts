@@ -89,7 +89,10 @@ export const backendPaths = [
   '/threads/:threadId',
   '/documents/quotation/:guid',
 ] as const
+// Fixed sub-paths beside an identifying segment.
+const carSubPaths = new Set(['add-car', 'regnr'])
 const keptInBackendPaths: Partial<Record<(typeof backendPaths)[number], Route['keeps']>> = {
+  '/v1/cars/:vehicle': (segment) => carSubPaths.has(segment.toLowerCase()),
   '/v1/preferred-dealers/:partyId': (segment) => segment === 'affiliation' || brandName.test(segment),
   '/documents/quotation/:guid': (segment) => segment.toLowerCase() === 'bookings',
 }
