@@ -29,6 +29,8 @@ export const paths = {
   orderedCarContract: '/my-ordered-car/contract',
 } as const
 
+// Every path the router mounts is written here, never in a route table: the redaction and the replay guard
+// read the same lists, so a route added later is known to them without a second edit.
 export const routePatterns = {
   confirmBookingQuotation: '/bekreft-verkstedtime/:guid',
   messageThread: '/messages/:threadId',
@@ -49,10 +51,17 @@ export const routePatterns = {
   damageAppraisalEvent: '/my-car/vin/:vin/vehicle-history/damage/:damageId',
   appointmentDetails: '/my-car/vin/:vin/vehicle-history/future/:eventId',
   product: '/product/:carId/:articleNumber',
+  productOrderConfirmation: '/product/:carId/:articleNumber/confirmation',
+  productRequest: '/product/:carId/customer-request',
+  serviceAgreementRequest: '/product/:carId/sva',
   orderedCarContract: '/my-ordered-car/contract/:contractId',
   carVideos: '/my-car/vin/:vin/videos',
   orderedCarVideos: '/my-ordered-car/contract/:contractId/videos',
+  serviceDeal: '/service-deal/*',
 } as const
+
+/** Every path a route may be mounted on, as the route tables write them. */
+export const mountablePaths: readonly string[] = [...Object.values(paths), ...Object.values(routePatterns)]
 
 export const settingsPaths = [
   paths.userSettings,

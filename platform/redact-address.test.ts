@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { redactAddress, redactPath, redactText } from './redact-address'
+import { backendPaths, redactAddress, redactPath, redactText } from './redact-address'
+import { routeCase } from './redaction-testing'
 import { maxScannedLength } from './scan-limit'
 
 const vin = 'WVGZZZE2ZMP012345'
@@ -78,6 +79,85 @@ describe('redactAddress', () => {
       'https://x.example/people/01019012345',
       'https://x.example/people/:personal-number',
     ],
+    [
+      'a personal number with an encoded blank',
+      'https://x.example/people/010190%2012345',
+      'https://x.example/people/:personal-number',
+    ],
+    [
+      'a phone with 0047 in a path',
+      'https://x.example/lookup/004791234567',
+      'https://x.example/lookup/:phone',
+    ],
+    [
+      'a plate with a dash in a path',
+      'https://img.example/plates/EV-12345',
+      'https://img.example/plates/:plate',
+    ],
+    // Below an identifying route, whatever follows: the segment stays identifying.
+    [
+      'the order confirmation',
+      '/product/4711023/5LA071175/confirmation',
+      '/product/:contract/5LA071175/confirmation',
+    ],
+    ['a product request', '/product/4711023/sva', '/product/:contract/sva'],
+    [
+      'below the ordered car',
+      '/my-ordered-car/contract/4711023/foo',
+      '/my-ordered-car/contract/:contract/foo',
+    ],
+    ['below a thread', '/messages/thread-chat-service/extra', '/messages/:thread/extra'],
+    [
+      'below a chat thread',
+      '/messages/messages-contact/thread/t-1/extra',
+      '/messages/messages-contact/thread/:thread/extra',
+    ],
+    ['below a quotation link', '/bekreft-verkstedtime/not-a-guid/x', '/bekreft-verkstedtime/:guid/x'],
+    ['a booking below the booking', '/booking/booking/123', '/booking/booking/123'],
+    [
+      'a backend contract',
+      'https://api.example/v1/car-contracts/4711023',
+      'https://api.example/v1/car-contracts/:contract',
+    ],
+    [
+      'a backend plate with its dash',
+      'https://api.example/v1/cars/regnr/EV-12345',
+      'https://api.example/v1/cars/regnr/:plate',
+    ],
+    [
+      'a car named by its plate',
+      'https://api.example/v1/cars/EV-12345/relations',
+      'https://api.example/v1/cars/:plate/relations',
+    ],
+    [
+      'a rendering of a brand',
+      `https://api.example/v1/cars/SKODA/${vin}/images`,
+      'https://api.example/v1/cars/SKODA/:vin/images',
+    ],
+    ['the fixed sub-paths beside a car', '/v1/cars/add-car?regnr=x', '/v1/cars/add-car?regnr='],
+    ['the plate look-up without its plate', 'https://api.example/v1/cars/REGNR', 'https://api.example/v1/cars/REGNR'],
+    [
+      "a booking's quotation",
+      'https://api.example/documents/quotation/bookings/77',
+      'https://api.example/documents/quotation/bookings/77',
+    ],
+    // The app scheme's short form stands the first segment in the host's place.
+    ['the drivora short form', 'drivora://messages/thread-damage-5012?x=1', 'drivora://messages/:thread?x='],
+    [
+      'the drivora short form of the ordered car',
+      'drivora://my-ordered-car/contract/4711023',
+      'drivora://my-ordered-car/contract/:contract',
+    ],
+    [
+      'the drivora long form',
+      'drivora://varnelo.no/messages/thread-damage-5012',
+      'drivora://varnelo.no/messages/:thread',
+    ],
+    [
+      'the drivora form without a host',
+      'drivora:///messages/thread-damage-5012',
+      'drivora:///messages/:thread',
+    ],
   ])('%s', (_, address, expected) => {
     expect(redactAddress(address)).toBe(expected)
   })
@@ -121,6 +201,65 @@ describe('redactAddress', () => {
   })
 })
 
+// Every backend path with an identifying segment, and what lies below it.
+describe.each(backendPaths)('the backend path %s', (pattern) => {
+  const { path, redacted } = routeCase(pattern)
+
+  it.each(['', '/below/it'])('is redacted with "%s" after it', (below) => {
+    expect(path).not.toBe(redacted)
+    expect(redactAddress(`https://api.example${path}${below}?k=v`)).toBe(
+      `https://api.example${redacted}${below}?k=`,
+    )
+  })
+})
+
+describe('the backend paths of our API descriptions', () => {
+  const descriptions = import.meta.glob(['/external-apis/openapi/*.yaml', '/booking/openapi/*.yaml'], {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  })
+  const described = new Set(
+    Object.values(descriptions).flatMap((text) =>
+      [...String(text).matchAll(/^ {2}(\/\S*):\s*$/gm)].map((found) => found[1]),
+    ),
+  )
+  // Whether a path parameter names a person, a car, a contract or a link that works without signing in.
+  const identifying: Record<string, boolean | ((path: string) => boolean)> = {
+    Vin: true,
+    vin: true,
+    key: true,
+    contractId: true,
+    registrationNumber: true,
+    RegistrationNumber: true,
+    Brand: false,
+    brand: false,
+    damageId: false,
+    bookingId: false,
+    timeSlotId: false,
+    // A quotation's id opens it without signing in; the damage service's ids name nothing.
+    id: (path) => path.startsWith('/documents/quotation/'),
+  }
+  const samples: Record<string, string> = { Brand: 'SKODA', brand: 'SKODA' }
+
+  it('are found', () => expect(described).toContain('/v1/car-contracts/{contractId}'))
+
+  // Paths without a parameter name nobody and pass as they are.
+  it.each([...described])('%s', (path) => {
+    const segments = path.split('/').map((segment) => {
+      const name = /^\{(\w+)\}$/.exec(segment)?.[1]
+      if (name === undefined) return { segment, hidden: false }
+      expect(Object.keys(identifying), `does {${name}} name anyone?`).toContain(name)
+      const rule = identifying[name]
+      return { segment: samples[name] ?? 'k4711023', hidden: typeof rule === 'function' ? rule(path) : rule }
+    })
+    const redacted = redactPath(segments.map(({ segment }) => segment).join('/')).split('/')
+    segments.forEach(({ segment, hidden }, index) =>
+      expect(redacted[index], path).toMatch(hidden ? /^:[a-z]+$/ : new RegExp(`^${segment}$`)),
+    )
+  })
+})
+
 describe('redactText', () => {
   it.each([
     [
@@ -144,6 +283,9 @@ describe('redactText', () => {
       'failed capacitor://localhost/messages/:thread?x= now',
     ],
     ['a path without a query /home stays', 'a path without a query /home stays'],
+    ['failed HTTPS://API.EXAMPLE/v1/user/1000123456 now', 'failed https://api.example/v1/user/:party now'],
+    ['HTTPS://MC.EXAMPLE/THREADS/thread-damage-5012#(x)', 'https://mc.example/THREADS/:thread'],
+    ['opened drivora://messages/thread-damage-5012 now', 'opened drivora://messages/:thread now'],
   ])('%s', (text, expected) => {
     expect(redactText(text)).toBe(expected)
   })
@@ -159,6 +301,7 @@ describe('redactText', () => {
     ['a bare mobile number', 'ring 91234567, takk', 'ring :phone, takk'],
     ['a bare number in groups', 'ring 412 34 567', 'ring :phone'],
     ['an encoded country code', 'phone=%2B4791234567', 'phone=:phone'],
+    ['an encoded country code in lower case', 'phone=%2b4791234567', 'phone=:phone'],
     ['a plate in lower case', 'bil el12345', 'bil :plate'],
     ['a plate with a dash', 'bil EL-12345 og el-12345', 'bil :plate og :plate'],
     ['a plate with a blank', 'bil EL 12345', 'bil :plate'],

@@ -1,4 +1,4 @@
-import { appUrlScheme, routePatterns } from './constants'
+import { appUrlScheme, mountablePaths } from './constants'
 import { routerSegment } from './route-match'
 import { cutForScanning } from './scan-limit'
 
@@ -6,8 +6,10 @@ import { cutForScanning } from './scan-limit'
 // works without signing in: query values go, identifying path segments become placeholders. Every pattern
 // here reads its text once (no backtracking over overlapping runs), and texts are cut before they are read.
 
+const plateShape = /^[A-Z]{2}[\s-]?\d{4,5}$/i
+
 /** What an identifying path segment becomes, by the route parameter that holds it. */
-const placeholderByParam: Record<string, string> = {
+const placeholderByParam: Record<string, string | ((segment: string) => string)> = {
   licensePlate: ':plate',
   vin: ':vin',
   contractId: ':contract',
@@ -15,6 +17,24 @@ const placeholderByParam: Record<string, string> = {
   threadId: ':thread',
   guid: ':guid',
   partyId: ':party',
+  // The main API names a car by its VIN or, in a few paths, by its plate.
+  vehicle: (segment) => (plateShape.test(segment) ? ':plate' : ':vin'),
+}
+
+/** Route parameters that name nobody: a brand, an article, an event, an appraisal or a booking of the car. */
+export const plainParams: ReadonlySet<string> = new Set([
+  'brand',
+  'articleNumber',
+  'eventId',
+  'damageId',
+  'id',
+  'booking',
+])
+
+/** The placeholder of a segment in an identifying parameter's place, or undefined for one that names nobody. */
+export function placeholderOf(param: string, segment: string): string | undefined {
+  const placeholder = Object.hasOwn(placeholderByParam, param) ? placeholderByParam[param] : undefined
+  return typeof placeholder === 'function' ? placeholder(segment) : placeholder
 }
 
 type RouteSegment =
@@ -45,44 +65,73 @@ function compile(route: string, keeps?: Route['keeps']): Route {
 }
 
 const holdsIdentifier = ({ segments }: Route) =>
-  segments.some((segment) => segment.kind === 'param' && segment.name in placeholderByParam)
+  segments.some((segment) => segment.kind === 'param' && Object.hasOwn(placeholderByParam, segment.name))
 
-const appRoutes = Object.values(routePatterns)
-  .map((route) => compile(route))
-  .filter(holdsIdentifier)
+// Every path the route tables mount; those with an identifying parameter are the ones to compare.
+const appRoutes = mountablePaths.map((route) => compile(route)).filter(holdsIdentifier)
 
-// Backend addresses: the segment after one of these prefixes names a person, a thread or a quotation.
+// Backend addresses with a segment that names a person, a car, a contract, a thread or a quotation.
 const brandName = /^[A-Z]{2,6}$/
-const backendRoutes = [
-  compile('/v1/user/:partyId/*'),
-  compile('/v1/consent/privacy-policy/:partyId/*'),
-  compile('/v1/consent/communication-preferences/:partyId/*'),
-  compile(
-    '/v1/preferred-dealers/:partyId/*',
-    (segment) => segment === 'affiliation' || brandName.test(segment),
-  ),
-  compile('/threads/:threadId/*'),
-  compile('/documents/quotation/:guid/*', (segment) => segment.toLowerCase() === 'bookings'),
-]
+export const backendPaths = [
+  '/v1/user/:partyId',
+  '/v1/consent/privacy-policy/:partyId',
+  '/v1/consent/communication-preferences/:partyId',
+  '/v1/preferred-dealers/:partyId',
+  '/v1/cars/:vehicle',
+  '/v1/cars/:brand/:vin/images',
+  '/v1/cars/regnr/:licensePlate',
+  '/v1/cars/add-car/:licensePlate',
+  '/v1/car-contracts/:contractId',
+  '/v1/service-agreements/vin/:vin',
+  '/v1/tire-hotel/vin/:vin',
+  '/bookings/historic/:vin',
+  '/car-information/:vin',
+  '/threads/:threadId',
+  '/documents/quotation/:guid',
+] as const
+// Fixed sub-paths beside an identifying segment.
+const carSubPaths = new Set(['add-car', 'regnr'])
+const keptInBackendPaths: Partial<Record<(typeof backendPaths)[number], Route['keeps']>> = {
+  '/v1/cars/:vehicle': (segment) => carSubPaths.has(segment.toLowerCase()),
+  '/v1/preferred-dealers/:partyId': (segment) => segment === 'affiliation' || brandName.test(segment),
+  '/documents/quotation/:guid': (segment) => segment.toLowerCase() === 'bookings',
+}
+const backendRoutes = backendPaths.map((path) => compile(path, keptInBackendPaths[path]))
 
 /**
- * The identifying parameters (position in `keys`, placeholder), when the route matches. Optional segments
- * are tried taken, then left out, as the router does; a route has few of them, so this stays small.
+ * How far a route reaches into a path, how closely it fits (a literal counts more than a parameter, as in
+ * the router) and the parameters it finds, by their place among the keys.
  */
-function matchRoute(route: Route, keys: string[], at = 0, from = 0): Array<[number, string]> | undefined {
-  if (at === route.segments.length) return from === keys.length ? [] : undefined
+interface Match {
+  reach: number
+  score: number
+  places: Array<[number, string]>
+}
+
+const closer = (a: Match | undefined, b: Match | undefined) =>
+  !b || (a && (a.reach > b.reach || (a.reach === b.reach && a.score >= b.score))) ? a : b
+
+/**
+ * How the route matches the path's `keys`: all of it, or a path that goes on below it (whatever follows an
+ * identifying segment, the segment stays identifying). Optional segments are tried taken and left out, and
+ * the closer match counts; a route has few of them, so this stays small.
+ */
+function matchRoute(route: Route, keys: string[], at = 0, from = 0): Match | undefined {
   const part = route.segments[at]
-  if (part.kind === 'rest') return []
+  if (!part || part.kind === 'rest') return { reach: from, score: 0, places: [] }
+  let taken: Match | undefined
   if (from < keys.length && (part.kind === 'param' || keys[from] === part.text)) {
     const rest = matchRoute(route, keys, at + 1, from + 1)
-    const placeholder = part.kind === 'param' ? placeholderByParam[part.name] : undefined
-    if (rest) return placeholder ? [[from, placeholder], ...rest] : rest
+    if (rest)
+      taken =
+        part.kind === 'literal'
+          ? { ...rest, score: rest.score + 10 }
+          : { ...rest, score: rest.score + 3, places: [[from, part.name], ...rest.places] }
   }
-  return part.optional ? matchRoute(route, keys, at + 1, from) : undefined
+  return part.optional ? closer(taken, matchRoute(route, keys, at + 1, from)) : taken
 }
 
 const vinShape = /^[A-HJ-NPR-Z0-9]{17}$/i
-const plateShape = /^[A-Z]{2}[\s-]?\d{4,5}$/i
 const guidShape = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i
 const phoneShape = /^(?:\+\d{8,15}|0047\d{8}|[49]\d{7})$/
 const personalNumberShape = /^\d{6}\s?\d{5}$/
@@ -112,17 +161,20 @@ export function redactPath(input: string): string {
   const segments = cutForScanning(input).split('/')
   const places = segments.flatMap((segment, index) => (segment ? [index] : []))
   const keys = places.map((index) => routerSegment(segments[index]))
-  const replaced = new Set<number>()
+  let best: { route: Route; match: Match } | undefined
   for (const route of [...appRoutes, ...backendRoutes]) {
-    const found = matchRoute(route, keys)
-    if (!found) continue
-    for (const [key, placeholder] of found) {
-      const place = places[key]
-      if (route.keeps?.(decoded(segments[place]))) continue
-      segments[place] = placeholder
-      replaced.add(place)
-    }
-    break
+    const match = matchRoute(route, keys)
+    // The closest match counts; among equals, the first.
+    if (match && closer(best?.match, match) !== best?.match) best = { route, match }
+  }
+  const replaced = new Set<number>()
+  for (const [key, param] of best?.match.places ?? []) {
+    const place = places[key]
+    const segment = decoded(segments[place])
+    const placeholder = placeholderOf(param, segment)
+    if (!placeholder || best?.route.keeps?.(segment)) continue
+    segments[place] = placeholder
+    replaced.add(place)
   }
   return segments
     .map((segment, index) =>
@@ -135,6 +187,15 @@ export function redactPath(input: string): string {
 export function redactQuery(search: string): string {
   const names = [...new URLSearchParams(search).keys()]
   return names.length ? `?${names.map((name) => `${encodeURIComponent(name)}=`).join('&')}` : ''
+}
+
+// The app scheme's short form puts the first path segment in the host's place ("drivora://messages/…"), and
+// the app opens it as that path: there the host is a segment like any other. The long form names our host.
+function redactAppSchemeAddress(url: URL): string {
+  const path = url.host.includes('.')
+    ? url.host + redactPath(url.pathname)
+    : redactPath(`/${url.host}${url.pathname}`).slice(1)
+  return appUrlScheme + path + redactQuery(url.search)
 }
 
 /**
@@ -153,7 +214,8 @@ export function redactAddress(input: string): string {
   } catch {
     return address
   }
-  // Any address with a host: the web's, the phone app's scheme and ours.
+  if (`${url.protocol}//` === appUrlScheme) return redactAppSchemeAddress(url)
+  // Any address with a host: the web's and the phone app's scheme.
   if (!/^https?:$/.test(url.protocol) && !url.host) return address
   const rest = redactPath(url.pathname) + redactQuery(url.search)
   return relative ? rest : `${url.protocol}//${url.host}${rest}`

@@ -59,6 +59,17 @@ describe('dataLayer.push', () => {
     })
   })
 
+  it('replaces what lies deeper than the redaction looks', async () => {
+    const nested = (levels: number): unknown =>
+      levels === 0 ? 'kari@example.no' : { level: nested(levels - 1) }
+    window.digitalData = []
+    dataLayer.push('newUserEvent', { formName: 'deep', formData: nested(12) }, 'web')
+    await whenDataLayerWritten()
+    const sent = JSON.stringify(window.digitalData)
+    expect(sent).not.toContain('kari@example.no')
+    expect(sent).toContain('"[redacted]"')
+  })
+
   it('stamps form steps with the push time and leaves missing fields empty', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(1_700_000_000_000)

@@ -71,9 +71,13 @@ declare global {
 }
 
 // The tag manager sends what it reads to the analytics hosts: no plate, VIN, phone or link credential.
+// What lies deeper than the copy looks is replaced, as monitoring does, rather than passed on unseen.
+const maxDepth = 8
+const tooDeep = '[redacted]'
 function redactedCopy(value: unknown, redactText: (text: string) => string, depth = 0): unknown {
   if (typeof value === 'string') return redactText(value)
-  if (value === null || typeof value !== 'object' || depth > 8) return value
+  if (value === null || typeof value !== 'object') return value
+  if (depth > maxDepth) return tooDeep
   if (Array.isArray(value)) return value.map((item) => redactedCopy(item, redactText, depth + 1))
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [key, redactedCopy(item, redactText, depth + 1)]),

@@ -12,6 +12,13 @@ describe('the session replay records only pages whose path names nothing', () =>
     ['/bekreft-verkstedtime/7c1e2a9b-4f3d-4b8e-9a61-0d2c5e8f1a34', false],
     ['/messages/thread-chat-service', false],
     ['/my-ordered-car/contract/4711023', false],
+    // Below a page it may not record.
+    ['/booking/vin', false],
+    ['/Booking/booking/123', false],
+    ['/product/4711023/5LA071175/confirmation', false],
+    ['/my-ordered-car/contract/4711023/foo', false],
+    ['/messages/thread-chat-service/extra', false],
+    ['/bekreft-verkstedtime/not-a-guid/x', false],
     // The router opens these in any letter case; the replay stays off on them all the same.
     ['/BOOKING', false],
     ['/Booking/vin/WVGZZZE2ZMP012345', false],

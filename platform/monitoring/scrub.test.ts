@@ -35,6 +35,11 @@ describe('scrubText', () => {
       `{"grant_type":"refresh_token","refresh_token":"${redacted}","client_id":"c"}`,
     ],
     ['Authorization: Bearer abc.def-ghi', `Authorization: Bearer ${redacted}`],
+    ['authorization: bearer opaque-123', `authorization: bearer ${redacted}`],
+    [
+      '/login?next=%2Fcallback%3Fstate%3Ds%26code%3Dsecret',
+      `/login?next=%2Fcallback%3Fstate%3Ds%26code=${redacted}`,
+    ],
     [`token ${jwt} leaked`, `token ${redacted} leaked`],
     ['/v1/cars?vin=WVW123&zip=0150', '/v1/cars?vin=WVW123&zip=0150'],
     ['Request failed with status code 503', 'Request failed with status code 503'],

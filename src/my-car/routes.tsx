@@ -1,6 +1,6 @@
 import { lazy, type ReactElement } from 'react'
 import type { RouteObject } from 'react-router'
-import { paths, routePatterns } from '~/platform'
+import { routePatterns } from '~/platform'
 import { CarEntryAnimationsProvider, type CarEntryAnimations } from './car-page/entry-animation'
 
 const MyCarPage = lazy(() => import('./car-page/MyCarPage'))
@@ -34,7 +34,7 @@ export function myCarRoutes({ authenticated, unknownPath, entryAnimations }: MyC
     { path: routePatterns.payloadCalculator, element: authenticated(<PayloadCalculatorPage />) },
     { path: routePatterns.tireRimInfo, element: authenticated(<TireRimInfoPage />) },
     { path: routePatterns.warranty, element: <WarrantyPage unknownBrand={unknownPath} /> },
-    { path: `${paths.serviceDeal}/*`, element: <ServiceDealRoutes /> },
+    { path: routePatterns.serviceDeal, element: <ServiceDealRoutes /> },
     { path: routePatterns.confirmBookingQuotation, element: <ConfirmBookingQuotation /> },
   ]
 }

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ReactElement } from 'react'
+import { routePatterns } from '~/platform'
 import type { OrderedCar } from '~/shared-data'
 
 const OrderedCarPage = lazy(() => import('./ordered-car/OrderedCarPage'))
@@ -11,11 +12,11 @@ const ServiceAgreementRequestPage = requestPage('ServiceAgreementRequestPage')
 
 /** The pages for cars on order; every one needs a signed-in user, which the shell's guard gives. */
 export const waitingPages: { path: string; element: ReactElement }[] = [
-  { path: '/my-ordered-car/contract/:contractId', element: <OrderedCarPage /> },
-  { path: '/product/:carId/customer-request', element: <ProductRequestPage /> },
-  { path: '/product/:carId/sva', element: <ServiceAgreementRequestPage /> },
-  { path: '/product/:carId/:articleNumber', element: <ProductPage /> },
-  { path: '/product/:carId/:articleNumber/confirmation', element: <ProductOrderConfirmation /> },
+  { path: routePatterns.orderedCarContract, element: <OrderedCarPage /> },
+  { path: routePatterns.productRequest, element: <ProductRequestPage /> },
+  { path: routePatterns.serviceAgreementRequest, element: <ServiceAgreementRequestPage /> },
+  { path: routePatterns.product, element: <ProductPage /> },
+  { path: routePatterns.productOrderConfirmation, element: <ProductOrderConfirmation /> },
 ]
 
 const WaitingPeriodContent = lazy(() => import('./WaitingPeriodContent'))
