@@ -2,7 +2,7 @@ import { createElement, Fragment } from 'react'
 import { createGlobalStyle } from 'styled-components'
 import { themeClassesCss } from './tokens/theme-classes'
 import { linkStyle } from './controls/TextLink'
-import { color, fontFamily, typeStyle } from './tokens/tokens'
+import { breakLongWords, color, fontFamily, typeStyle } from './tokens/tokens'
 
 const themeCss = themeClassesCss()
 
@@ -35,6 +35,7 @@ const BaseStyle = createGlobalStyle`
   .tarve-typography h4, .tarve-typography h5, .tarve-typography h6 {
     font-family: ${fontFamily.heading};
     margin: 0;
+    ${breakLongWords}
   }
 
   /* Anchors drawn from sanitised markup carry no class of their own. */

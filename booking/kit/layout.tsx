@@ -3,7 +3,18 @@ import styled from 'styled-components'
 import { useNavigate } from 'react-router'
 import { paths } from '~/platform'
 import { getPrivacyAttributes, type PrivacyLevel } from '~/platform/monitoring'
-import { Button, color, Heading, Icon, IconButton, LoadingCard, Notice, spacing, Text } from '~/tarve'
+import {
+  Button,
+  color,
+  Heading,
+  Icon,
+  IconButton,
+  LoadingCard,
+  Notice,
+  pageMargin,
+  spacing,
+  Text,
+} from '~/tarve'
 import { FriendlyError } from '~/external-apis'
 import { BookingWarningError } from '../api/errors'
 import { useBookingLanguage } from '../language/language'
@@ -24,8 +35,7 @@ export function MonitoringPrivacyScope({
   )
 }
 
-/** The booking pages' column: full width on narrow screens, 800 px and centred from the large breakpoint. */
-/** The page's column: centred, as wide as the header and the home screen, with the home's side spacing. */
+/** The page's column: centred, as wide as the header and the home screen, with the page margin at its sides. */
 export const BookingPageContainer = styled.main`
   display: flex;
   flex-direction: column;
@@ -34,7 +44,7 @@ export const BookingPageContainer = styled.main`
   width: 100%;
   max-width: 800px;
   margin: 0 auto;
-  padding: ${spacing.m} ${spacing.m} ${spacing['2xl']};
+  padding: ${spacing.m} ${pageMargin} ${spacing['2xl']};
 `
 
 const Container = styled.div<{ $showBorder: boolean }>`
@@ -61,11 +71,15 @@ export const SectionList = styled.div`
   gap: ${spacing.s};
 `
 
+// The heading wraps in what the "Endre" button leaves: the button keeps the width of its label.
 export const SectionHeadingRow = styled.div`
   display: flex;
   align-items: center;
   justify-content: space-between;
   gap: ${spacing.s};
+  & > button {
+    flex: none;
+  }
 `
 
 export function BookingSectionHeading({

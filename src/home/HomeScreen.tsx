@@ -17,7 +17,7 @@ import {
   useHomeSlots,
   useTransitionContext,
 } from '~/src/common'
-import { mediaUp, Notice, spacing, Stack } from '~/tarve'
+import { mediaUp, Notice, pageMargin, spacing, Stack } from '~/tarve'
 import { appTexts } from '~/texts'
 import { preferredDealerNameStorageKey, useThemeContext, type ThemeName } from '~/theming'
 import { HomeCarPicture } from '~/src/common/car-picture/CarPictures'
@@ -41,7 +41,7 @@ const Frame = styled.main`
   padding-bottom: env(safe-area-inset-bottom);
 `
 const SideSpacing = styled.div`
-  padding: ${spacing.m} ${spacing.m} ${spacing['2xl']};
+  padding: ${spacing.m} ${pageMargin} ${spacing['2xl']};
 `
 const Sections = styled.div`
   display: flex;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { useNavigate } from 'react-router'
 import styled from 'styled-components'
-import { color, radius, spacing, typeStyle } from '~/tarve'
+import { color, mediaUp, radius, spacing, typeStyle } from '~/tarve'
 import { paths } from '~/platform'
 import {
   addIfUnseen,
@@ -29,10 +29,16 @@ export function ContactTabGroup({ children }: { children: ReactNode }) {
   )
 }
 
+// On phones the chips are a size smaller, so the three of them share one line.
 const Chip = styled.button<{ $selected: boolean }>`
-  ${typeStyle('label-l')}
+  ${typeStyle('label-m')}
   min-height: 36px;
-  padding: 0 ${spacing.m};
+  padding: 0 12px;
+  white-space: nowrap;
+  ${mediaUp('small')} {
+    ${typeStyle('label-l')}
+    padding: 0 ${spacing.m};
+  }
   border-radius: ${radius.pill};
   cursor: pointer;
   border: 1px solid ${({ $selected }) => ($selected ? color['secondary-container'] : color.outline)};

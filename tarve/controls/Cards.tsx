@@ -9,7 +9,7 @@ import styled, { css } from 'styled-components'
 import { Icon } from '../icons/Icon'
 import { AriaLinkRouter } from './aria-link-router'
 import type { IconName } from '../icons/icon-set'
-import { color, elevation, motion, radius, spacing, typeStyle } from '../tokens/tokens'
+import { breakLongWords, color, elevation, motion, radius, spacing, typeStyle } from '../tokens/tokens'
 
 export type CardVariant = 'elevated' | 'outlined' | 'filled'
 
@@ -91,6 +91,7 @@ const Body = styled.span`
 
 const Title = styled.span`
   ${typeStyle('title-s')}
+  ${breakLongWords}
 `
 
 const Description = styled.span`

@@ -118,6 +118,15 @@ export const spacing = Object.fromEntries(
   spacingSteps.map((step) => [step, cssVar(`spacing-${step}`)]),
 ) as Readonly<Record<SpacingStep, string>>
 
+/** The side margin of every page's column on narrow screens; wide screens centre the column instead. */
+export const pageMargin = spacing.m
+
+/**
+ * Long words (Norwegian compounds) break inside their box instead of running out of it, with a hyphen where the
+ * browser knows the document's language.
+ */
+export const breakLongWords = 'overflow-wrap: anywhere; hyphens: auto;'
+
 export const radius = Object.fromEntries(
   radiusSteps.map((step) => [step, cssVar(`radius-${step}`)]),
 ) as Readonly<Record<RadiusStep, string>>
@@ -138,6 +147,7 @@ export const motion = { fast: '120ms', medium: '200ms', slow: '350ms' } as const
 export const tokens = {
   color,
   spacing,
+  pageMargin,
   radius,
   fontFamily,
   typeStyle,

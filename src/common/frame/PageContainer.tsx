@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
 import styled from 'styled-components'
-import { spacing } from '~/tarve'
+import { pageMargin, spacing } from '~/tarve'
 import { BackButton } from '~/src/common/frame/BackButton'
 
 const Column = styled.main`
@@ -10,7 +10,7 @@ const Column = styled.main`
   max-width: 800px;
   margin: 0 auto;
   box-sizing: border-box;
-  padding: ${spacing.xs} ${spacing.s} ${spacing['2xl']};
+  padding: ${spacing.xs} ${pageMargin} ${spacing['2xl']};
   @media (min-width: 850px) {
     padding-left: 0;
     padding-right: 0;

@@ -224,11 +224,11 @@ const Question = styled.p`
   ${typeStyle('body-m')}
   margin: 0;
 `
+// Either price stays whole; a narrow card breaks the range after its dash, clear of the graphic.
 const MarketRange = styled.p`
   ${typeStyle('headline-s')}
   font-weight: 500;
   margin: ${spacing.xs} 0;
-  white-space: nowrap;
   ${mediaUp('small')} {
     ${typeStyle('headline-m')}
     font-weight: 500;
@@ -277,7 +277,10 @@ export function PriceEstimateCard({ vin, mileage }: { vin: string; mileage: numb
         }}
       >
         <Question>{texts.question}</Question>
-        <MarketRange>{`${range(estimate.marketMinPrice, estimate.marketMaxPrice)}${texts.currency}`}</MarketRange>
+        <MarketRange>
+          <NoWrap>{`${formatPrice(estimate.marketMinPrice)} -`}</NoWrap>{' '}
+          <NoWrap>{`${formatPrice(estimate.marketMaxPrice)}${texts.currency}`}</NoWrap>
+        </MarketRange>
         <Footnote>{`${texts.footnoteStart}${mileage}${texts.footnoteEnd}`}</Footnote>
         <GraphicCorner>
           <PriceEstimateGraphic />
