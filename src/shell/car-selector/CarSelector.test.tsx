@@ -67,7 +67,11 @@ describe('CarSelector', () => {
     expect(button).toHaveAttribute('aria-controls', 'car-select-menu')
     expect(button).toHaveAttribute('aria-expanded', 'true')
     const options = within(menu).getAllByRole('menuitemradio')
-    expect(options.map((o) => o.textContent)).toEqual(['AB 12345', 'Audi Q4 (snart din)', 'EF 34567 (behandles)'])
+    expect(options.map((o) => o.textContent)).toEqual([
+      'AB 12345',
+      'Audi Q4 (snart din)',
+      'EF 34567 (behandles)',
+    ])
     expect(options.map((o) => o.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false'])
     // Adding a car is an action, not a choice that could be checked.
     const addCar = within(menu).getByRole('menuitem', { name: 'Legg til bil' })
