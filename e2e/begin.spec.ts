@@ -55,9 +55,17 @@ test('a toggle switched on in the flag service shows after the next poll', async
   await page.goto('/begin')
   await expect(page.getByRole('heading', { level: 1, name: 'Digitalt verksted rett i lomma' })).toBeVisible()
   await standIn.setToggles([{ name: 'ShowMaintenanceBanner', enabled: true }])
-  await expect(
-    page.getByRole('heading', { name: 'Varnelo er nede for vedlikehold og vil straks være tilbake' }),
-  ).toBeVisible({
+  const heading = page.getByRole('heading', {
+    level: 1,
+    name: 'Varnelo er nede for vedlikehold og vil straks være tilbake',
+  })
+  await expect(heading).toBeVisible({
     timeout: 10_000,
   })
+  // Its lines must not touch: the line is taller than the type.
+  const { fontSize, lineHeight } = await heading.evaluate((element) => {
+    const style = getComputedStyle(element)
+    return { fontSize: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) }
+  })
+  expect(lineHeight).toBeGreaterThanOrEqual(fontSize * 1.2)
 })

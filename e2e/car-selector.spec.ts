@@ -25,12 +25,9 @@ test('lists existing, ordered and pending cars; the choice becomes the active ca
 }) => {
   const menu = await openSelector(page, /EV 12345/)
   const options = menu.getByRole('menuitemradio')
-  await expect(options).toHaveText([
-    'EV 12345',
-    'Škoda Enyaq (snart din)',
-    'AB 54321 (behandles)',
-    'Legg til bil',
-  ])
+  await expect(options).toHaveText(['EV 12345', 'Škoda Enyaq (snart din)', 'AB 54321 (behandles)'])
+  // Adding a car is an action beside the choice, never announced as unchecked.
+  await expect(menu.getByRole('menuitem', { name: 'Legg til bil' })).not.toHaveAttribute('aria-checked')
   await expect(menu.getByRole('menuitemradio', { name: 'EV 12345' })).toHaveAttribute('aria-checked', 'true')
 
   await menu.getByRole('menuitemradio', { name: 'AB 54321 (behandles)' }).click()
@@ -61,7 +58,7 @@ test("choosing the ordered car switches to its brand's theme", async ({ page }) 
 test('"Legg til bil" opens the add-car page', async ({ page }) => {
   const menu = await openSelector(page, /EV 12345/)
   const addCarPage = page.waitForURL('**/add-car')
-  await menu.getByRole('menuitemradio', { name: 'Legg til bil' }).click()
+  await menu.getByRole('menuitem', { name: 'Legg til bil' }).click()
   await addCarPage
 })
 
@@ -112,7 +109,7 @@ test('with many cars the keyboard reaches the last car in the menu and chooses i
   await page.keyboard.press('ArrowDown')
   await expect(menu.getByRole('menuitemradio', { name: plate(1) })).toBeFocused()
   await page.keyboard.press('End')
-  await expect(menu.getByRole('menuitemradio', { name: 'Legg til bil' })).toBeFocused()
+  await expect(menu.getByRole('menuitem', { name: 'Legg til bil' })).toBeFocused()
   await page.keyboard.press('ArrowUp')
   const last = menu.getByRole('menuitemradio', { name: plate(count - 1) })
   await expect(last).toBeFocused()

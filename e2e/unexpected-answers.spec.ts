@@ -87,10 +87,9 @@ test('a car profile with one car without a plate shows the other car on the home
     .first()
     .getByRole('button', { name: /EV 12345/ })
   await selector.click()
-  await expect(page.locator('#car-select-menu').getByRole('menuitemradio')).toHaveText([
-    'EV 12345',
-    'Legg til bil',
-  ])
+  const menu = page.locator('#car-select-menu')
+  await expect(menu.getByRole('menuitemradio')).toHaveText(['EV 12345'])
+  await expect(menu.getByRole('menuitem', { name: 'Legg til bil' })).toBeVisible()
 })
 
 test('with the face-lift toggle off the header has no car selector and the home screen still shows the car', async ({

@@ -68,3 +68,77 @@ test('the page policy lets the video player load: its frame and its lookup at th
   expect(new URL(asked[0]).searchParams.get('url')).toBe(video.url)
   expect(violations).toEqual([])
 })
+
+test('on the videos page a rounded skeleton covers each box until its player is ready, and stays over one that never loads', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.addContentDocuments([
+    { _id: 'carType-e213', _type: 'carType', typeNumber: 'E213RZ', modelYearFrom: 2020, modelYearTo: 2021 },
+    ...[
+      ['Kom i gang', '100000002', 1],
+      ['Slik lader du', '100000001', 2],
+    ].map(([name, id, priority]) => ({
+      _id: `video-${id}`,
+      _type: 'video',
+      name,
+      url: `https://vimeo.com/${id}`,
+      priority,
+      carTypes: [{ _type: 'reference', _ref: 'carType-e213' }],
+    })),
+  ])
+  // The first video's host answers and its player reports ready; the second's lookup never gets through.
+  const refused: string[] = []
+  await page.route('https://vimeo.com/api/oembed.json?**', (route) => {
+    const url = new URL(route.request().url()).searchParams.get('url') ?? ''
+    if (url.endsWith('100000001')) {
+      refused.push(url)
+      return route.abort()
+    }
+    return route.fulfill({
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      json: {
+        type: 'video',
+        width: 640,
+        height: 360,
+        html: '<iframe src="https://player.vimeo.com/video/100000002" width="640" height="360"></iframe>',
+      },
+    })
+  })
+  await page.route('https://player.vimeo.com/video/100000002**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><p>Spilleren er klar</p><script>parent.postMessage(JSON.stringify({ event: 'ready' }), '*')</script>`,
+    }),
+  )
+
+  const videosPath = `/my-car/vin/${historyVin}/videos`
+  await page.goto(videosPath)
+  await signIn(page)
+  await page.waitForURL(`**${videosPath}`)
+  await expect(page.getByRole('main').getByRole('heading', { level: 2 })).toHaveText([
+    'Kom i gang',
+    'Slik lader du',
+  ])
+  const [ready, neverLoads] = [
+    page.getByTestId('video-player').nth(0),
+    page.getByTestId('video-player').nth(1),
+  ]
+
+  await expect(ready.frameLocator('iframe').getByText('Spilleren er klar')).toBeVisible()
+  await expect(ready.getByTestId('video-loading')).toHaveCount(0)
+
+  await expect.poll(() => refused).toEqual(['https://vimeo.com/100000001'])
+  const skeleton = neverLoads.getByTestId('video-loading')
+  await expect(skeleton).toBeVisible()
+  const [box, cover] = await Promise.all([
+    neverLoads.boundingBox(),
+    skeleton.locator(':scope > *').boundingBox(),
+  ])
+  expect(box && box.height).toBeCloseTo(((box?.width ?? 0) * 9) / 16, 0)
+  expect(cover).toEqual(box)
+  const radius = await skeleton
+    .locator(':scope > *')
+    .evaluate((element) => parseFloat(getComputedStyle(element).borderTopLeftRadius))
+  expect(radius).toBeGreaterThan(0)
+})

@@ -192,11 +192,13 @@ test('an ordered car page whose contract fails shows the general error', async (
   await expect(page.getByText('Vennligst kontakt vårt kundesenter', { exact: false })).toBeVisible()
 })
 
-test('a price-0 product page shows "Forespørsel", not a price of 0', async ({ page }) => {
+test('a price-0 product page names its price, 0 kr, where its card offers it on request', async ({
+  page,
+}) => {
   await signInAt(page, `/product/${contractId}/5LA092155`)
   await expect(page.getByRole('heading', { name: 'Hengerfeste', level: 1 })).toBeVisible()
-  await expect(page.getByText('Forespørsel', { exact: true })).toBeVisible()
-  await expect(page.getByText('0 kr', { exact: true })).toHaveCount(0)
+  await expect(page.getByText('0 kr', { exact: true })).toBeVisible()
+  await expect(page.getByText('Forespørsel', { exact: true })).toHaveCount(0)
 })
 
 // The car pages' bar stays at the top of the window; nothing the page shows may start under it.

@@ -104,6 +104,7 @@ export { Accordion, type AccordionProps } from './controls/Accordion'
 export { Menu, preloadMenu, type MenuItemSpec, type MenuProps } from './controls/Menu'
 export { Calendar, DatePicker, toIsoDate, type DatePickerProps, type IsoDate } from './controls/DatePicker'
 export {
+  BoxPlaceholder,
   FullScreenSpinner,
   LoadingCard,
   Spinner,

@@ -16,7 +16,7 @@ import {
   Text,
 } from '~/tarve'
 import { FriendlyError } from '~/external-apis'
-import { BookingWarningError } from '../api/errors'
+import { BookingNetworkError, BookingWarningError } from '../api/errors'
 import { useBookingLanguage } from '../language/language'
 import type { BookingMessages } from '../language/texts-no'
 
@@ -189,10 +189,14 @@ export function BookingCancelLink() {
   )
 }
 
-/** A failure as the booking shows it: a friendly text as a warning or an error, else the error's own message. */
-/** Our own text for a failure; a server's or the browser's wording ("Internal Server Error") never reaches the user. */
+/**
+ * Our own text for a failure: the one the booking gave it (a lost submission carries the dealer text once its
+ * retries ran out), else the general one; a server's or the browser's wording never reaches the user.
+ */
 export const bookingErrorText = (error: unknown, texts: BookingMessages): string =>
-  error instanceof FriendlyError && error.message ? error.message : texts.errors.default
+  (error instanceof FriendlyError || error instanceof BookingNetworkError) && error.message
+    ? error.message
+    : texts.errors.default
 
 export function BookingErrorView({ isError, error }: { isError: boolean; error: unknown }) {
   const [texts] = useBookingLanguage()

@@ -9,6 +9,9 @@ describe('service names in titles', () => {
     ['no name at all', [undefined], 'Verkstedtime'],
     ['only asterisks', ['***'], 'Verkstedtime'],
     ['only an emoji and a blank', ['🔧 '], 'Verkstedtime'],
+    ['only dashes and a slash', ['— / –'], 'Verkstedtime'],
+    ['only kept punctuation', ['(-.,:+)'], 'Verkstedtime'],
+    ['one digit among dashes', ['— 1 –'], ' 1 '],
     ['asterisks around words', ['Feilsøking *lys i dashbord*'], 'Feilsøking lys i dashbord'],
     ['punctuation kept', ['*Service (1/2) - olje, filter: 5+ 🚗'], 'Service (1/2) - olje, filter: 5+ '],
   ])('%s', (_case, names, expected) => {

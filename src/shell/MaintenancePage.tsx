@@ -1,10 +1,11 @@
 import { PageContainer } from '~/src/common/frame/PageContainer'
+import { Heading } from '~/tarve'
 import { shellTexts } from './shell-texts'
 
 export function MaintenancePage() {
   return (
     <PageContainer>
-      <h1>{shellTexts.maintenanceHeading}</h1>
+      <Heading level={1}>{shellTexts.maintenanceHeading}</Heading>
     </PageContainer>
   )
 }

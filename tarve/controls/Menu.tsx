@@ -20,6 +20,11 @@ export interface MenuItemSpec {
   /** Drawn after the label, e.g. an unread badge. */
   badge?: ReactNode
   isDisabled?: boolean
+  /**
+   * In a menu of a single choice: an action beside the choices (e.g. "add another"), announced as a plain
+   * menu item and never checked; drawn after the choices.
+   */
+  isAction?: boolean
 }
 
 export interface MenuProps {

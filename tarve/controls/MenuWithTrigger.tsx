@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react'
 import {
   Menu as AriaMenu,
   MenuItem as AriaMenuItem,
+  MenuSection,
   MenuTrigger,
   ListLayout,
   Popover,
@@ -147,6 +148,26 @@ export function MenuWithTrigger({
   const PopoverElement = isVirtualized ? VirtualizedPopover : StyledPopover
   const MenuElement = isVirtualized ? VirtualizedMenu : StyledMenu
   const ItemElement = isVirtualized ? AriaMenuItem : (Item as typeof AriaMenuItem)
+  const renderItem = (item: MenuProps['items'][number]) => (
+    <ItemElement
+      className={isVirtualized ? virtualItemClass : undefined}
+      key={item.id}
+      id={item.id}
+      textValue={item.textValue ?? (typeof item.label === 'string' ? item.label : item.id)}
+      isDisabled={item.isDisabled}
+    >
+      {({ isSelected }) => (
+        <>
+          {selectable && <IconSlot>{isSelected && <Icon name="check" size="s" />}</IconSlot>}
+          {item.icon && <Icon name={item.icon} size="s" />}
+          <ItemLabel>{item.label}</ItemLabel>
+          {item.badge}
+        </>
+      )}
+    </ItemElement>
+  )
+  const choices = selectable ? items.filter((item) => !item.isAction) : items
+  const actions = selectable ? items.filter((item) => item.isAction) : []
   const menu = (
     <MenuElement
       $maxHeight={maxHeight}
@@ -158,24 +179,9 @@ export function MenuWithTrigger({
       selectedKeys={selectable ? (selectedId == null ? [] : [selectedId]) : undefined}
       disallowEmptySelection={false}
     >
-      {items.map((item) => (
-        <ItemElement
-          className={isVirtualized ? virtualItemClass : undefined}
-          key={item.id}
-          id={item.id}
-          textValue={item.textValue ?? (typeof item.label === 'string' ? item.label : item.id)}
-          isDisabled={item.isDisabled}
-        >
-          {({ isSelected }) => (
-            <>
-              {selectable && <IconSlot>{isSelected && <Icon name="check" size="s" />}</IconSlot>}
-              {item.icon && <Icon name={item.icon} size="s" />}
-              <ItemLabel>{item.label}</ItemLabel>
-              {item.badge}
-            </>
-          )}
-        </ItemElement>
-      ))}
+      {choices.map(renderItem)}
+      {/* A section of no selection: the actions beside the choice are plain menu items, not unchecked options. */}
+      {actions.length > 0 && <MenuSection selectionMode="none">{actions.map(renderItem)}</MenuSection>}
     </MenuElement>
   )
   return (

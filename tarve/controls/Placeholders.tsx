@@ -98,6 +98,20 @@ export function TextPlaceholder({
   )
 }
 
+const Block = styled.span`
+  display: block;
+  width: 100%;
+  height: 100%;
+  border-radius: ${radius.m};
+  background: ${color['surface-variant']};
+  animation: ${pulse} 1.6s ease-in-out infinite;
+`
+
+/** Stands in for a picture or a player still loading: a rounded block filling the box it is put in. */
+export function BoxPlaceholder({ className }: { className?: string }) {
+  return <Block className={className} aria-hidden="true" />
+}
+
 const SkeletonCard = styled.div<{ $compact: boolean }>`
   display: flex;
   flex-direction: column;

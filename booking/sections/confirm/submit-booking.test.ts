@@ -7,6 +7,7 @@ import { shouldRetryBookingMutation } from '../../query-client'
 import { bookingTestWrapper } from '../../test-utils'
 import { BookingError, BookingNetworkError } from '../../api/errors'
 import type { CreateBookingOperation, ListBookingsOperation } from '../../api/operations'
+import { bookingErrorText } from '../../kit/layout'
 import { bookingTextsNo } from '../../language/texts-no'
 import type { BookingRequestBody } from './booking-request'
 import { submitBooking, useConfirmBooking, type SubmissionState } from './submit-booking'
@@ -161,6 +162,38 @@ describe('one submission, one idempotency key', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+
+  const dealerText = 'Noe gikk galt. Vennligst prøv igjen senere eller kontakt oss på post@dealer.no.'
+  it.each([
+    ['the connection keeps dropping', () => HttpResponse.error(), 5, dealerText],
+    [
+      'the reservation ran out',
+      () => HttpResponse.json({ errorType: 'TimeslotReservationExpired' }, { status: 409 }),
+      1,
+      'Det valgte tidspunktet er ikke lenger reservert. Velg nytt tidspunkt.',
+    ],
+    [
+      'another conflict',
+      () => HttpResponse.json({ errorType: 'Other', message: 'Slot taken' }, { status: 409 }),
+      1,
+      dealerText,
+    ],
+    ['a refusal', () => HttpResponse.json({ message: 'Invalid vin' }, { status: 400 }), 1, dealerText],
+    [
+      'a server failure',
+      () => HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 }),
+      1,
+      dealerText,
+    ],
+  ])('after %s the notice says its own text', async (_case, answer, attempts, text) => {
+    let sent = 0
+    server.use(http.post(`${portUrls.test}/bookings`, () => (sent++, answer())))
+    const { result } = renderSubmission()
+    await act(() => result.current.mutateAsync(body).catch(() => undefined))
+    await waitFor(() => expect(result.current.isError).toBe(true))
+    expect(sent).toBe(attempts)
+    expect(bookingErrorText(result.current.error, bookingTextsNo)).toBe(text)
   })
 
   it('keeps the key when the user sends again after the retries gave up, and a new form takes a new one', async () => {

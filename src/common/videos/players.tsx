@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import type Player from '@vimeo/player'
 import styled from 'styled-components'
-import { TextPlaceholder } from '~/tarve'
+import { BoxPlaceholder } from '~/tarve'
 import { isVideoHostUrl, playerSize } from './video-host'
 
 type PlayerOptions = ConstructorParameters<typeof Player>[1]
@@ -81,7 +81,7 @@ export function EmbeddedVideoPlayer({ url }: { url: string }) {
   return (
     <Layered style={box}>
       <Beneath>
-        <TextPlaceholder width="100%" height="100%" />
+        <BoxPlaceholder />
       </Beneath>
       <Above ref={container} data-testid="video-player" />
     </Layered>
@@ -98,9 +98,11 @@ const Ratio = styled.div`
     height: 100%;
   }
 `
+// Over the player's frame, which the host draws before its player is ready.
 const Cover = styled.div`
   position: absolute;
   inset: 0;
+  z-index: 1;
 `
 
 export function GridVideoPlayer({ url, onError }: { url: string; onError?: () => void }) {
@@ -123,8 +125,8 @@ export function GridVideoPlayer({ url, onError }: { url: string; onError?: () =>
   return (
     <Ratio ref={container} data-testid="video-player">
       {!ready && (
-        <Cover>
-          <TextPlaceholder width="100%" height="100%" />
+        <Cover data-testid="video-loading">
+          <BoxPlaceholder />
         </Cover>
       )}
     </Ratio>

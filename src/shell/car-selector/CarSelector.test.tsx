@@ -71,9 +71,12 @@ describe('CarSelector', () => {
       'AB 12345',
       'Audi Q4 (snart din)',
       'EF 34567 (behandles)',
-      'Legg til bil',
     ])
-    expect(options.map((o) => o.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false', 'false'])
+    expect(options.map((o) => o.getAttribute('aria-checked'))).toEqual(['true', 'false', 'false'])
+    // Adding a car is an action, not a choice that could be checked.
+    const addCar = within(menu).getByRole('menuitem', { name: 'Legg til bil' })
+    expect(addCar).not.toHaveAttribute('aria-checked')
+    expect(within(menu).queryByRole('menuitemcheckbox')).toBeNull()
   })
 
   it('makes the chosen car active and shows it on the button', async () => {
@@ -88,7 +91,7 @@ describe('CarSelector', () => {
   it('clears the active car and opens the add-car page from "Legg til bil"', async () => {
     const { router } = renderSelector({ data: carProfile, isSuccess: true })
     await userEvent.click(await screen.findByRole('button', { name: /AB12345/ }))
-    await userEvent.click(screen.getByRole('menuitemradio', { name: 'Legg til bil' }))
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Legg til bil' }))
     expect(router.state.location.pathname).toBe('/add-car')
     expect(useActiveCarStore.getState().activeCar).toBeUndefined()
   })

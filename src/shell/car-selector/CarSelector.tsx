@@ -42,6 +42,7 @@ const PillText = styled.span`
 const addCarItem: MenuItemSpec = {
   id: addCarItemId,
   textValue: carSelectorTexts.addCar,
+  isAction: true,
   label: (
     <AddCarLabel>
       <Icon name="add" size="s" />

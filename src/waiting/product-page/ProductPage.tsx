@@ -9,7 +9,7 @@ import { Accordion, Button, FullScreenSpinner, Heading, Notice, radius, spacing,
 import { getDealerOrderMailbox, useCarContract, type CarContract } from '../contract'
 import { ContractError, ContractPageFrame, DealerLines } from '../ContractPage'
 import { openMail } from '../mail'
-import { productPriceText, useAdditionalProducts, type AdditionalProduct } from '../products/products'
+import { formatKroner, useAdditionalProducts, type AdditionalProduct } from '../products/products'
 import { buildOrderBody, contractMailLines, useOrderAccessories } from '../waiting-order'
 import { waitingTexts } from '../waiting-texts'
 
@@ -137,7 +137,8 @@ export function ProductPage() {
         {product.image && <Picture src={product.image} alt={product.title} />}
         <Heading level={1}>{product.title}</Heading>
         <Stack direction="row" gap="m" align="center" wrap>
-          <PriceChip>{productPriceText(product.price)}</PriceChip>
+          {/* The figure itself, 0 too: only the card offers such a product on request. */}
+          <PriceChip>{formatKroner(product.price)}</PriceChip>
           <Button onPress={send} loading={order.isPending} loadingText={waitingTexts.sendingOrder}>
             {waitingTexts.sendOrder}
           </Button>
