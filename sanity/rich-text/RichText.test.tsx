@@ -235,7 +235,7 @@ describe('RichText built to bring the page down', () => {
   })
 
   it('draws three accordions inside one another, and the body of the third as plain text', () => {
-    const { container } = draw(nestedAccordions(4))
+    const { container } = draw(nestedAccordions(4) as RichTextValue)
     expect(container.querySelectorAll('details')).toHaveLength(3)
     expect(screen.getByText('T bunn').tagName).toBe('P')
   })
