@@ -64,7 +64,10 @@ function BoundedMarkdown({ text }: { text: string }) {
  */
 export function MessageMarkdown({ text }: { text: string }) {
   return (
-    <AppErrorBoundary logMessage="Component crashed: MessageMarkdown" fallback={() => <PlainText>{text}</PlainText>}>
+    <AppErrorBoundary
+      logMessage="Component crashed: MessageMarkdown"
+      fallback={() => <PlainText>{text}</PlainText>}
+    >
       <BoundedMarkdown text={text} />
     </AppErrorBoundary>
   )

@@ -5,7 +5,10 @@ const nestedByIndent = (levels: number) =>
 
 describe('the part of a message drawn as Markdown', () => {
   it.each([
-    ['prose with bold, links and a list', 'Hei **Kari**!\n\nSe [saken](/damage/5012) og\n\n- bilder\n- _takst_\n'],
+    [
+      'prose with bold, links and a list',
+      'Hei **Kari**!\n\nSe [saken](/damage/5012) og\n\n- bilder\n- _takst_\n',
+    ],
     ['quotes eight deep', `${'> '.repeat(8)}sitat\n`],
     ['mixed containers eight deep', '> - 1. > * + 2) > x\n'],
     ['lists eight deep by indentation', nestedByIndent(8)],
@@ -23,8 +26,16 @@ describe('the part of a message drawn as Markdown', () => {
     ['quotes nine deep', 'Hei\n> > > > > > > > > x\nmer', 'Hei\n'],
     ['lists nine deep by indentation', nestedByIndent(9), nestedByIndent(8)],
     ['ordered lists nine deep on one line', `1. ${'1) '.repeat(8)}x`, ''],
-    ['101 marks in one paragraph over two lines', `${'*a'.repeat(60)}\n${'*a'.repeat(41)}`, `${'*a'.repeat(60)}\n`],
-    ['a paragraph that goes on after a CR LF', `${'*a'.repeat(60)}\r\n${'*a'.repeat(41)}`, `${'*a'.repeat(60)}\r\n`],
+    [
+      '101 marks in one paragraph over two lines',
+      `${'*a'.repeat(60)}\n${'*a'.repeat(41)}`,
+      `${'*a'.repeat(60)}\n`,
+    ],
+    [
+      'a paragraph that goes on after a CR LF',
+      `${'*a'.repeat(60)}\r\n${'*a'.repeat(41)}`,
+      `${'*a'.repeat(60)}\r\n`,
+    ],
     ['lines past the length limit', 'abc\n'.repeat(2_000), 'abc\n'.repeat(markdownLengthLimit / 4)],
     ['a line that crosses the length limit', `a\n${'b'.repeat(markdownLengthLimit)}`, 'a\n'],
     ['a first line longer than the length limit', 'a'.repeat(6_000), 'a'.repeat(markdownLengthLimit)],

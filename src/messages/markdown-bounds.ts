@@ -24,7 +24,11 @@ const isLineEnd = (code: number) => code === LF || code === CR
 const isBlank = (code: number) => code === SPACE || code === TAB
 const isDigit = (code: number) => code >= 0x30 && code <= 0x39
 const isMark = (code: number) =>
-  code === 0x2a /* * */ || code === 0x5f /* _ */ || code === 0x5b /* [ */ || code === 0x60 /* ` */ || code === 0x3c /* < */
+  code === 0x2a /* * */ ||
+  code === 0x5f /* _ */ ||
+  code === 0x5b /* [ */ ||
+  code === 0x60 /* ` */ ||
+  code === 0x3c /* < */
 
 /** Where the line that starts at `start` ends (before its line ending), not past `end`. */
 function lineEndOf(text: string, start: number, end: number): number {
@@ -63,7 +67,8 @@ function scanLinePrefix(text: string, start: number, end: number) {
   let columns = 0
   let i = start
   let thematic: ReturnType<typeof thematicRange> | undefined
-  const endsMarker = (at: number) => at >= end || isBlank(text.charCodeAt(at)) || isLineEnd(text.charCodeAt(at))
+  const endsMarker = (at: number) =>
+    at >= end || isBlank(text.charCodeAt(at)) || isLineEnd(text.charCodeAt(at))
   while (i < end) {
     const code = text.charCodeAt(i)
     if (code === SPACE) {
@@ -93,7 +98,8 @@ function scanLinePrefix(text: string, start: number, end: number) {
       next = j + 1
     } else break
     depth++
-    if (depth + Math.floor(columns / 2) > markdownNestingLimit) return { end: i, markers: depth, tooDeep: true }
+    if (depth + Math.floor(columns / 2) > markdownNestingLimit)
+      return { end: i, markers: depth, tooDeep: true }
     // The blank that ends a marker belongs to it.
     const after = next < end ? text.charCodeAt(next) : -1
     if (after === SPACE) next++
