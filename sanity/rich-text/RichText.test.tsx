@@ -1,6 +1,19 @@
 import { render, screen } from '@testing-library/react'
 import { MemoryRouter } from 'react-router'
+import type { ComponentProps } from 'react'
 import { RichText, type RichTextValue } from './RichText'
+
+const renderer = vi.hoisted(() => ({ fails: false }))
+vi.mock('@portabletext/react', async (original) => {
+  const actual = await original<typeof import('@portabletext/react')>()
+  return {
+    ...actual,
+    PortableText: (props: ComponentProps<typeof actual.PortableText>) => {
+      if (renderer.fails) throw new Error('renderer broke')
+      return actual.PortableText(props)
+    },
+  }
+})
 
 let key = 0
 const span = (text: string, marks: string[] = []) => ({ _type: 'span', _key: `s${key++}`, text, marks })
@@ -146,5 +159,96 @@ describe('RichText', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     draw(value as RichTextValue, { car: { brand: 'Audi' } })
     expect(screen.getByText('Etter')).toBeInTheDocument()
+  })
+})
+
+const times = <T,>(count: number, make: (index: number) => T) =>
+  Array.from({ length: count }, (_, i) => make(i))
+// The characters of all keys and texts; read without recursion, as content may nest deeper than the stack.
+const sizeOf = (value: unknown) => {
+  let size = 0
+  const pending = [value]
+  while (pending.length > 0) {
+    const node = pending.pop()
+    if (typeof node === 'string') size += node.length
+    else if (typeof node === 'object' && node !== null) {
+      for (const [name, inner] of Object.entries(node)) {
+        size += name.length
+        pending.push(inner)
+      }
+    }
+  }
+  return size
+}
+const nestedAccordions = (depth: number) => {
+  let body: object[] = [block([span('bunn')])]
+  for (let i = 0; i < depth; i++)
+    body = [{ _type: 'module.accordion', _key: `a${i}`, groups: [{ title: 'T', body }] }]
+  return body
+}
+
+describe('RichText built to bring the page down', () => {
+  // Each is drawn as rich text, with the element named, not as the plain text of a failed drawing.
+  it.each([
+    [
+      'one mark on every span of a block',
+      'strong',
+      () => [block([...times(20_000, () => span('a', ['strong'])), span('end')])],
+    ],
+    [
+      'thousands of marks on one span',
+      '[class*="pt__mark"]',
+      () => [
+        block([
+          span(
+            'a',
+            times(20_000, (i) => `m${i}`),
+          ),
+          span('end'),
+        ]),
+      ],
+    ],
+    [
+      'thousands of mark definitions',
+      'a',
+      () => [
+        block(times(300, (i) => span('a', [`k${i}`])).concat(span('end')), {
+          markDefs: times(5_000, (i) => ({ _key: `k${i}`, _type: 'link', link: 'https://a.no' })),
+        }),
+      ],
+    ],
+    ['a span of line breaks', 'br', () => [block([span('a\n'.repeat(50_000) + 'end')])]],
+    [
+      'list items one level deeper each',
+      'li',
+      () =>
+        times(5_000, (i) => block([span(i === 4_999 ? 'end' : 'a')], { listItem: 'bullet', level: i + 1 })),
+    ],
+    ['accordions inside one another', 'details', () => [...nestedAccordions(3_000), block([span('end')])]],
+  ])('is drawn to its end: %s', (_, element, make) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const value = make() as RichTextValue
+    expect(sizeOf(value)).toBeGreaterThanOrEqual(100_000)
+    const { container } = draw(value)
+    expect(container.textContent?.endsWith('end')).toBe(true)
+    expect(container.querySelector(element)).not.toBeNull()
+  })
+
+  it('draws three accordions inside one another, and the body of the third as plain text', () => {
+    const { container } = draw(nestedAccordions(4) as RichTextValue)
+    expect(container.querySelectorAll('details')).toHaveLength(3)
+    expect(screen.getByText('T bunn').tagName).toBe('P')
+  })
+})
+
+describe('RichText the renderer fails on', () => {
+  afterEach(() => (renderer.fails = false))
+
+  it('is drawn as its plain text', () => {
+    renderer.fails = true
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { container } = draw([block([span('Viktig', ['strong'])]), block([span('Les mer', ['m1'])])])
+    expect(container.textContent).toBe('Viktig\n\nLes mer')
+    expect(container.querySelector('strong')).toBeNull()
   })
 })

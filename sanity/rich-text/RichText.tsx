@@ -5,12 +5,18 @@ import {
   type PortableTextComponents,
   type PortableTextMarkComponentProps,
 } from '@portabletext/react'
+import { ErrorBoundary } from 'react-error-boundary'
 import styled from 'styled-components'
 import { buildMailto } from '~/platform/helpers'
 import { color, spacing, typeStyle } from '~/tarve'
 import { resolveContentVariable, type ContentVariables } from './variables'
 import { toSafeHref } from './safe-href'
-import { cleanRichText, type RichTextValue } from './rich-text-shape'
+import {
+  cleanRichText,
+  richTextAccordionDepthLimit,
+  richTextPlainText,
+  type RichTextValue,
+} from './rich-text-shape'
 
 export type { RichTextValue }
 
@@ -52,6 +58,12 @@ const TextLink = styled.a`
 const RouterTextLink = styled(Link)`
   color: ${color.primary};
   text-decoration: underline;
+`
+const PlainText = styled.p`
+  ${typeStyle('body-m')}
+  margin: ${spacing.s} 0;
+  white-space: pre-wrap;
+  overflow-wrap: anywhere;
 `
 const Section = styled.details`
   border-bottom: 1px solid ${color['outline-variant']};
@@ -95,7 +107,7 @@ type MarkProps<T extends string> = PortableTextMarkComponentProps<
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '')
 
-function buildComponents(variables: ContentVariables | undefined): PortableTextComponents {
+function buildComponents(variables: ContentVariables | undefined, depth: number): PortableTextComponents {
   return {
     block: {
       h1: ({ children }) => <H1>{children}</H1>,
@@ -139,7 +151,11 @@ function buildComponents(variables: ContentVariables | undefined): PortableTextC
               <Section key={index}>
                 <summary>{textOf(group.title)}</summary>
                 <SectionBody>
-                  {group.body ? <RichText value={group.body as RichTextValue} variables={variables} /> : null}
+                  {!group.body ? null : depth + 1 < richTextAccordionDepthLimit ? (
+                    <RichTextAt value={group.body as RichTextValue} variables={variables} depth={depth + 1} />
+                  ) : (
+                    <PlainText>{richTextPlainText(group.body)}</PlainText>
+                  )}
                 </SectionBody>
               </Section>
             ))}
@@ -161,7 +177,23 @@ function buildComponents(variables: ContentVariables | undefined): PortableTextC
   }
 }
 
+function RichTextAt({
+  value,
+  variables,
+  depth,
+}: {
+  value: RichTextValue | null | undefined
+  variables: ContentVariables | undefined
+  depth: number
+}) {
+  const components = useMemo(() => buildComponents(variables, depth), [variables, depth])
+  const blocks = useMemo(() => cleanRichText(value), [value])
+  if (blocks.length === 0) return null
+  return <PortableText value={blocks} components={components} />
+}
+
 // Text from the content service is drawn only through React elements: no value of it becomes markup.
+// Content the renderer still fails on is drawn as its plain text, and the page around it stays.
 export function RichText({
   value,
   variables,
@@ -169,8 +201,15 @@ export function RichText({
   value: RichTextValue | null | undefined
   variables?: ContentVariables
 }) {
-  const components = useMemo(() => buildComponents(variables), [variables])
-  const blocks = useMemo(() => cleanRichText(value), [value])
-  if (blocks.length === 0) return null
-  return <PortableText value={blocks} components={components} />
+  return (
+    <ErrorBoundary
+      resetKeys={[value]}
+      fallbackRender={() => {
+        const text = richTextPlainText(value)
+        return text ? <PlainText>{text}</PlainText> : null
+      }}
+    >
+      <RichTextAt value={value} variables={variables} depth={0} />
+    </ErrorBoundary>
+  )
 }

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react'
+import { useMemo, type ReactNode } from 'react'
 import Markdown, { type Components } from 'react-markdown'
+import styled from 'styled-components'
 import { isInAppPath } from '~/external-apis'
-import { InAppLink } from '~/src/common'
+import { AppErrorBoundary, InAppLink } from '~/src/common'
 import { TextLink } from '~/tarve'
+import { splitMarkdown } from './markdown-bounds'
 
 /** Links in staff messages: web addresses and the app's own paths; anything else is dropped. */
 export function safeMessageUrl(url: string): string {
@@ -36,11 +38,37 @@ const components: Components = {
   },
 }
 
-/** A message's Markdown, without raw HTML. */
+// Text past the Markdown part keeps its line breaks and blanks as written.
+const PlainText = styled.p`
+  white-space: pre-wrap;
+  overflow-wrap: anywhere;
+`
+
+function BoundedMarkdown({ text }: { text: string }) {
+  const { markdown, plain } = useMemo(() => splitMarkdown(text), [text])
+  return (
+    <>
+      {markdown && (
+        <Markdown skipHtml urlTransform={safeMessageUrl} components={components}>
+          {markdown}
+        </Markdown>
+      )}
+      {plain && <PlainText>{plain}</PlainText>}
+    </>
+  )
+}
+
+/**
+ * A message's Markdown, without raw HTML, as far as the parser stays fast and shallow on it (see
+ * markdown-bounds); a message the parser still fails on is drawn as its plain text, and the thread stays.
+ */
 export function MessageMarkdown({ text }: { text: string }) {
   return (
-    <Markdown skipHtml urlTransform={safeMessageUrl} components={components}>
-      {text}
-    </Markdown>
+    <AppErrorBoundary
+      logMessage="Component crashed: MessageMarkdown"
+      fallback={() => <PlainText>{text}</PlainText>}
+    >
+      <BoundedMarkdown text={text} />
+    </AppErrorBoundary>
   )
 }

@@ -11,6 +11,7 @@ const backend = vi.hoisted(() => ({
   calls: { thread: 0, messages: 0, appraisal: 0 } as Record<string, number>,
   // Answers a held request.
   release: () => {},
+  featureToggle: (): unknown => undefined,
 }))
 
 function answer<T>(name: string, value: T): Promise<{ data: T }> {
@@ -57,7 +58,7 @@ vi.mock('~/shared-data', async (original) => ({
       enabled: id !== undefined,
     }),
 }))
-vi.mock('~/feature-toggle', () => ({ useFeatureToggle: () => undefined }))
+vi.mock('~/feature-toggle', () => ({ useFeatureToggle: () => backend.featureToggle() }))
 
 function renderPage() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } })
@@ -138,6 +139,21 @@ describe('MessageThreadPage when a query fails', () => {
     act(() => backend.release())
     await screen.findByText(/Bulk i bakdøren/)
     expect(spinner()).toBeNull()
+  })
+})
+
+describe('MessageThreadPage when drawing fails', () => {
+  afterEach(() => (backend.featureToggle = () => undefined))
+
+  it("shows the message center's own notice in place of the page, and not the app's crash page", async () => {
+    backend.answers = { thread: 'ok', messages: 'ok', appraisal: 'ok' }
+    backend.featureToggle = () => {
+      throw new Error('toggle store broke')
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    renderPage()
+    expect(await screen.findByText('Vi greide dessverre ikke å vise meldingene.')).toBeVisible()
+    expect(screen.getByRole('button', { name: 'Prøv igjen' })).toBeVisible()
   })
 })
 

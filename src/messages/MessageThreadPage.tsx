@@ -7,7 +7,7 @@ import { UseFetchersContext } from '~/external-apis'
 import { useFeatureToggle } from '~/feature-toggle'
 import { compareDates, formatMessageDate, formatWeekdayDate } from '~/platform/dates'
 import { paths } from '~/platform'
-import { InAppLink, PageContainer, useAppNavigation } from '~/src/common'
+import { InAppLink, PageContainer, useAppNavigation, withErrorBoundary } from '~/src/common'
 import {
   isDamageAppraiserThread,
   parseWholeNumberId,
@@ -34,6 +34,7 @@ import { appTexts, formatMessage } from '~/texts'
 import { downloadAttachment, toAttachmentDownload, type AttachmentDownload } from './attachments'
 import { MessageMarkdown } from './MessageMarkdown'
 import { threadTexts } from './message-texts'
+import { messagesAreaFallback } from './MessagesAreaFallback'
 import {
   useDeleteMessageThread,
   useMessagesInThread,
@@ -55,7 +56,7 @@ export const scrollPageToTop = () => document.body.scrollIntoView?.({ behavior: 
 
 const firstWord = (name: string | null | undefined) => (name ?? '').split(' ')[0] ?? ''
 
-export default function MessageThreadPage() {
+function MessageThreadScreen() {
   const threadId = useParams().threadId ?? ''
   const { goBack } = useAppNavigation()
   const thread = useMessageThread(threadId)
@@ -154,6 +155,8 @@ export default function MessageThreadPage() {
     </PageContainer>
   )
 }
+
+export default withErrorBoundary('MessageThreadPage', MessageThreadScreen, { fallback: messagesAreaFallback })
 
 const HeaderColumn = styled.div`
   display: flex;

@@ -3,7 +3,7 @@ import { screenTexts } from '~/texts/screen-texts'
 import { useSearchParams } from 'react-router'
 import { addAction } from '~/platform/monitoring'
 import { storageKeys } from '~/platform'
-import { PageContainer } from '~/src/common'
+import { PageContainer, withErrorBoundary } from '~/src/common'
 import { PageFeedbackPrompt } from '~/src/common/feedback'
 import {
   chatList,
@@ -21,6 +21,7 @@ import { ContactTabs } from './ContactTabGroup'
 import { ChatTabHeading, DamageTabHeading, MessagesPageHeading } from './list-elements'
 import { MessageThreadList } from './MessageThreadList'
 import { threadTexts } from './message-texts'
+import { messagesAreaFallback } from './MessagesAreaFallback'
 
 function EmptyNotice({ withOrderButton }: { withOrderButton: boolean }) {
   return (
@@ -81,7 +82,7 @@ export function ChatThreadsTab({
   )
 }
 
-export default function MessagesPage() {
+function MessagesScreen() {
   const [query] = useSearchParams()
   const category = query.get('category')
   const threads = useMessageThreads()
@@ -130,3 +131,5 @@ export default function MessagesPage() {
     </PageThemeProvider>
   )
 }
+
+export default withErrorBoundary('MessagesPage', MessagesScreen, { fallback: messagesAreaFallback })

@@ -36,4 +36,5 @@ export const threadTexts = {
   loading: 'Loading',
   attachmentRefused: 'Vedlegget kan ikke åpnes her.',
   attachmentFailed: 'Vi klarte ikke å hente vedlegget. Prøv igjen senere.',
+  areaCrashed: 'Vi greide dessverre ikke å vise meldingene.',
 } as const
