@@ -135,7 +135,11 @@ describe('redactAddress', () => {
       'https://api.example/v1/cars/SKODA/:vin/images',
     ],
     ['the fixed sub-paths beside a car', '/v1/cars/add-car?regnr=x', '/v1/cars/add-car?regnr='],
-    ['the plate look-up without its plate', 'https://api.example/v1/cars/REGNR', 'https://api.example/v1/cars/REGNR'],
+    [
+      'the plate look-up without its plate',
+      'https://api.example/v1/cars/REGNR',
+      'https://api.example/v1/cars/REGNR',
+    ],
     [
       "a booking's quotation",
       'https://api.example/documents/quotation/bookings/77',
