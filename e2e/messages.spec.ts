@@ -62,12 +62,22 @@ test('the unread badge leads to the damage cases; a thread is read and answered,
   await page.getByRole('button', { name: 'Last ned (1/2)' }).click()
   await expectPdfTab(page, await popup)
 
-  await page.getByLabel('Send en melding').fill('Takk! Når kan jeg komme med bilen?')
+  const reply = 'Takk! Når kan jeg komme med bilen?'
+  const composer = page.getByLabel('Send en melding')
+  await composer.fill(reply)
   await page.getByRole('button', { name: 'Send', exact: true }).click()
-  await expect(page.getByText('Takk! Når kan jeg komme med bilen?')).toBeVisible()
+  // The field holds the text until the message center has it: the reply is looked for as a paragraph of
+  // the conversation, and the field is emptied once it is sent.
+  const shownReply = page.getByRole('paragraph').filter({ hasText: reply })
+  await expect(shownReply).toBeVisible()
+  await expect(composer).toHaveValue('')
   await expect
     .poll(async () => (await damageStandIn.messages('thread-damage-5012')).at(-1)?.content)
-    .toBe('Takk! Når kan jeg komme med bilen?')
+    .toBe(reply)
+  expect(
+    (await damageStandIn.messages('thread-damage-5012')).filter((m) => m.content === reply),
+  ).toHaveLength(1)
+  await expect(shownReply).toHaveCount(1)
   // The appraiser had assessed the case: the reply tells it there are changes.
   await expect
     .poll(async () => (await damageStandIn.state()).appraisals.find((a) => a.id === 5012)?.davStatus)

@@ -310,7 +310,7 @@ export function MessageComposer({
           isDisabled={text.trim() === ''}
           loading={post.isPending}
           loadingText={threadTexts.sendingMessage}
-          onPress={() => post.mutate(text)}
+          onPress={() => post.send(text)}
         >
           {screenTexts.send}
         </Button>

@@ -106,6 +106,24 @@ describe('replying in a damage thread', () => {
     expect(backend.markReceived).not.toHaveBeenCalled()
   })
 
+  it('a double press sends the reply once, and the conversation shows it once', async () => {
+    let accept: () => void = () => {}
+    backend.post.mockImplementation(
+      () => new Promise((resolve) => (accept = () => resolve({ data: undefined }))),
+    )
+    renderThread()
+    const user = userEvent.setup({ delay: null })
+    const field = await screen.findByRole('textbox', { name: 'Send en melding' })
+    await user.type(field, 'Takk')
+    await user.dblClick(screen.getByRole('button', { name: 'Send' }))
+    await waitFor(() => expect(bubbles('Takk')).toHaveLength(1))
+    expect(backend.post).toHaveBeenCalledTimes(1)
+    accept()
+    await waitFor(() => expect(field).toHaveValue(''))
+    expect(backend.post).toHaveBeenCalledTimes(1)
+    expect(bubbles('Takk')).toHaveLength(1)
+  })
+
   it.each([
     ['NEW', 0],
     ['PROCESSING', 1],

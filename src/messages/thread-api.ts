@@ -26,6 +26,7 @@ export interface Message {
 
 export const messageThreadKey = (threadId: string) => ['messageThread', threadId] as const
 export const messagesInThreadKey = (threadId: string) => ['messagesInThread', threadId] as const
+const postMessageKey = (threadId: string) => ['postMessage', threadId] as const
 
 // Every path part encoded: a crafted thread id cannot point a request at another resource.
 const threadUrl = (threadId: string) =>
@@ -92,7 +93,8 @@ export function useMessagesInThread(threadId: string) {
 export function usePostMessage(threadId: string, senderName: string, onSuccess: () => void) {
   const queryClient = useQueryClient()
   const key = messagesInThreadKey(threadId)
-  return useMutation({
+  const mutation = useMutation({
+    mutationKey: postMessageKey(threadId),
     mutationFn: async (content: string) => {
       const uuid = getParticipantId()
       await apiPost(threadUrl(threadId), [
@@ -125,6 +127,13 @@ export function usePostMessage(threadId: string, senderName: string, onSuccess: 
     },
     onSettled: () => queryClient.invalidateQueries({ queryKey: key }),
   })
+  // The busy button is drawn only after the next task: a second press before it (a double tap) would post
+  // the reply again. The cache knows at once that one is on its way.
+  const send = (content: string) => {
+    if (queryClient.isMutating({ mutationKey: postMessageKey(threadId), exact: true }) === 0)
+      mutation.mutate(content)
+  }
+  return { ...mutation, send }
 }
 
 export function useDeleteMessageThread(threadId: string, onSuccess: () => void) {
