@@ -6,6 +6,7 @@ export {
   colorRoles,
   cssVarPrefix,
   accentText,
+  highlight,
   elevation,
   fontFamily,
   mediaDown,
