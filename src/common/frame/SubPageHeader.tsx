@@ -30,7 +30,7 @@ const Title = styled.h1`
 const Details = styled.div`
   grid-column: 2;
   grid-row: 2;
-  padding-bottom: ${spacing.m};
+  margin-bottom: ${spacing.m};
   text-align: center;
   text-wrap: balance;
   font-weight: 700;
