@@ -7,6 +7,7 @@ export {
   cssVarPrefix,
   accentText,
   breakLongWords,
+  highlight,
   elevation,
   fontFamily,
   mediaDown,

@@ -29,6 +29,16 @@ export const BottomPanel = styled.div<{ $seconds: number }>`
   gap: ${spacing.m};
 `
 
+// The panel spans the screen; what it holds keeps to the page column above it (800px less its margins).
+const Column = styled.div`
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  gap: ${spacing.m};
+  width: 100%;
+  max-width: calc(800px - 2 * ${spacing.m});
+`
+
 export const CloseCorner = styled.div`
   position: absolute;
   top: ${spacing.s};
@@ -143,41 +153,45 @@ export function CustomerFeedbackForm({
           <CloseCorner>
             <IconButton icon="close" label={screenTexts.close} onPress={onDismiss} />
           </CloseCorner>
-          <Text bold align="center">
-            {questionLabel}
-          </Text>
-          <FeedbackScoreFaces
-            submitScore={chooseScore}
-            selectedScore={score}
-            getScoreButtonLabel={(s) => formatMessage(screenTexts.customerFeedbackScaleAriaLabel, String(s))}
-          />
-          {score !== undefined && (
-            <>
-              <Text>{screenTexts.customerFeedbackExplain}</Text>
-              <TextField
-                multiline
-                rows={3}
-                label={screenTexts.customerFeedback}
-                hint={screenTexts.noPersonalInfo}
-                capNote={limitLabel}
-                value={text}
-                maxLength={maxFeedbackLength}
-                onChange={setText}
-              />
-              {state === 'Failed' && (
-                <Text color="error" role="alert">
-                  {failedLabel}
-                </Text>
-              )}
-              <Button
-                isDisabled={state === 'Pending'}
-                loading={state === 'Pending'}
-                onPress={() => void send()}
-              >
-                {screenTexts.send}
-              </Button>
-            </>
-          )}
+          <Column>
+            <Text bold align="center">
+              {questionLabel}
+            </Text>
+            <FeedbackScoreFaces
+              submitScore={chooseScore}
+              selectedScore={score}
+              getScoreButtonLabel={(s) =>
+                formatMessage(screenTexts.customerFeedbackScaleAriaLabel, String(s))
+              }
+            />
+            {score !== undefined && (
+              <>
+                <Text>{screenTexts.customerFeedbackExplain}</Text>
+                <TextField
+                  multiline
+                  rows={3}
+                  label={screenTexts.customerFeedback}
+                  hint={screenTexts.noPersonalInfo}
+                  capNote={limitLabel}
+                  value={text}
+                  maxLength={maxFeedbackLength}
+                  onChange={setText}
+                />
+                {state === 'Failed' && (
+                  <Text color="error" role="alert">
+                    {failedLabel}
+                  </Text>
+                )}
+                <Button
+                  isDisabled={state === 'Pending'}
+                  loading={state === 'Pending'}
+                  onPress={() => void send()}
+                >
+                  {screenTexts.send}
+                </Button>
+              </>
+            )}
+          </Column>
         </>
       )}
     </BottomPanel>

@@ -6,10 +6,9 @@ import styled from 'styled-components'
 import { useFeatureToggle } from '~/feature-toggle'
 import { logger } from '~/platform/monitoring'
 import { paths } from '~/platform'
-import { PageContainer, useAppNavigation, withErrorBoundary } from '~/src/common'
+import { BackButton, PageContainer, useAppNavigation, withErrorBoundary } from '~/src/common'
 import { parseWholeNumberId, useCarProfile, type DamageAppraisal } from '~/shared-data'
 import { Button, Divider, Heading, LoadingCard, Modal, Notice, Stack } from '~/tarve'
-import { appTexts } from '~/texts'
 import {
   useDamageAppraisal,
   useDeleteDamageAppraisal,
@@ -64,7 +63,7 @@ function DamageAppraisalPage() {
   const polling = useSendPolling(status)
   const { damage, isError } = useCurrentDamageAppraisal(polling.refetchInterval)
   useEffect(() => setStatus(damage?.status), [damage?.status])
-  const { goBack, goHome } = useAppNavigation()
+  const { goHome } = useAppNavigation()
   const { invalidateDamageAppraisals } = useInvalidateDamageAppraisals()
   const sent = damage?.status === 'SENT'
   useEffect(() => {
@@ -74,18 +73,7 @@ function DamageAppraisalPage() {
   return (
     <PageContainer>
       <Stack gap="l">
-        <div>
-          <Button
-            variant="text"
-            iconLeft="arrow_backward"
-            onPress={() => {
-              void invalidateDamageAppraisals()
-              goBack()
-            }}
-          >
-            {appTexts.back}
-          </Button>
-        </div>
+        <BackButton onBack={() => void invalidateDamageAppraisals()} />
         {sent ? (
           <>
             <DamageSummary damage={damage} />

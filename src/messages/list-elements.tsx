@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 import { Link } from 'react-router'
 import styled from 'styled-components'
 
-import { color, radius, spacing, typeStyle, Heading, Text } from '~/tarve'
+import { color, highlight, radius, spacing, typeStyle, Heading, Text } from '~/tarve'
 import { messageTexts } from './message-texts'
 
 const RowLink = styled(Link)<{ $highlight: boolean }>`
@@ -12,8 +12,8 @@ const RowLink = styled(Link)<{ $highlight: boolean }>`
   gap: ${spacing.xs};
   padding: ${spacing.m};
   border-radius: ${radius.l};
-  background: ${({ $highlight }) => ($highlight ? color['warning-container'] : color.surface)};
-  color: ${color['on-surface']};
+  background: ${({ $highlight }) => ($highlight ? highlight.container : color.surface)};
+  color: ${({ $highlight }) => ($highlight ? highlight.onContainer : color['on-surface'])};
   border: 1px solid ${color['outline-variant']};
   text-decoration: none;
   &:focus-visible {

@@ -3,7 +3,7 @@ import { ToggleButton } from 'react-aria-components'
 import styled, { css } from 'styled-components'
 import { Icon } from '../icons/Icon'
 import type { IconName } from '../icons/icon-set'
-import { color, radius, spacing, typeStyle } from '../tokens/tokens'
+import { color, controlBoundary, radius, spacing, typeStyle } from '../tokens/tokens'
 
 const chipCss = css`
   display: inline-flex;
@@ -23,13 +23,14 @@ const StaticChip = styled.span`
   ${chipCss}
 `
 
+// A chip the user presses keeps an edge that reads on the page, chosen or not.
 const ToggleChip = styled(ToggleButton)`
   ${chipCss}
   cursor: pointer;
+  border-color: ${controlBoundary.chip};
   &[data-selected] {
     background: ${color['secondary-container']};
     color: ${color['on-secondary-container']};
-    border-color: ${color['secondary-container']};
   }
   &[data-hovered] {
     filter: brightness(0.96);

@@ -14,7 +14,7 @@ import {
 } from 'react-aria-components'
 import styled, { css } from 'styled-components'
 import { Icon } from '../icons/Icon'
-import { color, motion, radius, spacing, typeStyle } from '../tokens/tokens'
+import { color, controlBoundary, motion, radius, spacing, typeStyle } from '../tokens/tokens'
 
 const focusRing = css`
   outline: 3px solid ${color.primary};
@@ -55,7 +55,7 @@ const Box = styled.span`
   flex-shrink: 0;
   width: 22px;
   height: 22px;
-  border: 2px solid ${color.outline};
+  border: 2px solid ${controlBoundary.checkbox};
   border-radius: ${radius.s};
   color: ${color['on-primary']};
   transition: background-color ${motion.fast};
@@ -105,23 +105,28 @@ export function Checkbox({ label, description, compact, ...rest }: CheckboxProps
   )
 }
 
+// Off, the track is an outline on the ground with a thumb of the same colour; on, it fills with primary.
 const Track = styled.span`
   position: relative;
   flex-shrink: 0;
+  box-sizing: border-box;
   width: 40px;
   height: 24px;
+  border: 2px solid ${controlBoundary.switchTrack};
   border-radius: ${radius.pill};
-  background: ${color['outline-variant']};
-  transition: background-color ${motion.fast};
+  background: transparent;
+  transition:
+    background-color ${motion.fast},
+    border-color ${motion.fast};
   &::after {
     content: '';
     position: absolute;
     top: 3px;
     left: 3px;
-    width: 18px;
-    height: 18px;
+    width: 14px;
+    height: 14px;
     border-radius: 50%;
-    background: ${color.surface};
+    background: ${controlBoundary.switchTrack};
     transition: transform ${motion.fast};
   }
 `
@@ -131,9 +136,17 @@ const StyledSwitch = styled(AriaSwitch)<{ $compact?: boolean }>`
   align-items: center;
   &[data-selected] ${Track} {
     background: ${color.primary};
+    border-color: ${color.primary};
   }
   &[data-selected] ${Track}::after {
+    background: ${color['on-primary']};
     transform: translateX(16px);
+  }
+  &[data-disabled] ${Track} {
+    border-color: ${color.disabled};
+  }
+  &[data-disabled] ${Track}::after {
+    background: ${color.disabled};
   }
   &[data-focus-visible] ${Track} {
     ${focusRing}
@@ -149,7 +162,7 @@ export interface SwitchProps extends Omit<AriaSwitchProps, 'children' | 'classNa
 export function Switch({ label, ...rest }: SwitchProps) {
   return (
     <StyledSwitch {...rest}>
-      <Track />
+      <Track data-testid="switch-track" />
       <span>{label}</span>
     </StyledSwitch>
   )
@@ -230,7 +243,7 @@ const Dot = styled.span`
   flex-shrink: 0;
   width: 22px;
   height: 22px;
-  border: 2px solid ${color.outline};
+  border: 2px solid ${controlBoundary.radio};
   border-radius: 50%;
   &::after {
     content: '';
@@ -279,10 +292,11 @@ export function Radio({ label, description, compact, ...rest }: RadioProps) {
   )
 }
 
+// The whole card is the control, so its edge is held to the same contrast as the dot's.
 const StyledRadioCard = styled(AriaRadio)<{ $compact?: boolean }>`
   ${ChoiceRow}
   padding: ${spacing.m};
-  border: 1px solid ${color['outline-variant']};
+  border: 1px solid ${controlBoundary.radioCard};
   border-radius: ${radius.m};
   background: ${color.surface};
   &[data-hovered] {

@@ -14,7 +14,7 @@ import { FieldError, Input, Label, Text, TextArea, TextField as AriaTextField } 
 import styled from 'styled-components'
 import { formatMessage } from '~/texts/format-message'
 import { tarveTexts } from '../texts'
-import { color, radius, spacing, typeStyle } from '../tokens/tokens'
+import { color, controlBoundary, radius, spacing, typeStyle } from '../tokens/tokens'
 
 export type Necessity = 'required' | 'optional'
 
@@ -65,7 +65,7 @@ const Box = styled.div<{ $compact: boolean }>`
   gap: ${spacing.s};
   min-height: ${({ $compact }) => ($compact ? '40px' : '48px')};
   padding: 0 ${spacing.m};
-  border: 1px solid ${color.outline};
+  border: 1px solid ${controlBoundary.textField};
   border-radius: ${radius.m};
   background: ${color.surface};
   color: ${color['on-surface']};

@@ -1,5 +1,5 @@
 import { tarveThemeKeys, tarveThemes } from './theme-classes'
-import type { ColorRole } from './tokens'
+import { controlBoundaryRoles, type ColorRole } from './tokens'
 
 const luminance = (hex: string) => {
   const channels = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255)
@@ -49,4 +49,21 @@ describe.each(tarveThemeKeys)('the "%s" palette', (key) => {
   it('is flagged dark exactly when its page is dark', () => {
     expect(isDark).toBe(luminance(palette.background) < 0.18)
   })
+})
+
+// Controls lie on the page and on every kind of card; their edge has to show on each (WCAG 1.4.11).
+const controlGrounds = ['background', 'surface', 'surface-variant', 'surface-container'] as const
+
+describe.each(tarveThemeKeys)('the controls of the "%s" palette', (key) => {
+  const { palette } = tarveThemes[key]
+
+  it.each(Object.entries(controlBoundaryRoles))(
+    'draw the %s edge at 3:1 or more on every ground',
+    (_, role) => {
+      const faint = controlGrounds
+        .map((ground) => [ground, contrast(palette[role], palette[ground])] as const)
+        .filter(([, ratio]) => ratio < 3)
+      expect(faint).toEqual([])
+    },
+  )
 })

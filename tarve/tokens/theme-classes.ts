@@ -1,4 +1,5 @@
 import {
+  type AccentRole,
   type ColorPalette,
   type ColorRole,
   baseCustomProperties,
@@ -35,14 +36,24 @@ export interface TarveThemeDefinition {
   headingFontFamily: string
   /** The page on a dark background: status bar and splash pick light content. */
   isDark: boolean
+  /** The accent whose container marks what is new (unread threads); warning unless the theme says. */
+  highlight?: AccentRole
 }
 
 const systemSans = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif'
 
+// Every theme names its own accents: the fallback's would show up in it as a colour it does not have.
 type Seed = Partial<Record<ColorRole, string>> &
   Pick<
     Record<ColorRole, string>,
-    'primary' | 'primary-container' | 'on-primary-container' | 'secondary' | 'secondary-container'
+    | 'primary'
+    | 'primary-container'
+    | 'on-primary-container'
+    | 'secondary'
+    | 'secondary-container'
+    | 'tertiary'
+    | 'tertiary-container'
+    | 'on-tertiary-container'
   >
 
 const neutralLight: ColorPalette = {
@@ -122,6 +133,7 @@ const definitions: Record<TarveThemeKey, Omit<TarveThemeDefinition, 'key' | 'cla
       'secondary-container': '#dbe8e3',
       tertiary: '#245a7a',
       'tertiary-container': '#cde6f7',
+      'on-tertiary-container': '#001e2f',
     }),
     fontFamily: systemSans,
     headingFontFamily: systemSans,
@@ -138,6 +150,7 @@ const definitions: Record<TarveThemeKey, Omit<TarveThemeDefinition, 'key' | 'cla
       // White does not read on the light cyan.
       'on-tertiary': '#00262e',
       'tertiary-container': '#d2f3fa',
+      'on-tertiary-container': '#00262e',
     }),
     fontFamily: systemSans,
     headingFontFamily: systemSans,
@@ -176,6 +189,8 @@ const definitions: Record<TarveThemeKey, Omit<TarveThemeDefinition, 'key' | 'cla
     fontFamily: '"Trebuchet MS", ' + systemSans,
     headingFontFamily: '"Trebuchet MS", ' + systemSans,
     isDark: true,
+    // The dark warning container is a brown that the green page has nowhere else.
+    highlight: 'primary',
   },
   audi: {
     palette: palette({
@@ -186,6 +201,8 @@ const definitions: Record<TarveThemeKey, Omit<TarveThemeDefinition, 'key' | 'cla
       'secondary-container': '#ededed',
       tertiary: '#000000',
       'on-tertiary': '#ffffff',
+      'tertiary-container': '#dedede',
+      'on-tertiary-container': '#111111',
       background: '#f5f5f5',
     }),
     fontFamily: '"Helvetica Neue", Helvetica, Arial, sans-serif',
@@ -225,6 +242,8 @@ const definitions: Record<TarveThemeKey, Omit<TarveThemeDefinition, 'key' | 'cla
     fontFamily: 'Futura, "Century Gothic", ' + systemSans,
     headingFontFamily: 'Futura, "Century Gothic", ' + systemSans,
     isDark: true,
+    // Copper's own container is as brown as the dark warning one; petrol stands out on the page.
+    highlight: 'tertiary',
   },
   trolva: {
     palette: palette({
@@ -233,6 +252,9 @@ const definitions: Record<TarveThemeKey, Omit<TarveThemeDefinition, 'key' | 'cla
       'on-primary-container': '#3b0710',
       secondary: '#5f4a4c',
       'secondary-container': '#f4e3e4',
+      tertiary: '#7a4b24',
+      'tertiary-container': '#f8e2cf',
+      'on-tertiary-container': '#2e1604',
     }),
     fontFamily: systemSans,
     headingFontFamily: 'Georgia, "Times New Roman", serif',
@@ -245,6 +267,9 @@ const definitions: Record<TarveThemeKey, Omit<TarveThemeDefinition, 'key' | 'cla
       'on-primary-container': '#001b3f',
       secondary: '#4f5d73',
       'secondary-container': '#dde3f0',
+      tertiary: '#1f6470',
+      'tertiary-container': '#d0ecf1',
+      'on-tertiary-container': '#00262c',
     }),
     fontFamily: systemSans,
     headingFontFamily: systemSans,
@@ -257,6 +282,9 @@ const definitions: Record<TarveThemeKey, Omit<TarveThemeDefinition, 'key' | 'cla
       'on-primary-container': '#2a0a4a',
       secondary: '#5e5566',
       'secondary-container': '#ebe0f0',
+      tertiary: '#8a3b6c',
+      'tertiary-container': '#fbdcec',
+      'on-tertiary-container': '#3a0a28',
     }),
     fontFamily: systemSans,
     headingFontFamily: systemSans,
@@ -270,6 +298,9 @@ const definitions: Record<TarveThemeKey, Omit<TarveThemeDefinition, 'key' | 'cla
       secondary: '#1e3a5f',
       'on-secondary': '#ffffff',
       'secondary-container': '#d5e3f5',
+      tertiary: '#9a4a1c',
+      'tertiary-container': '#fde6d6',
+      'on-tertiary-container': '#3a1500',
     }),
     fontFamily: systemSans,
     headingFontFamily: systemSans,
@@ -289,6 +320,8 @@ export function themeCustomProperties(key: TarveThemeKey): string {
     // Primary as text on no background of its own: on a dark page it lies on the page and on the white
     // cards alike, and no one colour reads on both, so it leans on the text colour around it there.
     `${cssVarPrefix}-accent-text: ${theme.isDark ? `color-mix(in srgb, currentColor 30%, ${color.primary})` : color.primary};`,
+    `${cssVarPrefix}-highlight-container: ${color[`${theme.highlight ?? 'warning'}-container`]};`,
+    `${cssVarPrefix}-on-highlight-container: ${color[`on-${theme.highlight ?? 'warning'}-container`]};`,
     `${cssVarPrefix}-font-family: ${theme.fontFamily};`,
     `${cssVarPrefix}-font-family-heading: ${theme.headingFontFamily};`,
   ].join('\n')

@@ -113,6 +113,33 @@ export const color = Object.fromEntries(
 /** Primary as a text colour on a transparent background (text and link buttons); the theme decides. */
 export const accentText = `var(${cssVarPrefix}-accent-text, ${color.primary})`
 
+/**
+ * The container that marks what is new to the user (an unread thread) and its text; each theme picks the
+ * accent from its own palette, so the mark never comes from a colour the theme does not have.
+ */
+export const highlight = {
+  container: `var(${cssVarPrefix}-highlight-container, ${color['warning-container']})`,
+  onContainer: `var(${cssVarPrefix}-on-highlight-container, ${color['on-warning-container']})`,
+} as const
+
+/**
+ * The role that draws the edge of each control whose shape shows where it is and what state it is in; each
+ * reads at 3:1 or more on the page and on cards in every theme.
+ */
+export const controlBoundaryRoles = {
+  switchTrack: 'outline',
+  checkbox: 'outline',
+  radio: 'outline',
+  radioCard: 'outline',
+  textField: 'outline',
+  chip: 'outline',
+} as const satisfies Record<string, ColorRole>
+
+/** The colours of `controlBoundaryRoles`, as CSS references. */
+export const controlBoundary = Object.fromEntries(
+  Object.entries(controlBoundaryRoles).map(([control, role]) => [control, color[role]]),
+) as Readonly<Record<keyof typeof controlBoundaryRoles, string>>
+
 /** CSS references to the spacing steps, e.g. `spacing.m` = "var(--tarve-spacing-m)". */
 export const spacing = Object.fromEntries(
   spacingSteps.map((step) => [step, cssVar(`spacing-${step}`)]),

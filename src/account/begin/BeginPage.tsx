@@ -83,17 +83,22 @@ const HeroGrid = styled.section`
     min-height: 100vh;
   }
 `
+// The picture keeps its own proportions at every width: cropped to a tall column it showed half a car.
 const HeroImageBox = styled.div`
-  height: 250px;
-  ${mediaUp('tablet')} {
-    flex: 1 1 50%;
-    height: auto;
-  }
   img {
     width: 100%;
-    height: 100%;
+    height: auto;
+    aspect-ratio: 8 / 5;
     object-fit: cover;
     display: block;
+  }
+  ${mediaUp('tablet')} {
+    flex: 1 1 50%;
+    align-self: center;
+    padding-left: ${spacing['2xl']};
+    img {
+      border-radius: 12px;
+    }
   }
 `
 const HeroText = styled(Stack)`

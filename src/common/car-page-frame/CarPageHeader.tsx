@@ -68,7 +68,8 @@ const HangingLogo = styled.span`
   transform: translateX(-50%);
   display: inline-flex;
   box-sizing: border-box;
-  max-width: calc(100% - 2 * ${spacing.s});
+  /* The bar's line stays in sight on both sides, so it reads as running behind the logo. */
+  max-width: calc(100% - 2 * ${spacing['2xl']});
   padding: 0 ${spacing.xs};
   background: ${color.background};
   color: ${color.primary};

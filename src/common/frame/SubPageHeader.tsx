@@ -10,6 +10,8 @@ const Grid = styled.div<{ $marginBottom?: SpacingStep }>`
      so they stay on one line while the screen has room and stay centred. */
   grid-template-columns: minmax(44px, 1fr) minmax(0, auto) minmax(44px, 1fr);
   align-items: center;
+  /* The details line stands apart from the title above it and from the page below. */
+  row-gap: ${spacing.xs};
   ${({ $marginBottom }) => ($marginBottom ? `margin-bottom: ${spacing[$marginBottom]};` : '')}
 `
 const Back = styled.div`
@@ -28,6 +30,7 @@ const Title = styled.h1`
 const Details = styled.div`
   grid-column: 2;
   grid-row: 2;
+  margin-bottom: ${spacing.m};
   text-align: center;
   text-wrap: balance;
   font-weight: 700;
@@ -50,7 +53,7 @@ export function SubPageHeader({
         <IconButton icon="arrow_backward" label={appTexts.back} onPress={goBack} />
       </Back>
       <Title>{title}</Title>
-      <Details>{details}</Details>
+      {details && <Details>{details}</Details>}
     </Grid>
   )
 }
