@@ -38,6 +38,10 @@ const MarkBox = styled.span<{ $forms: string; $native: boolean }>`
   align-items: center;
   flex-shrink: 0;
   overflow: hidden;
+  /* The drawing keeps its width when the box shows only its symbol, or it would be squeezed into the square. */
+  & > svg {
+    max-width: none;
+  }
   ${({ $native }) => $native && `color: ${color.primary}; background: ${color.background};`}
   ${({ $forms }) => $forms}
 `
