@@ -20,7 +20,7 @@ async function readStart(page: Page) {
       selector: selector ? box(selector) : null,
       // The plate ends in an ellipsis when the selector has to give way.
       plateCut: selector
-        ? [...selector.querySelectorAll('span')].some((span) => span.scrollWidth > span.clientWidth)
+        ? Array.from(selector.querySelectorAll('span')).some((span) => span.scrollWidth > span.clientWidth)
         : false,
     }
   })
