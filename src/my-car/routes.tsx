@@ -1,7 +1,7 @@
 import { lazy, type ReactElement } from 'react'
 import type { RouteObject } from 'react-router'
 import { routePatterns } from '~/platform'
-import { CarEntryAnimationsProvider, type CarEntryAnimations } from './car-page/entry-animation'
+import { CarEntryAnimationsProvider, type CarEntryAnimations } from './car-page/entry-animations-context'
 
 const MyCarPage = lazy(() => import('./car-page/MyCarPage'))
 const EmissionsPage = lazy(() => import('./emissions/EmissionsPage'))

@@ -1,18 +1,8 @@
-import { createContext, useContext, type ComponentType } from 'react'
+import { useContext } from 'react'
 import type { Brand } from '~/shared-data'
 import { AppErrorBoundary, useTransitionContext } from '~/src/common'
 import { resolveBrandTheme } from '~/src/common/car-page-frame'
-
-export type EntrySymbol = 'vw' | 'vwNytte' | 'audi' | 'cupra'
-
-/** The brand animations live with the splash screen; the shell hands them in with the routes. */
-export interface CarEntryAnimations {
-  SkodaLogoAnimation: ComponentType
-  SplashBrandSymbol: ComponentType<{ brand: EntrySymbol }>
-}
-
-const AnimationsContext = createContext<CarEntryAnimations | null>(null)
-export const CarEntryAnimationsProvider = AnimationsContext.Provider
+import { CarEntryAnimationsContext } from './entry-animations-context'
 
 export function entryAnimationOf(brand: Brand | undefined, technicalDescription: string | null | undefined) {
   switch (resolveBrandTheme(brand)) {
@@ -36,7 +26,7 @@ export function CarEntryAnimation({
   brand: Brand | undefined
   technicalDescription: string | null | undefined
 }) {
-  const animations = useContext(AnimationsContext)
+  const animations = useContext(CarEntryAnimationsContext)
   const { shouldRunCarTransition } = useTransitionContext()
   const kind = entryAnimationOf(brand, technicalDescription)
   if (!animations || !shouldRunCarTransition || !kind) return null

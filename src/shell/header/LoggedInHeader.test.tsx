@@ -39,9 +39,11 @@ describe('LoggedInHeader', () => {
     ['/home', true, true, ['car selector', 'menu']],
     ['/home', false, false, ['Forside', 'Kontakt', 'Utforsk', 'Innstillinger']],
     ['/messages', true, false, ['Forside', 'Kontakt', 'Utforsk', 'Innstillinger']],
-  ])('on %s with the face-lift %s and narrow %s: %j', (path, faceLift, narrow, expected) => {
+  ])('on %s with the face-lift %s and narrow %s: %j', async (path, faceLift, narrow, expected) => {
     Object.assign(state, { faceLift, narrow })
     renderHeader(path)
+    // The narrow menu button follows in a chunk of its own.
+    await screen.findByRole('button', { name: expected.at(-1) })
     expect(buttonNames()).toEqual(expected)
   })
 

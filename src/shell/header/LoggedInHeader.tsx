@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react'
 import { useLocation } from 'react-router'
 import styled from 'styled-components'
 import { isNativeApp, paths } from '~/platform'
@@ -7,9 +8,11 @@ import { spacing, useIsBelow } from '~/tarve'
 import { CarSelector } from '../car-selector'
 import { DesktopNavigation } from './DesktopNavigation'
 import { InfoMessageBanner } from './InfoMessageBanner'
-import { NavigationMenu } from './NavigationMenu'
 import { headerStartContainer, ThemeWordmark } from './Wordmarks'
 import { AfterFirstScreen } from '~/src/common/first-screen'
+
+// The menu button is not on the first screen: its code follows in a chunk of its own.
+const NavigationMenu = lazy(() => import('./NavigationMenu').then((m) => ({ default: m.NavigationMenu })))
 
 const Column = styled.header`
   display: flex;
@@ -31,10 +34,16 @@ const Bar = styled.div`
 const Start = styled.div`
   display: flex;
   align-items: center;
-  gap: ${spacing.m};
+  gap: ${spacing.s};
   flex: 1;
   min-width: 0;
   container: ${headerStartContainer} / inline-size;
+`
+// Its button's room is kept while it loads, so the mark beside the selector keeps its form when it comes.
+const MenuSlot = styled.span`
+  display: inline-flex;
+  min-width: 44px;
+  min-height: 44px;
 `
 // The menu button and the navigation never shrink: the start gives way instead.
 const End = styled.div`
@@ -62,12 +71,16 @@ export function LoggedInHeader() {
         </Start>
         {!native && (
           <End>
-            {/* The menu button's unread count is asked for once the first screen is on the page; the wide
+            {/* The menu button and its unread count come once the first screen is on the page; the wide
                 navigation draws at once, as the car selector sits after it. */}
             {narrow ? (
-              <AfterFirstScreen>
-                <NavigationMenu />
-              </AfterFirstScreen>
+              <MenuSlot>
+                <AfterFirstScreen>
+                  <Suspense fallback={null}>
+                    <NavigationMenu />
+                  </Suspense>
+                </AfterFirstScreen>
+              </MenuSlot>
             ) : (
               <DesktopNavigation />
             )}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react'
+import { useState } from 'react'
 import { useLocation, useNavigate } from 'react-router'
 import styled from 'styled-components'
 import { isNativeApp, paths } from '~/platform'
@@ -9,44 +9,20 @@ import { Button, color, Divider, mediaDown, spacing } from '~/tarve'
 import { InfoMessageBanner } from './InfoMessageBanner'
 import { ProductWordmarkLink, useFirstDrawWordmarkSize } from './Wordmarks'
 
-const barHeight = 72
-
-const Fixed = styled.header`
-  position: fixed;
+// It stays in the page's flow, so the page starts below it, divider and banner row included, however tall it grows.
+const Sticky = styled.header`
+  position: sticky;
   top: env(safe-area-inset-top);
-  left: 0;
-  right: 0;
   z-index: 5;
   background: ${color.background};
   color: ${color['on-background']};
 `
-// The header is fixed, so the page keeps a block of its height free at the top: the whole header's,
-// divider and banner row included, read again whenever the header changes size.
-const Clearance = styled.div<{ $height: number }>`
-  height: ${({ $height }) => $height}px;
-  flex-shrink: 0;
-`
-
-function useHeaderHeight(header: RefObject<HTMLElement | null>): number {
-  const [height, setHeight] = useState(barHeight)
-  useLayoutEffect(() => {
-    const element = header.current
-    if (!element) return
-    const update = () => setHeight(Math.ceil(element.getBoundingClientRect().height))
-    update()
-    if (typeof ResizeObserver === 'undefined') return
-    const observer = new ResizeObserver(update)
-    observer.observe(element)
-    return () => observer.disconnect()
-  }, [header])
-  return height
-}
 const Bar = styled.div`
   display: flex;
   align-items: center;
   justify-content: space-between;
   gap: ${spacing.m};
-  min-height: ${barHeight}px;
+  min-height: 72px;
   padding: 0 ${spacing.m};
   box-sizing: border-box;
 `
@@ -76,36 +52,27 @@ export function LoggedOutHeader() {
   // Decided when the header is first drawn, by exact comparison.
   const [onBeginPage] = useState(() => pathname === paths.begin)
   const web = !isNativeApp()
-  const header = useRef<HTMLElement>(null)
-  const clearance = useHeaderHeight(header)
   return (
-    <>
-      <Fixed ref={header} {...getPrivacyAttributes('allow')}>
-        <Bar>
-          <ProductWordmarkLink size={wordmarkSize} />
-          {web && (
-            <Actions>
-              {onBeginPage && (
-                <DownloadButton>
-                  <Button
-                    variant="outlined"
-                    color="secondary"
-                    onPress={() => void navigate(paths.downloadApp)}
-                  >
-                    {appTexts.downloadApp}
-                  </Button>
-                </DownloadButton>
-              )}
-              <Button onPress={() => redirectToLogin()}>{appTexts.login}</Button>
-            </Actions>
-          )}
-        </Bar>
-        {web && <Divider />}
-        <Banner>
-          <InfoMessageBanner variant="half" />
-        </Banner>
-      </Fixed>
-      <Clearance $height={clearance} aria-hidden="true" />
-    </>
+    <Sticky {...getPrivacyAttributes('allow')}>
+      <Bar>
+        <ProductWordmarkLink size={wordmarkSize} />
+        {web && (
+          <Actions>
+            {onBeginPage && (
+              <DownloadButton>
+                <Button variant="outlined" color="secondary" onPress={() => void navigate(paths.downloadApp)}>
+                  {appTexts.downloadApp}
+                </Button>
+              </DownloadButton>
+            )}
+            <Button onPress={() => redirectToLogin()}>{appTexts.login}</Button>
+          </Actions>
+        )}
+      </Bar>
+      {web && <Divider />}
+      <Banner>
+        <InfoMessageBanner variant="half" />
+      </Banner>
+    </Sticky>
   )
 }

@@ -2,70 +2,63 @@ import { useState } from 'react'
 import { useNavigate } from 'react-router'
 import styled from 'styled-components'
 import { paths, isNativeApp } from '~/platform'
-import { BrandSymbol, color, logoMarks, Wordmark, wordmarkWidth, type LogoSize } from '~/tarve'
+import { color, logoHeights, logoMarks, Wordmark, wordmarkWidth, type LogoName, type LogoSize } from '~/tarve'
 import { getThemeLogoName, useThemeContext, type ThemeName } from '~/theming'
 
 /** The container the signed-in header's start (mark and car selector) is measured as. */
 export const headerStartContainer = 'header-start'
-// The bar's gap between the mark and the car selector (spacing m).
-const markGap = 16
+// The start's gap between the mark and the car selector (spacing s).
+const markGap = 8
 // What the car selector takes with a plate, its two icons and its padding.
 const selectorRoom = 160
 
-type MarkForm = LogoSize | 'symbol'
+// Largest first: the wordmark at its own size, then smaller ones, then the symbol alone (the last size).
+const markSizes = (theme: ThemeName): LogoSize[] =>
+  theme === 'vw' ? ['xxl', 'l', 'm', 's', 'xs', 'l'] : ['m', 's', 'xs', 'm']
 
-// Largest first: the wordmark at its own size, then smaller, then the symbol alone.
-const markForms = (theme: ThemeName): MarkForm[] =>
-  theme === 'vw' ? ['xxl', 'l', 'm', 's', 'symbol'] : ['m', 's', 'symbol']
+// One drawing serves every form: a form is the wordmark at a height, and the symbol is the wordmark's
+// start cut square (the name begins past it). Each form shows while the header's start has room for it
+// and for the selector beside it; below that the next one takes its place, so the mark gives way first.
+function markForms(name: LogoName, sizes: LogoSize[], room: number): string {
+  return sizes
+    .map((size, index) => {
+      const height = logoHeights[size]
+      const width = wordmarkWidth(name, size)
+      const form = `width: ${index === sizes.length - 1 ? height : width}px;
+    & > svg { width: ${width}px; height: ${height}px; }`
+      if (index === 0) return form
+      const previous = wordmarkWidth(name, sizes[index - 1]!) + room
+      return `@container ${headerStartContainer} (max-width: ${previous - 0.02}px) { ${form} }`
+    })
+    .join('\n')
+}
 
-// Each form shows while the header's start has room for it (and the selector beside it); a smaller one
-// takes its place below that, so the mark gives way before the car selector has to.
-const MarkBox = styled.span<{ $thresholds: number[]; $native: boolean }>`
+const MarkBox = styled.span<{ $forms: string; $native: boolean }>`
   display: inline-flex;
   align-items: center;
   flex-shrink: 0;
+  overflow: hidden;
+  /* The drawing keeps its width when the box shows only its symbol, or it would be squeezed into the square. */
+  & > svg {
+    max-width: none;
+  }
   ${({ $native }) => $native && `color: ${color.primary}; background: ${color.background};`}
-  & > [data-mark-form] {
-    display: none;
-  }
-  & > [data-mark-form='0'] {
-    display: inline-flex;
-  }
-  ${({ $thresholds }) =>
-    $thresholds
-      .map(
-        (width, index) => `@container ${headerStartContainer} (max-width: ${width - 0.02}px) {
-    & > [data-mark-form='${index}'] { display: none; }
-    & > [data-mark-form='${index + 1}'] { display: inline-flex; }
-  }`,
-      )
-      .join('\n')}
+  ${({ $forms }) => $forms}
 `
 
 /** The current theme's wordmark, as the signed-in header shows it; `besideSelector` keeps room for the car selector. */
 export function ThemeWordmark({ besideSelector = false }: { besideSelector?: boolean }) {
   const { theme } = useThemeContext()
   const name = getThemeLogoName(theme)
-  const forms = markForms(theme)
-  const room = besideSelector ? markGap + selectorRoom : 0
-  const thresholds = forms.flatMap((form) => (form === 'symbol' ? [] : [wordmarkWidth(name, form) + room]))
-  const symbolSize: LogoSize = theme === 'vw' ? 'l' : 'm'
+  const sizes = markSizes(theme)
   return (
     <MarkBox
       role="img"
       aria-label={logoMarks[name].name}
-      $thresholds={thresholds}
+      $forms={markForms(name, sizes, besideSelector ? markGap + selectorRoom : 0)}
       $native={theme === 'vw' && isNativeApp()}
     >
-      {forms.map((form, index) => (
-        <span key={form} data-mark-form={index}>
-          {form === 'symbol' ? (
-            <BrandSymbol name={name} size={symbolSize} decorative />
-          ) : (
-            <Wordmark name={name} size={form} decorative />
-          )}
-        </span>
-      ))}
+      <Wordmark name={name} size={sizes[0]} decorative />
     </MarkBox>
   )
 }
