@@ -66,3 +66,22 @@ for (const { theme, width, form } of cases) {
     expect(subPage.mark.width).toBeGreaterThanOrEqual(home.mark.width)
   })
 }
+
+for (const width of [360, 1280]) {
+  test(`signed out at ${width} px, the header stays at the window's top down to the footer`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 700 })
+    // A visit moments ago: no splash over the page.
+    await page.addInitScript(() => localStorage.setItem('prevTimeStamp', String(Date.now())))
+    await page.goto('/begin')
+    const header = page.getByRole('banner')
+    await expect(header.getByRole('button', { name: 'Logg inn' })).toBeVisible()
+    const footer = page.getByRole('contentinfo')
+    await footer.scrollIntoViewIfNeeded()
+    await page.evaluate(() => window.scrollTo(0, document.scrollingElement!.scrollHeight))
+    await expect(footer).toBeInViewport()
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0)
+    expect((await header.boundingBox())!.y).toBe(0)
+  })
+}

@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { createPortal } from 'react-dom'
 import { useLocation, useNavigate } from 'react-router'
 import styled from 'styled-components'
 import { isNativeApp, paths } from '~/platform'
@@ -45,6 +46,8 @@ const Banner = styled.div`
   }
 `
 
+export const topBarElementId = 'top-bar'
+
 export function LoggedOutHeader() {
   const navigate = useNavigate()
   const { pathname } = useLocation()
@@ -52,7 +55,7 @@ export function LoggedOutHeader() {
   // Decided when the header is first drawn, by exact comparison.
   const [onBeginPage] = useState(() => pathname === paths.begin)
   const web = !isNativeApp()
-  return (
+  const header = (
     <Sticky {...getPrivacyAttributes('allow')}>
       <Bar>
         <ProductWordmarkLink size={wordmarkSize} />
@@ -75,4 +78,7 @@ export function LoggedOutHeader() {
       </Banner>
     </Sticky>
   )
+  // Drawn above the page's own box, so it stays at the top down to the footer; in place where there is no slot.
+  const slot = document.getElementById(topBarElementId)
+  return slot ? createPortal(header, slot) : header
 }
