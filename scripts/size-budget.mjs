@@ -9,8 +9,8 @@ const kB = 1024
 // The first chunks per page, by the module their route loads; budgets in gzipped kB and in files (each
 // file is a request before the page shows).
 const pages = [
-  { name: 'signed-in home', routeModule: 'src/home/Home.tsx', budgetKb: 174.5, maxFiles: 4 },
-  { name: 'signed-out /begin', routeModule: 'src/account/begin/BeginPage.tsx', budgetKb: 173, maxFiles: 3 },
+  { name: 'signed-in home', routeModule: 'src/home/Home.tsx', budgetKb: 173.8, maxFiles: 4 },
+  { name: 'signed-out /begin', routeModule: 'src/account/begin/BeginPage.tsx', budgetKb: 172.5, maxFiles: 3 },
 ]
 
 const dist = process.argv[2] ?? 'dist'
