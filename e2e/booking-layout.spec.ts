@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test'
 import { bookingSection } from './support/booking-frame'
 import { chooseService, reserveFirstSlot, skipOptionalSections } from './support/booking'
 import { expect, signIn, test } from './support'
+import { withTheme } from './support/themes'
 
 interface Box {
   left: number
@@ -91,7 +92,7 @@ test('the done screen keeps its button inside the column', async ({ page }) => {
 // The Škoda palette still draws list labels dark on its dark page; it joins this list once mended.
 for (const theme of ['varnelo', 'audi', 'nytte']) {
   test(`the booking page has no serious accessibility faults in the ${theme} theme`, async ({ page }) => {
-    await page.addInitScript((name) => localStorage.setItem('devTools.themeOverride', name), theme)
+    await withTheme(page, theme)
     await page.goto('/booking?registrationNumber=EV12345')
     await signIn(page)
     await expect(bookingHeading(page)).toBeVisible()

@@ -1,6 +1,6 @@
 import { expect, signIn, test } from './support'
 import { withStoredConsent } from './support/damage'
-import { allThemes } from './support/themes'
+import { allThemes, animationsFinished, withTheme } from './support/themes'
 
 // Each switch's track against what it is drawn on, from the colours the page computed: the edge of the
 // track (its border, else its fill) and the first opaque background behind it.
@@ -45,7 +45,7 @@ for (const theme of allThemes) {
     page,
     context,
   }) => {
-    await context.addInitScript((name) => localStorage.setItem('devTools.themeOverride', name), theme)
+    await withTheme(context, theme)
     await page.goto('/home')
     await signIn(page)
     await page.waitForURL('**/home')
@@ -56,14 +56,7 @@ for (const theme of allThemes) {
     await expect(off).not.toBeChecked()
     await expect(page.getByRole('switch', { checked: true }).first()).toBeAttached()
     // Colours are read once the accordion and the switches' transitions have settled.
-    await page.evaluate(() =>
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-          .map((a) => a.finished.catch(() => undefined)),
-      ),
-    )
+    await animationsFinished(page)
     const switches = await page.evaluate(trackContrasts)
     expect(switches.some((s) => !s.on)).toBe(true)
     expect(switches.filter((s) => s.ratio < 3)).toEqual([])

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, seededCars, signIn, test } from './support'
 import { withStoredConsent } from './support/damage'
+import { withTheme } from './support/themes'
 
 // The signed-in header's mark (the box that names the brand) and, on the home, the car selector beside it.
 async function readStart(page: Page) {
@@ -41,7 +42,7 @@ for (const { theme, width, form } of cases) {
     context,
   }) => {
     await withStoredConsent(context)
-    await context.addInitScript((name) => localStorage.setItem('devTools.themeOverride', name), theme)
+    await withTheme(context, theme)
     await page.setViewportSize({ width, height: 800 })
     await page.goto('/home')
     await signIn(page)

@@ -5,7 +5,7 @@ import { bookingSection, openBooking } from './support/booking-frame'
 import { verifyPhoneNumber } from './support/account-onboarding'
 import { withStoredConsent } from './support/damage'
 import { seededAppointmentId } from '../stand-in/seed'
-import { allThemes } from './support/themes'
+import { allThemes, animationsFinished, withTheme } from './support/themes'
 
 const carPath = `/my-car/vin/${seededCars.existingVin}`
 
@@ -13,14 +13,7 @@ async function settle(page: Page) {
   await page.waitForLoadState('networkidle')
   await expect(page.getByLabel(/laster/i)).toHaveCount(0)
   // Entry animations and transitions settle before colours are read; endless ones (spinners) are left.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  )
+  await animationsFinished(page)
 }
 
 const box = async (page: Page, selector: string) => {
@@ -164,7 +157,7 @@ test.describe('at 390 px', () => {
       page,
       context,
     }) => {
-      await context.addInitScript((name) => localStorage.setItem('devTools.themeOverride', name), theme)
+      await withTheme(context, theme)
       await page.goto('/user-settings')
       await signIn(page)
       await page.waitForURL('**/user-settings')

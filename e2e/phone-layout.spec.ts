@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { expect, seededCars, signIn, test } from './support'
 import { bookingSection, bookingTitles } from './support/booking-frame'
 import { withStoredConsent } from './support/damage'
-import { allThemes } from './support/themes'
+import { allThemes, animationsFinished, withTheme } from './support/themes'
 
 // On the narrowest phones we draw for, in every theme: titles, the price estimate, the booking's first heading
 // and the message center's tabs stay inside their boxes and the window, and every page keeps the home's margin.
@@ -58,14 +58,7 @@ const escapes = async (target: Locator, within: string, clear?: Locator) =>
 // Every section has its data and the entry animations have ended (endless ones, spinners, are left).
 async function settle(page: Page) {
   await expect(page.getByLabel(/laster/i)).toHaveCount(0)
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  )
+  await animationsFinished(page)
 }
 
 const sidewaysScroll = (page: Page) =>
@@ -95,7 +88,7 @@ for (const theme of allThemes) {
     // Ten screens on one sign-in.
     test.slow()
     await withStoredConsent(context)
-    await context.addInitScript((name) => localStorage.setItem('devTools.themeOverride', name), theme)
+    await withTheme(context, theme)
     await page.setViewportSize({ width, height: 800 })
     await page.goto('/home')
     await signIn(page)

@@ -1,5 +1,6 @@
 import type { RequestRecord } from '../stand-in'
 import { expect, seededCars, seededUser, signIn, test } from './support'
+import { chooseOrderedCar } from './support/car-page'
 import {
   followSinkRequests,
   letTheSdksSee,
@@ -107,15 +108,7 @@ test('ordering a product and opening the ordered car send no contract number in 
   )
   expect(homeView).toBeTruthy()
   await sinkReceived('monitoring', (record) => isReplay(record) && Boolean(record.body?.includes(homeView!)))
-  await page
-    .getByRole('banner')
-    .first()
-    .getByRole('button', { name: /EV 12345/ })
-    .click()
-  await page
-    .locator('#car-select-menu')
-    .getByRole('menuitemradio', { name: 'Škoda Enyaq (snart din)' })
-    .click()
+  await chooseOrderedCar(page)
   await page.getByRole('button', { name: 'Ordreoppsummering' }).click()
   await page.waitForURL(`**/my-ordered-car/contract/${contractId}`)
   await expect(page.getByRole('heading', { name: 'ENYAQ 85 SPORTLINE' })).toBeVisible()

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { expect, seededCars, signIn, test } from './support'
 import { withStoredConsent } from './support/damage'
-import { allThemes } from './support/themes'
+import { allThemes, withTheme } from './support/themes'
 
 // Text and its background meet WCAG AA contrast on the main screens in the product theme and the brand themes
 // (picked through the developer override, which the app honours from the start).
@@ -57,7 +57,7 @@ async function contrastFaults(page: Page) {
 for (const theme of themes) {
   test(`text meets AA contrast on the main screens in the "${theme}" theme`, async ({ page, context }) => {
     await withStoredConsent(context)
-    await context.addInitScript((name) => localStorage.setItem('devTools.themeOverride', name), theme)
+    await withTheme(context, theme)
     await page.goto('/home')
     await signIn(page)
     await page.waitForURL('**/home')
@@ -149,7 +149,7 @@ for (const theme of allThemes) {
     // Five screens with axe on each, on one sign-in.
     test.slow()
     await withStoredConsent(context)
-    await context.addInitScript((name) => localStorage.setItem('devTools.themeOverride', name), theme)
+    await withTheme(context, theme)
     await page.setViewportSize({ width: phoneWidths[0], height: 800 })
     await page.goto('/home')
     await signIn(page)

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, seededCars, signIn, standIn, standInUrl, test } from './support'
+import { chooseOrderedCar } from './support/car-page'
 
 // The pages and home content for a car on order.
 
@@ -20,18 +21,6 @@ async function signInAt(page: Page, path: string) {
   await page
     .getByRole('dialog', { name: 'Samtykke til informasjonskapsler' })
     .getByRole('button', { name: 'Kun nødvendige' })
-    .click()
-}
-
-async function chooseOrderedCar(page: Page) {
-  await page
-    .getByRole('banner')
-    .first()
-    .getByRole('button', { name: /EV 12345/ })
-    .click()
-  await page
-    .locator('#car-select-menu')
-    .getByRole('menuitemradio', { name: 'Škoda Enyaq (snart din)' })
     .click()
 }
 

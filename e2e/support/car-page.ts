@@ -37,3 +37,16 @@ export async function requestsTo(
 ) {
   return (await standIn.records(service)).filter((r) => r.method === method && path.test(r.path))
 }
+
+/** Makes the seeded car on order the active one, through the header's car selector. */
+export async function chooseOrderedCar(page: Page) {
+  await page
+    .getByRole('banner')
+    .first()
+    .getByRole('button', { name: /EV 12345/ })
+    .click()
+  await page
+    .locator('#car-select-menu')
+    .getByRole('menuitemradio', { name: 'Škoda Enyaq (snart din)' })
+    .click()
+}

@@ -1,3 +1,5 @@
+import type { BrowserContext, Page } from '@playwright/test'
+
 // The product theme, the five brand themes and the four dealer themes, by the names the developer override takes.
 export const allThemes = [
   'varnelo',
@@ -11,3 +13,19 @@ export const allThemes = [
   'merivo',
   'krenbybil',
 ] as const
+
+/** Every page of the context draws in `theme`, through the developer override. */
+export const withTheme = (target: BrowserContext | Page, theme: string) =>
+  target.addInitScript((name) => localStorage.setItem('devTools.themeOverride', name), theme)
+
+/** Entry animations and transitions have ended; endless ones (spinners) are left running. */
+export const animationsFinished = async (page: Page): Promise<void> => {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  )
+}
