@@ -27,7 +27,7 @@ const StaticChip = styled.span`
 const ToggleChip = styled(ToggleButton)`
   ${chipCss}
   cursor: pointer;
-  border-color: ${controlBoundary.chip};
+  border-color: ${controlBoundary};
   &[data-selected] {
     background: ${color['secondary-container']};
     color: ${color['on-secondary-container']};

@@ -55,7 +55,7 @@ const Box = styled.span`
   flex-shrink: 0;
   width: 22px;
   height: 22px;
-  border: 2px solid ${controlBoundary.checkbox};
+  border: 2px solid ${controlBoundary};
   border-radius: ${radius.s};
   color: ${color['on-primary']};
   transition: background-color ${motion.fast};
@@ -112,7 +112,7 @@ const Track = styled.span`
   box-sizing: border-box;
   width: 40px;
   height: 24px;
-  border: 2px solid ${controlBoundary.switchTrack};
+  border: 2px solid ${controlBoundary};
   border-radius: ${radius.pill};
   background: transparent;
   transition:
@@ -126,7 +126,7 @@ const Track = styled.span`
     width: 14px;
     height: 14px;
     border-radius: 50%;
-    background: ${controlBoundary.switchTrack};
+    background: ${controlBoundary};
     transition: transform ${motion.fast};
   }
 `
@@ -243,7 +243,7 @@ const Dot = styled.span`
   flex-shrink: 0;
   width: 22px;
   height: 22px;
-  border: 2px solid ${controlBoundary.radio};
+  border: 2px solid ${controlBoundary};
   border-radius: 50%;
   &::after {
     content: '';
@@ -296,7 +296,7 @@ export function Radio({ label, description, compact, ...rest }: RadioProps) {
 const StyledRadioCard = styled(AriaRadio)<{ $compact?: boolean }>`
   ${ChoiceRow}
   padding: ${spacing.m};
-  border: 1px solid ${controlBoundary.radioCard};
+  border: 1px solid ${controlBoundary};
   border-radius: ${radius.m};
   background: ${color.surface};
   &[data-hovered] {

@@ -65,7 +65,7 @@ const Box = styled.div<{ $compact: boolean }>`
   gap: ${spacing.s};
   min-height: ${({ $compact }) => ($compact ? '40px' : '48px')};
   padding: 0 ${spacing.m};
-  border: 1px solid ${controlBoundary.textField};
+  border: 1px solid ${controlBoundary};
   border-radius: ${radius.m};
   background: ${color.surface};
   color: ${color['on-surface']};

@@ -1,5 +1,5 @@
 import { tarveThemeKeys, tarveThemes } from './theme-classes'
-import { controlBoundaryRoles, type ColorRole } from './tokens'
+import { controlBoundaryRole, type ColorRole } from './tokens'
 
 const luminance = (hex: string) => {
   const channels = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255)
@@ -57,13 +57,10 @@ const controlGrounds = ['background', 'surface', 'surface-variant', 'surface-con
 describe.each(tarveThemeKeys)('the controls of the "%s" palette', (key) => {
   const { palette } = tarveThemes[key]
 
-  it.each(Object.entries(controlBoundaryRoles))(
-    'draw the %s edge at 3:1 or more on every ground',
-    (_, role) => {
-      const faint = controlGrounds
-        .map((ground) => [ground, contrast(palette[role], palette[ground])] as const)
-        .filter(([, ratio]) => ratio < 3)
-      expect(faint).toEqual([])
-    },
-  )
+  it('draw their edges at 3:1 or more on every ground', () => {
+    const faint = controlGrounds
+      .map((ground) => [ground, contrast(palette[controlBoundaryRole], palette[ground])] as const)
+      .filter(([, ratio]) => ratio < 3)
+    expect(faint).toEqual([])
+  })
 })

@@ -123,22 +123,14 @@ export const highlight = {
 } as const
 
 /**
- * The role that draws the edge of each control whose shape shows where it is and what state it is in; each
- * reads at 3:1 or more on the page and on cards in every theme.
+ * The role that draws the edge of every control whose shape shows where it is and what state it is in (switch
+ * track, checkbox, radio, radio card, text field, toggle chip); it reads at 3:1 or more on the page and on
+ * cards in every theme.
  */
-export const controlBoundaryRoles = {
-  switchTrack: 'outline',
-  checkbox: 'outline',
-  radio: 'outline',
-  radioCard: 'outline',
-  textField: 'outline',
-  chip: 'outline',
-} as const satisfies Record<string, ColorRole>
+export const controlBoundaryRole = 'outline' satisfies ColorRole
 
-/** The colours of `controlBoundaryRoles`, as CSS references. */
-export const controlBoundary = Object.fromEntries(
-  Object.entries(controlBoundaryRoles).map(([control, role]) => [control, color[role]]),
-) as Readonly<Record<keyof typeof controlBoundaryRoles, string>>
+/** The colour of `controlBoundaryRole`, as a CSS reference. */
+export const controlBoundary = color[controlBoundaryRole]
 
 /** CSS references to the spacing steps, e.g. `spacing.m` = "var(--tarve-spacing-m)". */
 export const spacing = Object.fromEntries(
