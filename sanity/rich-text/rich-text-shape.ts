@@ -38,29 +38,18 @@ const stringsOf = (value: unknown): string[] =>
 
 /** Cuts a span's text after every `richTextLineLimit` line breaks, each piece keeping the span's marks. */
 function cutLines(child: TypedObject, text: string, marks: string[]): TypedObject[] {
-  const pieces: TypedObject[] = []
-  let start = 0
+  const ends: number[] = []
   let breaks = 0
-  for (let at = text.indexOf('\n'); at !== -1; at = text.indexOf('\n', at + 1)) {
-    if (++breaks < richTextLineLimit) continue
-    pieces.push({
-      ...child,
-      _key: `${String(child._key ?? '')}-${pieces.length}`,
-      text: text.slice(start, at + 1),
-      marks,
-    })
-    start = at + 1
-    breaks = 0
-  }
-  if (pieces.length === 0) return [{ ...child, text, marks }]
-  if (start < text.length)
-    pieces.push({
-      ...child,
-      _key: `${String(child._key ?? '')}-${pieces.length}`,
-      text: text.slice(start),
-      marks,
-    })
-  return pieces
+  for (let at = text.indexOf('\n'); at !== -1; at = text.indexOf('\n', at + 1))
+    if (++breaks % richTextLineLimit === 0) ends.push(at + 1)
+  if (ends.length === 0) return [{ ...child, text, marks }]
+  if (ends.at(-1)! < text.length) ends.push(text.length)
+  return ends.map((end, index) => ({
+    ...child,
+    _key: `${String(child._key ?? '')}-${index}`,
+    text: text.slice(index === 0 ? 0 : ends[index - 1], end),
+    marks,
+  }))
 }
 
 // A span whose text is not text, or a block that is not an object, would stop the renderer: such parts
