@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, seededCars, signIn, test } from './support'
-import { withStoredConsent } from './support/damage'
-import { withTheme } from './support/themes'
+import { expect, seededCars, test } from './support'
+import { openHomeInTheme } from './support/themes'
 
 // The signed-in header's mark (the box that names the brand) and, on the home, the car selector beside it.
 async function readStart(page: Page) {
@@ -41,12 +40,7 @@ for (const { theme, width, form } of cases) {
     page,
     context,
   }) => {
-    await withStoredConsent(context)
-    await withTheme(context, theme)
-    await page.setViewportSize({ width, height: 800 })
-    await page.goto('/home')
-    await signIn(page)
-    await page.waitForURL('**/home')
+    await openHomeInTheme(page, context, theme, width)
     await expect(page.getByRole('button', { name: seededCars.existingPlate })).toBeVisible()
     // Measured once the menu button is there, as the user sees the bar for good.
     await expect(page.locator('#long-button')).toBeVisible()

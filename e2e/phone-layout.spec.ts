@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, seededCars, signIn, test } from './support'
+import { expect, seededCars, test } from './support'
 import { bookingSection, bookingTitles } from './support/booking-frame'
-import { withStoredConsent } from './support/damage'
-import { allThemes, animationsFinished, withTheme } from './support/themes'
+import { allThemes, animationsFinished, openHomeInTheme } from './support/themes'
 
 // On the narrowest phones we draw for, in every theme: titles, the price estimate, the booking's first heading
 // and the message center's tabs stay inside their boxes and the window, and every page keeps the home's margin.
@@ -87,12 +86,7 @@ for (const theme of allThemes) {
   }) => {
     // Ten screens on one sign-in.
     test.slow()
-    await withStoredConsent(context)
-    await withTheme(context, theme)
-    await page.setViewportSize({ width, height: 800 })
-    await page.goto('/home')
-    await signIn(page)
-    await page.waitForURL('**/home')
+    await openHomeInTheme(page, context, theme, width)
     await expect(page.locator('body')).toHaveAttribute('data-theme', theme)
     const faults: Record<string, string[]> = {}
     const note = (key: string, found: string[]) => {

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { expect, seededCars, signIn, test } from './support'
 import { withStoredConsent } from './support/damage'
-import { allThemes, withTheme } from './support/themes'
+import { allThemes, openHomeInTheme, withTheme } from './support/themes'
 
 // Text and its background meet WCAG AA contrast on the main screens in the product theme and the brand themes
 // (picked through the developer override, which the app honours from the start).
@@ -148,12 +148,7 @@ for (const theme of allThemes) {
   }) => {
     // Five screens with axe on each, on one sign-in.
     test.slow()
-    await withStoredConsent(context)
-    await withTheme(context, theme)
-    await page.setViewportSize({ width: phoneWidths[0], height: 800 })
-    await page.goto('/home')
-    await signIn(page)
-    await page.waitForURL('**/home')
+    await openHomeInTheme(page, context, theme, phoneWidths[0])
     await expect(page.locator('body')).toHaveAttribute('data-theme', theme)
     const faults: Record<string, string[]> = {}
     const note = (key: string, found: string[]) => {

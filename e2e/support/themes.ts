@@ -1,4 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test'
+import { withStoredConsent } from './damage'
+import { signIn } from './sign-in'
 
 // The product theme, the five brand themes and the four dealer themes, by the names the developer override takes.
 export const allThemes = [
@@ -28,4 +30,14 @@ export const animationsFinished = async (page: Page): Promise<void> => {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   )
+}
+
+/** Signs in, cookies already answered, and lands on the home in `theme` at a phone's `width`. */
+export async function openHomeInTheme(page: Page, context: BrowserContext, theme: string, width: number) {
+  await withStoredConsent(context)
+  await withTheme(context, theme)
+  await page.setViewportSize({ width, height: 800 })
+  await page.goto('/home')
+  await signIn(page)
+  await page.waitForURL('**/home')
 }
