@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react'
 import { useLocation } from 'react-router'
 import styled from 'styled-components'
 import { isNativeApp, paths } from '~/platform'
@@ -8,11 +7,9 @@ import { spacing, useIsBelow } from '~/tarve'
 import { CarSelector } from '../car-selector'
 import { DesktopNavigation } from './DesktopNavigation'
 import { InfoMessageBanner } from './InfoMessageBanner'
+import { NavigationMenu } from './NavigationMenu'
 import { headerStartContainer, ThemeWordmark } from './Wordmarks'
 import { AfterFirstScreen } from '~/src/common/first-screen'
-
-// The menu button is not on the first screen: its code follows in a chunk of its own.
-const NavigationMenu = lazy(() => import('./NavigationMenu').then((m) => ({ default: m.NavigationMenu })))
 
 const Column = styled.header`
   display: flex;
@@ -76,9 +73,7 @@ export function LoggedInHeader() {
             {narrow ? (
               <MenuSlot>
                 <AfterFirstScreen>
-                  <Suspense fallback={null}>
-                    <NavigationMenu />
-                  </Suspense>
+                  <NavigationMenu />
                 </AfterFirstScreen>
               </MenuSlot>
             ) : (
